@@ -1,0 +1,5 @@
+import StartScreen from '@/core/StartScreen';
+
+export default function AppRoot() {
+  return <StartScreen />;
+}
