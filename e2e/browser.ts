@@ -1,0 +1,71 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const viewports = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1194, height: 834 },
+} as const;
+export type ViewportName = keyof typeof viewports;
+
+const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts', 'screenshots');
+
+export function webUrl(route = ''): string {
+  return `${process.env.E2E_WEB_URL ?? 'http://localhost:8190'}${route}`;
+}
+
+export function apiOrigin(code?: string): string {
+  const origin = process.env.E2E_API_ORIGIN ?? 'http://localhost:4110';
+  return code ? origin.replace('//localhost', `//${code}.localhost`) : origin;
+}
+
+export async function launch(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+export type Session = {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+};
+
+export async function openSession(browser: Browser, viewport: ViewportName): Promise<Session> {
+  const context = await browser.newContext({
+    viewport: viewports[viewport],
+    deviceScaleFactor: 1,
+    isMobile: false,
+    locale: 'tr-TR',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  return { context, page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name.replace(/[^a-z0-9._-]+/gi, '-')}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Puts the stand-in service back to its seed data. */
+export async function resetService(): Promise<void> {
+  await fetch(`${apiOrigin()}/__reset`, { method: 'POST' });
+}
