@@ -1,0 +1,62 @@
+import { I18n } from 'i18n-js';
+
+import { setDateLocale } from './dayjs';
+import en, { type SharedTexts } from './en';
+import { isLanguage, type Language } from './languages';
+import ru from './ru';
+import tr from './tr';
+
+export { isLanguage, languageOptions, languages } from './languages';
+export type { Language, LanguageOption } from './languages';
+export type { SharedTexts, Translations } from './en';
+
+type FlatKey = Exclude<keyof SharedTexts, 'validation'> | Language;
+type ValidationRule = keyof SharedTexts['validation'] & string;
+export type TextKey = FlatKey | `validation.${ValidationRule}`;
+
+export type TextParams = Record<string, string | number>;
+export type TranslateOptions = { locale?: Language; defaultValue?: string };
+
+const FALLBACK: Language = 'en';
+
+const i18n = new I18n({ en, tr, ru });
+i18n.defaultLocale = FALLBACK;
+i18n.enableFallback = true;
+i18n.locale = FALLBACK;
+// A placeholder the caller leaves unfilled shows nothing rather than a debugging marker.
+i18n.missingPlaceholder = () => '';
+i18n.nullPlaceholder = () => '';
+
+let current: Language = FALLBACK;
+const listeners = new Set<(lang: Language) => void>();
+
+export function translate(key: TextKey, params?: TextParams, options?: TranslateOptions): string {
+  const lookup: Record<string, unknown> = { ...params };
+  if (options?.locale) lookup.locale = options.locale;
+  if (options?.defaultValue !== undefined) lookup.defaultValue = options.defaultValue;
+  const text = i18n.t(key, lookup);
+  // A key that names a group rather than a text must not hand an object to a view.
+  return typeof text === 'string' ? text : String(text);
+}
+
+export const t = translate;
+
+export function setLanguage(lang: Language): void {
+  if (!isLanguage(lang)) return;
+  setDateLocale(lang);
+  i18n.locale = lang;
+  if (lang === current) return;
+  current = lang;
+  listeners.forEach((listener) => listener(lang));
+}
+
+export function getLanguage(): Language {
+  return current;
+}
+
+export function onLanguageChange(listener: (lang: Language) => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
