@@ -41,9 +41,10 @@ build_devservice() {
   node devservice/build.mjs >/dev/null
 }
 
-# Exports the web build talking to the stand-in service on the given port.
+# Exports the web build talking to the stand-in service on the given port. --clear: the bundler's cache
+# does not key on EXPO_PUBLIC_* switches, so a cached gallery build must never leak into the app build.
 export_web() {
   local port="$1" out="$2"
   KORVANTA_SERVICE_DOMAIN="localhost:$port" KORVANTA_URL_SCHEME=http \
-    npx expo export --platform web --output-dir "$out" >"$ROOT/artifacts/export.log" 2>&1
+    npx expo export --platform web --clear --output-dir "$out" >>"$ROOT/artifacts/export.log" 2>&1
 }
