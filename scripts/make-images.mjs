@@ -1,6 +1,7 @@
 // Draws the app's own artwork (logo, icon, splash, placeholders, store badges, card-programme
 // logos) as flat shapes and block letters, and writes them as PNG files under src/App/Images.
 // Run with `node scripts/make-images.mjs`; the output is committed, so run it only to change art.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

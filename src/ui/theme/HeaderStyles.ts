@@ -1,0 +1,35 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { Metrics } from './Metrics';
+
+// The navigation header of the central stack, the company stack and the payment slip.
+export const HeaderStyles = StyleSheet.create({
+  header: {
+    backgroundColor: Colors.headerBackground,
+    height: Metrics.navBarHeight,
+    shadowOpacity: 0,
+    shadowColor: Colors.transparent,
+    elevation: 0,
+    borderBottomWidth: 0.25,
+    borderBottomColor: Colors.lightBorder,
+    color: Colors.headerTitleColor,
+    marginTop: Platform.OS === 'ios' ? 15 : 0,
+  },
+  headerTitle: {
+    fontWeight: 'bold',
+    fontSize: Fonts.size.input,
+    color: Colors.headerTitleColor,
+    paddingLeft: 20,
+    textAlign: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 1,
+  },
+  headerBackTitleStyle: {
+    color: Colors.primary,
+  },
+});
+
+export default HeaderStyles;
