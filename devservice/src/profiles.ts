@@ -1,0 +1,52 @@
+import type { CentralUser, CompanyState, CompanyUser, DevState } from './store';
+
+// The profile records as the app reads them. Passwords never leave the store.
+
+export function centralProfile(state: DevState, user: CentralUser, centralOrigin: string): Row {
+  const accounts = state.central.accounts
+    .filter((a) => a.user_id === user.id)
+    .map((a) => ({
+      id: a.id,
+      code: a.code,
+      name: state.companies[a.code]?.title ?? a.code,
+      email: a.email,
+    }));
+  return {
+    id: user.id,
+    name_surname: user.name_surname,
+    email: user.email,
+    phone: user.phone,
+    // Company logos are served by this service at <cdn_image>/thumb/<code>/logo.jpg.
+    cdn_image: centralOrigin,
+    ios: user.ios,
+    android: user.android,
+    corporations: { data: accounts },
+  };
+}
+
+export function corporationProfile(company: CompanyState, user: CompanyUser, origin: string): Row {
+  const customerCompany =
+    user.role === 'customer'
+      ? (company.sources.company ?? []).find((row) => row.id === user.company)
+      : undefined;
+  return {
+    id: user.id,
+    name_surname: user.name_surname,
+    email: user.email,
+    phone: user.phone,
+    company: customerCompany ? customerCompany.company : null,
+    corporation_title: company.title,
+    cdn: origin,
+    claims: {
+      role: user.role,
+      company: user.role === 'customer' ? (user.company ?? null) : null,
+      permissions: { ...user.permissions },
+    },
+    settings: { data: structuredClone(company.settings) },
+    approve_status: company.approve_status,
+    payment: company.payment,
+    contracts: { data: [] },
+  };
+}
+
+type Row = Record<string, unknown>;

@@ -1,0 +1,7 @@
+import type { Route } from '../router';
+import { authRoutes } from './auth';
+import { selectionRoutes } from './selection';
+import { userRoutes } from './users';
+
+// Every endpoint of the stand-in; a new group of routes is one more module and one more line here.
+export const routes: Route[] = [...authRoutes, ...userRoutes, ...selectionRoutes];

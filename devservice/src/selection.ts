@@ -1,0 +1,294 @@
+import { HttpError } from './envelope';
+import type { Row } from './store';
+
+// The generic read endpoint: each alias of the query names a source and how to filter, sort,
+// shape and page its rows. Only the parts of the query language that the app sends are served;
+// keys the stand-in does not know ("@func", "@self") are accepted and ignored.
+
+export type SelectionPage = {
+  data: Row[];
+  current_page: number;
+  per_page: number;
+  from: number;
+  to: number;
+  total: number;
+  last_page: number;
+};
+
+export type SelectionResult = SelectionPage | Row | Row[] | null;
+
+export type SelectionScope = {
+  /** Set for a customer: rows of other customer companies are not theirs to see. */
+  customerCompanyId?: number | null;
+};
+
+export const DEFAULT_PAGE_SIZE = 50;
+const MAX_PAGE_SIZE = 1000;
+
+type Branch = Record<string, unknown>;
+type Sources = Record<string, Row[]>;
+
+export function runSelection(
+  query: unknown,
+  sources: Sources,
+  scope: SelectionScope = {},
+): Record<string, SelectionResult> {
+  if (!isRecord(query)) throw bad('Sorgu bir nesne olmalı');
+  const out: Record<string, SelectionResult> = {};
+  for (const [alias, branch] of Object.entries(query)) {
+    if (!isRecord(branch)) throw bad(`"${alias}" sorgusu bir nesne olmalı`);
+    const source = sourceName(alias, branch, sources);
+    const rows = scoped(source, sources[source], scope);
+    out[alias] = answer(branch, readRows(branch, rows, source), source, sources);
+  }
+  return out;
+}
+
+function answer(branch: Branch, rows: Row[], source: string, sources: Sources): SelectionResult {
+  const shape = (row: Row) => shapeRow(branch, row, source, sources);
+  if (branch['@first']) return rows.length ? shape(rows[0]) : null;
+  if (branch['@page'] !== undefined || branch['@paginate'] !== undefined) {
+    const page = positiveInt(branch['@page'], 1, '@page');
+    const perPage = Math.min(
+      positiveInt(branch['@paginate'], DEFAULT_PAGE_SIZE, '@paginate'),
+      MAX_PAGE_SIZE,
+    );
+    const offset = (page - 1) * perPage;
+    const slice = rows.slice(offset, offset + perPage).map(shape);
+    return {
+      data: slice,
+      current_page: page,
+      per_page: perPage,
+      // An empty page reports from = to = its offset, so a client never mistakes it for a full one.
+      from: slice.length ? offset + 1 : offset,
+      to: offset + slice.length,
+      total: rows.length,
+      last_page: Math.max(1, Math.ceil(rows.length / perPage)),
+    };
+  }
+  return rows.map(shape);
+}
+
+function sourceName(alias: string, branch: Branch, sources: Sources): string {
+  const source = branch['@source'] ?? alias;
+  if (typeof source !== 'string' || !Object.prototype.hasOwnProperty.call(sources, source)) {
+    throw bad(`Bilinmeyen kaynak: ${String(source)}`);
+  }
+  return source;
+}
+
+function scoped(source: string, rows: Row[], scope: SelectionScope): Row[] {
+  const id = scope.customerCompanyId;
+  if (id === undefined || id === null) return rows;
+  if (source === 'company') return rows.filter((r) => same(r.id, id));
+  return rows.filter((r) => {
+    if ('company_id' in r) return same(r.company_id, id);
+    if ('customer_id' in r) return same(r.customer_id, id);
+    return true;
+  });
+}
+
+/** Filters and sorts; shaping and paging come after. */
+function readRows(branch: Branch, rows: Row[], source: string): Row[] {
+  const where = conditions(branch['@where'], '@where');
+  const orWhere = conditions(branch['@orWhere'], '@orWhere');
+  const ranges = conditions(branch['@whereRange'], '@whereRange');
+  const hasOr = Object.keys(orWhere).length > 0;
+  const picked = rows.filter(
+    (row) =>
+      (matchesAll(row, where, source) && inRanges(row, ranges)) ||
+      (hasOr && Object.entries(orWhere).some(([col, v]) => equalsAny(row[col], v))),
+  );
+  return sortRows(picked, orderKeys(branch['@order']));
+}
+
+function conditions(value: unknown, key: string): Record<string, unknown> {
+  if (value === undefined || value === null) return {};
+  if (!isRecord(value)) throw bad(`${key} bir nesne olmalı`);
+  return value;
+}
+
+function matchesAll(row: Row, where: Record<string, unknown>, source: string): boolean {
+  return Object.entries(where).every(([key, value]) => {
+    if (key.startsWith('_') || key === 'q') return textMatches(row, key, value, source);
+    if (key === 'itemCodes') {
+      return !Array.isArray(value) || value.length === 0 || equalsAny(row.item_code, value);
+    }
+    if (isRecord(value)) throw bad(`Geçersiz koşul: ${key}`);
+    return equalsAny(row[key], value);
+  });
+}
+
+/**
+ * Free text: every word must appear in the searched columns, ignoring case by Turkish rules
+ * (İ/i and I/ı fold together, so "izmir", "İZMİR" and "IZMIR" all find "İzmir").
+ */
+function textMatches(row: Row, key: string, value: unknown, source: string): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value !== 'string' && typeof value !== 'number') throw bad(`Geçersiz arama: ${key}`);
+  const words = fold(String(value)).split(/\s+/).filter(Boolean);
+  if (!words.length) return true;
+  const field = key.slice(1);
+  // "_title" searches its column; "_company" on the company source, "q" and unknown fields
+  // search every text-like column.
+  const columns =
+    key !== 'q' && field !== source && field in row
+      ? [field]
+      : Object.keys(row).filter((c) => typeof row[c] === 'string' || typeof row[c] === 'number');
+  const haystack = columns.map((c) => fold(String(row[c] ?? ''))).join('\n');
+  return words.every((w) => haystack.includes(w));
+}
+
+export function fold(text: string): string {
+  return text.toLocaleLowerCase('tr-TR').replace(/ı/g, 'i');
+}
+
+function inRanges(row: Row, ranges: Record<string, unknown>): boolean {
+  return Object.entries(ranges).every(([key, bounds]) => {
+    if (!isRecord(bounds)) throw bad(`Geçersiz aralık: ${key}`);
+    const [column, kind] = key.split(':');
+    const cell = row[column];
+    if (cell === undefined || cell === null) return false;
+    const value = kind === 'date' ? String(cell).slice(0, 10) : cell;
+    const { from, to } = bounds;
+    if (from !== undefined && from !== null && from !== '' && compare(value, from) < 0)
+      return false;
+    if (to !== undefined && to !== null && to !== '' && compare(value, to) > 0) return false;
+    return true;
+  });
+}
+
+type OrderKey = { column: string; desc: boolean };
+
+/** Accepts "col", "col:desc", a list of those, or a [column, direction] pair. */
+function orderKeys(order: unknown): OrderKey[] {
+  if (order === undefined || order === null || order === '') return [];
+  const parse = (text: string): OrderKey => {
+    const [column, dir] = text.split(':');
+    return { column, desc: dir?.trim().toLowerCase() === 'desc' };
+  };
+  if (typeof order === 'string') return [parse(order)];
+  if (Array.isArray(order) && order.every((o) => typeof o === 'string')) {
+    const [first, second] = order as string[];
+    if (order.length === 2 && !first.includes(':') && /^(asc|desc)$/i.test(second)) {
+      return [{ column: first, desc: second.toLowerCase() === 'desc' }];
+    }
+    return (order as string[]).map(parse);
+  }
+  throw bad('@order bir metin ya da metin listesi olmalı');
+}
+
+function sortRows(rows: Row[], keys: OrderKey[]): Row[] {
+  if (!keys.length) return rows;
+  return rows
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => {
+      for (const { column, desc } of keys) {
+        const x = a.row[column];
+        const y = b.row[column];
+        // Missing values go last in either direction.
+        const xMissing = x === undefined || x === null;
+        const yMissing = y === undefined || y === null;
+        if (xMissing || yMissing) {
+          if (xMissing !== yMissing) return xMissing ? 1 : -1;
+          continue;
+        }
+        const c = compare(x, y);
+        if (c) return desc ? -c : c;
+      }
+      return a.index - b.index;
+    })
+    .map((e) => e.row);
+}
+
+function compare(a: unknown, b: unknown): number {
+  const x = Number(a);
+  const y = Number(b);
+  if (a !== '' && b !== '' && Number.isFinite(x) && Number.isFinite(y)) return x - y;
+  return String(a).localeCompare(String(b), 'tr');
+}
+
+/** Shapes one row: its related records first (they need the raw row), then "@select". */
+function shapeRow(branch: Branch, row: Row, source: string, sources: Sources): Row {
+  const related: Row = {};
+  for (const [key, sub] of Object.entries(branch)) {
+    if (key.startsWith('@')) continue;
+    if (!isRecord(sub)) throw bad(`"${key}" ilişkisi bir nesne olmalı`);
+    related[key] = relation(key, sub, row, source, sources);
+  }
+  return { ...select(branch['@select'], row), ...related };
+}
+
+/**
+ * A record points at its parent by `<name>_id` (an order's company); children point back by
+ * `<source>_id` (a company's orders).
+ */
+function relation(
+  name: string,
+  branch: Branch,
+  row: Row,
+  parent: string,
+  sources: Sources,
+): SelectionResult {
+  const source = sourceName(name, branch, sources);
+  const shape = (r: Row) => shapeRow(branch, r, source, sources);
+  const foreignKey = `${name}_id`;
+  if (foreignKey in row) {
+    const target = sources[source].find((r) => same(r.id, row[foreignKey]));
+    return target ? shape(target) : null;
+  }
+  const children = sources[source].filter((r) => same(r[`${parent}_id`], row.id));
+  const rows = readRows(branch, children, source);
+  if (branch['@first']) return rows.length ? shape(rows[0]) : null;
+  return rows.map(shape);
+}
+
+function select(spec: unknown, row: Row): Row {
+  if (spec === undefined || spec === null) return { ...row };
+  if (Array.isArray(spec)) {
+    const out: Row = {};
+    for (const column of spec) {
+      if (typeof column !== 'string') throw bad('@select sütun adları metin olmalı');
+      out[column] = row[column] ?? null;
+    }
+    return out;
+  }
+  if (isRecord(spec)) {
+    const out: Row = {};
+    for (const [name, column] of Object.entries(spec)) {
+      if (typeof column !== 'string') throw bad('@select sütun adları metin olmalı');
+      out[name] = row[column] ?? null;
+    }
+    return out;
+  }
+  throw bad('@select bir liste ya da nesne olmalı');
+}
+
+function positiveInt(value: unknown, fallback: number, key: string): number {
+  if (value === undefined || value === null || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1) throw bad(`${key} 1 ya da daha büyük bir tam sayı olmalı`);
+  return n;
+}
+
+/** Service-side comparison is loose, as a database's is: 1, "1" and true are one value. */
+function same(a: unknown, b: unknown): boolean {
+  const norm = (v: unknown) =>
+    v === undefined || v === null ? null : typeof v === 'boolean' ? (v ? '1' : '0') : String(v);
+  const x = norm(a);
+  return x !== null && x === norm(b);
+}
+
+function equalsAny(cell: unknown, value: unknown): boolean {
+  if (Array.isArray(value)) return value.some((v) => same(cell, v));
+  if (value === null) return cell === null || cell === undefined;
+  return same(cell, value);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function bad(message: string): HttpError {
+  return new HttpError(422, message);
+}

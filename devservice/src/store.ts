@@ -1,0 +1,134 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+
+import acme from '../fixtures/acme.json';
+import central from '../fixtures/central.json';
+import demo from '../fixtures/demo.json';
+
+// In-memory demo data. Everything a handler changes lives here, so a reset is one fresh seed.
+
+export type Row = Record<string, unknown>;
+
+export type CentralUser = {
+  id: number;
+  name_surname: string;
+  email: string;
+  phone: string;
+  password: string;
+  ios: number;
+  android: number;
+};
+
+/** A company account linked to a central user; `email` is the user's e-mail at that company. */
+export type CentralAccount = { id: number; user_id: number; code: string; email: string };
+
+export type Role = 'admin' | 'staff' | 'customer';
+
+export type CompanyUser = {
+  id: number;
+  name_surname: string;
+  email: string;
+  phone: string;
+  password: string;
+  role: Role;
+  /** For a customer: the id of its customer company (a row of the `company` source). */
+  company?: number;
+  permissions: Record<string, number>;
+};
+
+export type ProfileSetting = { key: string; value: unknown };
+
+export type CompanyFixture = {
+  code: string;
+  title: string;
+  languages: string;
+  approve_status: number;
+  payment: boolean;
+  settings: ProfileSetting[];
+  users: CompanyUser[];
+  /** Selection sources by name, each a list of rows. */
+  sources: Record<string, Row[]>;
+};
+
+export type CompanyState = CompanyFixture;
+
+export type CentralFixture = { users: CentralUser[]; accounts: CentralAccount[] };
+
+/** `tenant` is "www" for the central system, else the company code the token is valid at. */
+export type TokenEntry = { tenant: string; userId: number };
+
+/** What the profile request's device headers told us, by tenant and user ("demo:3"). */
+export type DeviceInfo = {
+  serviceId: string | null;
+  deviceId: string | null;
+  subscribed: boolean;
+  os: string | null;
+  model: string | null;
+};
+
+export type DevState = {
+  central: CentralFixture;
+  companies: Record<string, CompanyState>;
+  tokens: Map<string, TokenEntry>;
+  devices: Record<string, DeviceInfo>;
+};
+
+const FIXTURES = {
+  central: central as CentralFixture,
+  companies: [demo, acme] as CompanyFixture[],
+};
+
+export function seedState(): DevState {
+  const companies: Record<string, CompanyState> = {};
+  for (const company of FIXTURES.companies) companies[company.code] = structuredClone(company);
+  return {
+    central: structuredClone(FIXTURES.central),
+    companies,
+    tokens: new Map(),
+    devices: {},
+  };
+}
+
+/** The demo sign-ins, for the start-up banner of the command line. */
+export function demoSignIns(): { code: string; email: string; password: string; role: string }[] {
+  return [
+    ...FIXTURES.central.users.map((u) => ({
+      code: 'www',
+      email: u.email,
+      password: u.password,
+      role: 'central',
+    })),
+    ...FIXTURES.companies.flatMap((c) =>
+      c.users.map((u) => ({ code: c.code, email: u.email, password: u.password, role: u.role })),
+    ),
+  ];
+}
+
+export function issueToken(state: DevState, tenant: string, userId: number): string {
+  const token = randomBytes(24).toString('base64url');
+  state.tokens.set(token, { tenant, userId });
+  return token;
+}
+
+export function nextId(rows: { id: number }[]): number {
+  return rows.reduce((max, r) => Math.max(max, r.id), 0) + 1;
+}
+
+/** Compares in constant time so a wrong password reveals nothing about the right one. */
+export function passwordMatches(stored: string, given: unknown): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(stored, 'utf8');
+  const b = Buffer.from(given, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+export function sameEmail(a: string, b: unknown): boolean {
+  return typeof b === 'string' && a.toLowerCase() === b.trim().toLowerCase();
+}
+
+export function findCentralUser(state: DevState, id: number): CentralUser | undefined {
+  return state.central.users.find((u) => u.id === id);
+}
+
+export function findCompanyUser(company: CompanyState, id: number): CompanyUser | undefined {
+  return company.users.find((u) => u.id === id);
+}
