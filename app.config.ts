@@ -18,6 +18,12 @@ const config: ExpoConfig = {
   scheme: 'korvanta',
   version: '1.0.0',
   orientation: 'default',
+  icon: './src/App/Images/icon.png',
+  splash: {
+    image: './src/App/Images/splash.png',
+    resizeMode: 'contain',
+    backgroundColor: '#ffffff',
+  },
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'app.korvanta.mobile',
@@ -31,6 +37,7 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './src/App/Images/icon.png',
   },
   plugins: ['expo-secure-store', 'expo-localization'],
   extra: {
