@@ -19,11 +19,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'default',
   icon: './src/App/Images/icon.png',
-  splash: {
-    image: './src/App/Images/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'app.korvanta.mobile',
@@ -39,7 +34,14 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './src/App/Images/icon.png',
   },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    [
+      'expo-splash-screen',
+      { image: './src/App/Images/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+    ],
+  ],
   extra: {
     serviceDomain,
     urlScheme,
