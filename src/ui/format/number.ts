@@ -26,10 +26,15 @@ export function readDecimals(value: unknown, fallback: number): number {
 
 /**
  * The integer and decimal digits of a non-negative finite number, rounded to `decimals`.
- * Rounding works on the shortest decimal text that identifies the stored value (what the user
- * typed or the service sent), ties going away from zero: 1.005 gives 1.01, 0.125 gives 0.13.
+ * Rounding works on the exact stored floating-point value, a tie going away from zero: 0.125 gives
+ * 0.13, 1.005 (stored slightly below) gives 1.00, 999.995 (stored slightly above) gives 1000.00.
  */
 export function roundDigits(abs: number, decimals: number): { whole: string; fraction: string } {
+  // toFixed picks the nearest decimal to the exact value and, on a tie, the larger one.
+  if (abs < 1e21 && decimals <= 100) {
+    const [whole, fraction = ''] = abs.toFixed(decimals).split('.');
+    return { whole, fraction };
+  }
   const match = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(abs));
   if (!match) return { whole: '0', fraction: '0'.repeat(decimals) };
   const digits = match[1] + (match[2] ?? '');
