@@ -1,7 +1,15 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { corporationRoutes } from './corporations';
+import { registerRoutes } from './register';
 import { selectionRoutes } from './selection';
 import { userRoutes } from './users';
 
 // Every endpoint of the stand-in; a new group of routes is one more module and one more line here.
-export const routes: Route[] = [...authRoutes, ...userRoutes, ...selectionRoutes];
+export const routes: Route[] = [
+  ...authRoutes,
+  ...registerRoutes,
+  ...corporationRoutes,
+  ...userRoutes,
+  ...selectionRoutes,
+];
