@@ -1,0 +1,4 @@
+import { createDateDialog } from './dateDialogSheet';
+import { HtmlDateField } from './htmlDateField';
+
+export const { dateDialog, installDateDialog, DateDialogHost } = createDateDialog(HtmlDateField);

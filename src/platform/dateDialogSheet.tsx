@@ -1,0 +1,110 @@
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DateDialog, DateDialogOptions, DateFieldProps } from './dateDialog';
+import { swappable } from './facility';
+
+// A centred card with a title, the platform's way of setting the moment, and cancel and confirm.
+
+type DialogState = { options: DateDialogOptions | null; value: Date };
+
+export function createDateDialog(Field: ComponentType<DateFieldProps>) {
+  let state: DialogState = { options: null, value: new Date() };
+  const listeners = new Set<() => void>();
+  const setState = (next: DialogState) => {
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+
+  const real: DateDialog = {
+    open: (options) => setState({ options, value: options.initial ?? new Date() }),
+    close: () => {
+      if (state.options) setState({ ...state, options: null });
+    },
+    isOpen: () => state.options !== null,
+  };
+  const swap = swappable(real);
+
+  function DateDialogHost() {
+    const { options, value } = useSyncExternalStore(subscribe, () => state);
+    const setValue = (next: Date) => setState({ ...state, value: next });
+
+    const finish = (confirmed: boolean) => {
+      if (!options) return;
+      real.close();
+      if (confirmed) options.onConfirm(value);
+      else options.onCancel?.();
+    };
+
+    return (
+      <Modal
+        visible={options !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => finish(false)}
+      >
+        <View style={styles.root}>
+          <Pressable style={styles.backdrop} onPress={() => finish(false)} />
+          {options ? (
+            <View style={styles.card} testID="date-dialog">
+              <Text style={styles.title}>{options.title}</Text>
+              <Field mode={options.mode} value={value} onChange={setValue} />
+              <View style={styles.buttons}>
+                <Pressable
+                  style={styles.button}
+                  onPress={() => finish(false)}
+                  testID="date-dialog-cancel"
+                >
+                  <Text style={styles.buttonText}>{options.cancelText}</Text>
+                </Pressable>
+                <Pressable
+                  style={styles.button}
+                  onPress={() => finish(true)}
+                  testID="date-dialog-confirm"
+                >
+                  <Text style={[styles.buttonText, styles.confirmText]}>{options.confirmText}</Text>
+                </Pressable>
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </Modal>
+    );
+  }
+
+  return {
+    dateDialog: swap.facility,
+    installDateDialog: swap.install,
+    DateDialogHost,
+  };
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  card: {
+    minWidth: 280,
+    maxWidth: 360,
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+  },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { fontSize: 16, color: 'rgba(0,122,255,1)' },
+  confirmText: { fontWeight: 'bold' },
+});

@@ -1,0 +1,1 @@
+export { installWheelPicker, wheelPicker, WheelPickerHost } from './wheelPickerSheet';

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ApplicationStyles, Colors, Metrics } from '@/ui/theme';
+
+// The row every labelled field of the kit shares: label column, value area, error line under it.
+
+export type FieldRowProps = {
+  label?: string | null;
+  errorMessage?: string | null;
+  /** A tap on the label (the text input moves its focus there). */
+  onLabelPress?: () => void;
+  /** Makes the whole row one touchable (pickers open on it). */
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export const LABEL_INSET = Metrics.doubleBaseMargin - 3;
+
+export function FieldRow({
+  label,
+  errorMessage,
+  onLabelPress,
+  onPress,
+  containerStyle,
+  children,
+  testID,
+}: FieldRowProps) {
+  const rowStyle = [ApplicationStyles.formLines.inputContainer, styles.row, containerStyle];
+  const content = (
+    <>
+      {label ? (
+        <Text style={styles.label} onPress={onLabelPress} testID="field-label">
+          {label}
+        </Text>
+      ) : null}
+      {children}
+    </>
+  );
+  return (
+    <View testID={testID}>
+      {onPress ? (
+        <Pressable style={rowStyle} onPress={onPress} accessibilityRole="button">
+          {content}
+        </Pressable>
+      ) : (
+        <View style={rowStyle}>{content}</View>
+      )}
+      {errorMessage ? <ErrorLine message={errorMessage} /> : null}
+    </View>
+  );
+}
+
+export function ErrorLine({ message }: { message: string }) {
+  return (
+    <Text style={styles.error} testID="field-error">
+      {message}
+    </Text>
+  );
+}
+
+/** The one-line value of a picker-like field. */
+export function FieldValue({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text style={[styles.value, style]} numberOfLines={1}>
+      {text}
+    </Text>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  valueArea: { flex: 1 },
+  fieldIcon: { alignSelf: 'center', marginLeft: Metrics.smallMargin },
+});
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: Metrics.baseMargin },
+  label: {
+    ...ApplicationStyles.formLines.label,
+    paddingVertical: LABEL_INSET,
+  },
+  value: {
+    ...ApplicationStyles.formLines.input,
+    height: undefined,
+    paddingVertical: LABEL_INSET,
+  },
+  error: {
+    ...ApplicationStyles.formLines.error,
+    marginTop: -10,
+    marginHorizontal: Metrics.baseMargin,
+    color: Colors.error,
+  },
+});

@@ -1,0 +1,107 @@
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import {
+  TextInput as RNTextInput,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ApplicationStyles, Colors, Fonts } from '@/ui/theme';
+
+import { FieldRow, LABEL_INSET } from './FieldRow';
+
+export type TextInputProps = Omit<RNTextInputProps, 'value' | 'style'> & {
+  label?: string | null;
+  /** Shown as text: a number as its digits; null or absent as the empty input. */
+  value?: string | number | null;
+  /** A hint line under the input, inside the value area. */
+  message?: string | null;
+  rightText?: string | null;
+  rightRender?: ReactNode;
+  errorMessage?: string | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<RNTextInput | null>;
+};
+
+const NUMERIC_KEYBOARDS = new Set(['number-pad', 'numeric']);
+
+export function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return '';
+}
+
+export function TextInput({
+  label,
+  value,
+  placeholder = '',
+  keyboardType = 'default',
+  message,
+  rightText,
+  rightRender,
+  errorMessage,
+  containerStyle,
+  style,
+  ref,
+  autoCapitalize = 'sentences',
+  ...passed
+}: TextInputProps) {
+  const input = useRef<RNTextInput>(null);
+  useImperativeHandle(ref, () => input.current as RNTextInput);
+  // Numeric keyboards have no return key of their own; "done" closes them.
+  const numeric = NUMERIC_KEYBOARDS.has(keyboardType);
+  return (
+    <FieldRow
+      label={label}
+      errorMessage={errorMessage}
+      onLabelPress={() => input.current?.focus()}
+      containerStyle={containerStyle}
+    >
+      <View style={styles.valueArea}>
+        <RNTextInput
+          {...passed}
+          ref={input}
+          autoCapitalize={autoCapitalize}
+          keyboardType={keyboardType}
+          underlineColorAndroid="transparent"
+          placeholder={placeholder}
+          placeholderTextColor={passed.placeholderTextColor ?? Colors.placeholder}
+          value={valueText(value)}
+          style={[styles.input, style]}
+          {...(numeric ? { returnKeyType: 'done' as const } : null)}
+        />
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+      </View>
+      {rightText ? <Text style={styles.rightText}>{rightText}</Text> : null}
+      {rightRender ?? null}
+    </FieldRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  valueArea: { flex: 1 },
+  input: {
+    fontSize: Fonts.size.regular,
+    lineHeight: Fonts.size.regular,
+    color: Colors.input,
+    paddingHorizontal: 0,
+    paddingVertical: LABEL_INSET,
+  },
+  message: {
+    fontSize: Fonts.size.small,
+    color: Colors.softText,
+    marginTop: -LABEL_INSET + 3,
+    marginBottom: 5,
+  },
+  rightText: {
+    ...ApplicationStyles.formLines.rightText,
+    paddingVertical: LABEL_INSET,
+  },
+});
+
+export default TextInput;
