@@ -1,0 +1,4 @@
+import type { TaskRow } from '@/core/sagas/taskTable';
+
+/** `FETCH_USER_REQUEST`. */
+export const adminTaskRows: readonly TaskRow[] = [];

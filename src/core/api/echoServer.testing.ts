@@ -1,0 +1,75 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { ApiClientOptions } from './client';
+
+/** One request as the server saw it. */
+export type SeenRequest = {
+  method: string;
+  host: string;
+  /** Path and query, as sent. */
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+};
+
+export type Reply = { status?: number; body?: string; /** Never answer. */ hang?: boolean };
+
+export type EchoServer = {
+  port: number;
+  domain: string;
+  seen: SeenRequest[];
+  /** Decides each reply; by default 200 with a small envelope. */
+  respond: (request: SeenRequest) => Reply | Promise<Reply>;
+  close(): Promise<void>;
+};
+
+/** Node resolves no "*.localhost" name; the test client sends those to this machine. */
+export const localLookup: NonNullable<ApiClientOptions['httpConfig']>['lookup'] = (
+  _hostname,
+  options,
+  callback,
+) => {
+  if ((options as { all?: boolean }).all) callback(null, [{ address: '127.0.0.1', family: 4 }]);
+  else callback(null, '127.0.0.1', 4);
+};
+
+export async function startEchoServer(): Promise<EchoServer> {
+  const open = new Set<http.ServerResponse>();
+  const echo: EchoServer = {
+    port: 0,
+    domain: '',
+    seen: [],
+    respond: () => ({ status: 200, body: JSON.stringify({ data: { ok: 1 } }) }),
+    close: () =>
+      new Promise((resolve) => {
+        open.forEach((res) => res.destroy());
+        server.close(() => resolve());
+      }),
+  };
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', async () => {
+      const seen: SeenRequest = {
+        method: req.method ?? '',
+        host: req.headers.host ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      echo.seen.push(seen);
+      const reply = await echo.respond(seen);
+      if (reply.hang) {
+        open.add(res);
+        return;
+      }
+      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+      res.end(reply.body ?? '');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  echo.port = (server.address() as AddressInfo).port;
+  echo.domain = `localhost:${echo.port}`;
+  return echo;
+}

@@ -1,0 +1,67 @@
+import { put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { LoginCreators, type LoginState } from '@/core/slices/login';
+import { ToastCreators } from '@/core/slices/toast';
+import { selectLocale, selectLogin } from '@/core/store/selectors';
+
+import type { ApiClient } from './client';
+import {
+  CENTRAL_CODE,
+  centralBaseURL,
+  normalizeCompanyCode,
+  replyCompanyLabel,
+  selectedBaseURL,
+} from './companyHost';
+import { errorText } from './errorText';
+import type { ApiResponse } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+
+/** A failed reply's message: the body's `message` when it has one, else its `error.message`. */
+export function replyMessage(reply: unknown): unknown {
+  const body = isRecord(reply) ? reply.data : undefined;
+  if (!isRecord(body)) return undefined;
+  if (!isEmpty(body.message)) return body.message;
+  return isRecord(body.error) ? body.error.message : undefined;
+}
+
+/**
+ * Before every task request: the language and the right token into the shared client's headers,
+ * and its base address the selected company's host (the bare central host for "www" or with
+ * `central`). A code that is not a host label leaves the client refusing to send.
+ */
+export function* requestMiddleware(api: ApiClient, central = false): SagaIterator<void> {
+  const login: LoginState = yield select(selectLogin);
+  const locale: unknown = yield select(selectLocale);
+  const atCentral = central || normalizeCompanyCode(login.corporation) === CENTRAL_CODE;
+  const token = atCentral ? login.jwt : login.corporationJwt;
+  api.api.setHeaders({
+    'x-lang': typeof locale === 'string' ? locale : 'tr',
+    Authorization: `Bearer ${token ?? ''}`,
+  });
+  api.useAddress(central ? { ok: true, baseURL: centralBaseURL() } : selectedBaseURL(login.corporation));
+}
+
+/**
+ * After every task request: a failed reply shows its message (or the fixed apology) as an error
+ * toast, and a 401 from the selected company's own host signs out of that company.
+ */
+export function* responseMiddleware(reply: ApiResponse | unknown, noLogout = false): SagaIterator<void> {
+  const login: LoginState = yield select(selectLogin);
+  const response = isRecord(reply) ? reply : {};
+  if (response.ok === true) return;
+  const text = errorText(replyMessage(response));
+  if (text) yield put(ToastCreators.add(text, 'error'));
+  const config = isRecord(response.config) ? response.config : {};
+  const label = replyCompanyLabel(config.baseURL);
+  const selected = normalizeCompanyCode(login.corporation);
+  if (!noLogout && response.status === 401 && label !== '' && selected === label) {
+    yield put(LoginCreators.logout());
+  }
+}

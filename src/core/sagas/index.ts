@@ -1,0 +1,19 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { create, type ApiClient } from '@/core/api/client';
+
+import { taskRows } from './registry';
+import { runTaskTable, type TaskRow } from './taskTable';
+
+export * from './taskTable';
+
+/** The one client of the app, created for "www" when this module loads. */
+export const apiClient: ApiClient = create('www');
+
+/** Binds every action type of the table to its task, with the one client. */
+export function rootTaskTable(
+  api: ApiClient = apiClient,
+  rows: readonly TaskRow[] = taskRows,
+): SagaIterator<void> {
+  return runTaskTable(api, rows);
+}

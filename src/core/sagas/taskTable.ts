@@ -1,0 +1,83 @@
+import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import type { ApiClient } from '@/core/api/client';
+
+/**
+ * latest: a new action of the type cancels the running task first (its reply is dropped);
+ * every: each action runs its own task, side by side.
+ */
+export type WatchKind = 'latest' | 'every';
+
+type AnyTask = (...args: never[]) => Iterator<unknown>;
+
+/** One watcher of the root task table. */
+export type TaskRow = {
+  readonly kind: WatchKind;
+  readonly type: string;
+  /** Whether the task is called with the one client before the action. */
+  readonly client: boolean;
+  readonly task: AnyTask;
+};
+
+type Action = { type: string };
+export type ClientTask<A extends Action> = (api: ApiClient, action: A) => Iterator<unknown>;
+export type ActionTask<A extends Action> = (action: A) => Iterator<unknown>;
+
+/** A latest-only watcher whose task gets the client and the action. */
+export function latest<A extends Action>(type: A['type'], task: ClientTask<A>): TaskRow {
+  return { kind: 'latest', type, client: true, task };
+}
+
+/** A watcher for every action whose task gets the client and the action. */
+export function every<A extends Action>(type: A['type'], task: ClientTask<A>): TaskRow {
+  return { kind: 'every', type, client: true, task };
+}
+
+/** A latest-only watcher whose task gets the action alone. */
+export function latestAction<A extends Action>(type: A['type'], task: ActionTask<A>): TaskRow {
+  return { kind: 'latest', type, client: false, task };
+}
+
+/** A watcher for every action whose task gets the action alone. */
+export function everyAction<A extends Action>(type: A['type'], task: ActionTask<A>): TaskRow {
+  return { kind: 'every', type, client: false, task };
+}
+
+/** Where an unexpected error inside a task goes; the action's fields are left out on purpose. */
+export type TaskErrorReporter = (type: string, error: unknown) => void;
+
+const warn: TaskErrorReporter = (type, error) => {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) {
+    const name = error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+    console.warn(`task for ${type} ended with an error (${name})`);
+  }
+};
+
+/** The task of one row, wrapped so that an error ends this run of the task alone. */
+function guarded(row: TaskRow, api: ApiClient, report: TaskErrorReporter) {
+  const task = row.task as unknown as (...args: unknown[]) => Iterator<unknown>;
+  return function* runRow(action: Action): SagaIterator<void> {
+    try {
+      if (row.client) yield call(task, api, action);
+      else yield call(task, action);
+    } catch (error) {
+      report(row.type, error);
+    }
+  };
+}
+
+/** Starts every watcher of the table, in order, all at once. */
+export function* runTaskTable(
+  api: ApiClient,
+  rows: readonly TaskRow[],
+  report: TaskErrorReporter = warn,
+): SagaIterator<void> {
+  yield all(
+    rows.map((row) =>
+      row.kind === 'latest'
+        ? takeLatest(row.type, guarded(row, api, report))
+        : takeEvery(row.type, guarded(row, api, report)),
+    ),
+  );
+}

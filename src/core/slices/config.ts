@@ -1,0 +1,96 @@
+import { Platform } from 'react-native';
+
+import { AppSettings } from '@/core/settings';
+import {
+  actionTable,
+  createReducer,
+  merge,
+  type ActionsOf,
+  type HandlerTable,
+} from '@/core/store/actionTable';
+import type { DeviceRecord, DeviceScreen } from '@/core/types';
+import { languageOptions, type LanguageOption } from '@/ui/i18n';
+
+export type PushRegistration = { serviceId: string | null; subscribed: boolean };
+
+export type ConfigState = {
+  /** This build's number, compared with the profile's minimum build. */
+  version: number;
+  locale: string;
+  languages: LanguageOption[];
+  /** The position of `locale` in `languages`, -1 when absent. */
+  langIndex: number;
+  device: DeviceRecord;
+  notification: PushRegistration;
+};
+
+export const EMPTY_DEVICE: DeviceRecord = {
+  deviceId: '',
+  brand: '',
+  model: '',
+  systemName: '',
+  systemVersion: '',
+  version: '',
+  isEmulator: false,
+  isTablet: false,
+  locale: null,
+  screen: { isPortrait: true, width: 0, height: 0 },
+};
+
+export const INITIAL_STATE: ConfigState = {
+  version: Platform.OS === 'ios' ? AppSettings.iosVersion : AppSettings.androidVersion,
+  locale: 'tr',
+  languages: languageOptions.map((option) => ({ ...option })),
+  langIndex: 0,
+  device: EMPTY_DEVICE,
+  notification: { serviceId: null, subscribed: false },
+};
+
+type ConfigFields = {
+  setDevice: { info: Partial<DeviceRecord> };
+  setLocale: { locale: string };
+  setLayout: { screen: Pick<DeviceScreen, 'width' | 'height'> };
+  setServiceId: { serviceId: string | null; subscribed: boolean };
+  setVersion: { version: number };
+  setLanguages: { languages: string };
+  setDefaultLanguages: { languages: LanguageOption[] };
+};
+
+export const { Types: ConfigTypes, Creators: ConfigCreators } = actionTable<ConfigFields>()({
+  setDevice: ['info'],
+  setLocale: ['locale'],
+  setLayout: ['screen'],
+  setServiceId: ['serviceId', 'subscribed'],
+  setVersion: ['version'],
+  setLanguages: ['languages'],
+  setDefaultLanguages: ['languages'],
+});
+
+export type ConfigAction = ActionsOf<ConfigFields>;
+
+const indexOf = (languages: LanguageOption[], locale: string) =>
+  Array.isArray(languages) ? languages.findIndex((entry) => entry?.value === locale) : -1;
+
+export const handlers: HandlerTable<ConfigState, ConfigAction> = {
+  SET_DEVICE: (state, { info }) => merge(state, { device: { ...state.device, ...info } }),
+  SET_LOCALE: (state, { locale }) =>
+    merge(state, { locale, langIndex: indexOf(state.languages, locale) }),
+  SET_LAYOUT: (state, { screen }) =>
+    merge(state, {
+      device: {
+        ...state.device,
+        screen: {
+          ...state.device?.screen,
+          width: screen.width,
+          height: screen.height,
+          isPortrait: screen.width < screen.height,
+        },
+      },
+    }),
+  SET_SERVICE_ID: (state, { serviceId, subscribed }) =>
+    merge(state, { notification: { serviceId, subscribed } }),
+  SET_VERSION: (state, { version }) => merge(state, { version }),
+  SET_DEFAULT_LANGUAGES: (state, { languages }) => merge(state, { languages }),
+};
+
+export const reducer = createReducer<ConfigState, ConfigAction>(INITIAL_STATE, handlers);

@@ -1,0 +1,33 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import {
+  actionTable,
+  createReducer,
+  merge,
+  type ActionsOf,
+  type HandlerTable,
+} from '@/core/store/actionTable';
+
+/**
+ * The top-level navigator's state as it last reported it. Nothing reads it and it is not
+ * persisted; the navigators keep their own state.
+ */
+export type NavState = { state: NavigationState | null };
+
+export const INITIAL_STATE: NavState = { state: null };
+
+type NavFields = { navigationStateChange: { state?: NavigationState | null } };
+
+export const { Types: NavTypes, Creators: NavCreators } = actionTable<NavFields>()({
+  navigationStateChange: ['state'],
+});
+
+export type NavAction = ActionsOf<NavFields>;
+
+// The navigator gives no next state for some changes; the last known one is kept then.
+export const handlers: HandlerTable<NavState, NavAction> = {
+  NAVIGATION_STATE_CHANGE: (state, action) =>
+    action.state ? merge(state, { state: action.state }) : state,
+};
+
+export const reducer = createReducer<NavState, NavAction>(INITIAL_STATE, handlers);

@@ -1,0 +1,55 @@
+import {
+  actionTable,
+  createReducer,
+  merge,
+  type ActionsOf,
+  type HandlerTable,
+  type NoFields,
+} from '@/core/store/actionTable';
+import type { ToastFormat, ToastMessage } from '@/core/types';
+
+export type QueuedToast = { text: string; format: ToastFormat };
+
+export type ToastState = {
+  /** The message on screen. */
+  message: ToastMessage | null;
+  /** Waiting messages, oldest first. */
+  queue: QueuedToast[];
+};
+
+export const INITIAL_STATE: ToastState = { message: null, queue: [] };
+
+type ToastFields = {
+  showRequest: NoFields;
+  show: { uniqueId: string };
+  add: { text: string; format?: ToastFormat };
+  addSuccess: { text: string; format?: ToastFormat };
+  hideRequest: { uniqueId: string };
+  hide: NoFields;
+};
+
+export const { Types: ToastTypes, Creators: ToastCreators } = actionTable<ToastFields>()({
+  showRequest: [],
+  show: ['uniqueId'],
+  add: ['text', 'format'],
+  addSuccess: ['text', 'format'],
+  hideRequest: ['uniqueId'],
+  hide: [],
+});
+
+export type ToastAction = ActionsOf<ToastFields>;
+
+export const handlers: HandlerTable<ToastState, ToastAction> = {
+  SHOW: (state, { uniqueId }) => {
+    const [head, ...queue] = Array.isArray(state.queue) ? state.queue : [];
+    if (!head) return state;
+    return merge(state, { message: { ...head, uniqueId }, queue });
+  },
+  ADD_SUCCESS: (state, { text, format }) =>
+    merge(state, {
+      queue: [...(Array.isArray(state.queue) ? state.queue : []), { text, format: format ?? 'info' }],
+    }),
+  HIDE: (state) => merge(state, { message: null }),
+};
+
+export const reducer = createReducer<ToastState, ToastAction>(INITIAL_STATE, handlers);

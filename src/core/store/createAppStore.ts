@@ -1,0 +1,58 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { persistReducer, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import type { ApiClient } from '@/core/api/client';
+import { apiClient, rootTaskTable } from '@/core/sagas';
+import { taskRows } from '@/core/sagas/registry';
+import type { TaskRow } from '@/core/sagas/taskTable';
+
+import { emptyRestorePlan, persistConfig, type RestorePlan } from './persistence';
+import { updateReducers } from './rehydrate';
+import { reducers, type AppState } from './slices';
+
+export type AppDispatchAction = { type: string; [field: string]: unknown };
+
+export type AppStore = Store<AppState, AppDispatchAction>;
+
+export type AppStoreRuntime = {
+  store: AppStore;
+  /** Filled in by `updateReducers` before the persistence starts. */
+  plan: RestorePlan;
+  /** Set once the persistence has started. */
+  persistor: Persistor | null;
+  /** Settles once the state is restored and `startup` has been dispatched. */
+  restored: Promise<void>;
+};
+
+export type AppStoreOptions = {
+  /** The client the tasks use; the app's one client unless a test gives its own. */
+  api?: ApiClient;
+  /** The watchers to start; the app's whole table unless a test gives its own. */
+  taskRows?: readonly TaskRow[];
+  /** Restore at once (the app); false leaves `updateReducers` to the caller. */
+  restore?: boolean;
+};
+
+/**
+ * Builds the store: the twelve slices under the persistence, the task runner, the root task
+ * table; the restore runs on after the store is returned, with the watchers already in place.
+ */
+export function createAppStore(options: AppStoreOptions = {}): AppStoreRuntime {
+  const plan = emptyRestorePlan();
+  const sagaMiddleware = createSagaMiddleware();
+  const rootReducer = persistReducer(persistConfig(plan), reducers);
+  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
+  const runtime: AppStoreRuntime = { store, plan, persistor: null, restored: Promise.resolve() };
+  sagaMiddleware.run(rootTaskTable, options.api ?? apiClient, options.taskRows ?? taskRows);
+  if (options.restore !== false) runtime.restored = updateReducers(runtime);
+  return runtime;
+}
+
+let appStore: AppStoreRuntime | null = null;
+
+/** The app's one store, built on first use. */
+export function getAppStore(): AppStoreRuntime {
+  appStore ??= createAppStore();
+  return appStore;
+}

@@ -1,0 +1,7 @@
+import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+
+import type { AppStore } from './createAppStore';
+import type { AppState } from './slices';
+
+export const useAppSelector: TypedUseSelectorHook<AppState> = useSelector;
+export const useAppDispatch: () => AppStore['dispatch'] = useDispatch;

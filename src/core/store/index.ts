@@ -1,0 +1,8 @@
+export * from './actionTable';
+export * from './createAppStore';
+export * from './hooks';
+export * from './persistence';
+export { updateReducers } from './rehydrate';
+export * from './selectors';
+export * from './slices';
+export * from './storedKeys';

@@ -1,0 +1,127 @@
+import {
+  actionTable,
+  createReducer,
+  merge,
+  type ActionsOf,
+  type HandlerTable,
+  type NoFields,
+} from '@/core/store/actionTable';
+import type { ServiceError } from '@/core/types';
+
+export type InvoiceStatus = {
+  id: number;
+  code: string;
+  name: string;
+  background: string;
+  color: string;
+  sq: string;
+};
+
+export type TransactionType = {
+  id: string;
+  code: string;
+  name: string;
+  abbr: string;
+  background: string;
+  color: string;
+};
+
+export type PageMeta = { total: number; per_page: number; current_page: number; last_page: number };
+
+export type InvoiceState = {
+  /** A request of this slice (invoice or movement) is running. */
+  fetching: boolean;
+  error: ServiceError | Record<string, unknown> | null | undefined;
+  meta: PageMeta;
+  filterQuery: Record<string, unknown>;
+  list: unknown;
+  detail: Record<string, unknown>;
+  /** Invoices opened before, at most 100, oldest first. */
+  cacheDetail: Record<string, unknown>[];
+  showTable: boolean;
+  states: InvoiceStatus[];
+  companyMovements: Record<string, unknown>;
+  transaction_types: Record<number, TransactionType>;
+};
+
+const META: PageMeta = { total: 0, per_page: 50, current_page: 1, last_page: 0 };
+
+export const INVOICE_STATES: InvoiceStatus[] = [
+  { id: 1, code: 'active', name: 'Aktif', background: '#66d8ff', color: '#fff', sq: '1' },
+  { id: 2, code: 'cancel', name: 'İptal', background: '#ff0000', color: '#fff', sq: '2' },
+];
+
+export const TRANSACTION_TYPES: Record<number, TransactionType> = {
+  0: { id: '0', code: 'sales_invoice', name: 'Satış Faturası', abbr: 'SF', background: '#b70d0d', color: '#fff' },
+  1: { id: '1', code: 'satis_iade_fat', name: 'Satış İade Faturası', abbr: 'IF', background: '#dc9797', color: '#fff' },
+  2: { id: '2', code: 'verilen_hiz_fat', name: 'Verilen Hizmet Faturası', abbr: 'VH', background: '#d0862a', color: '#fff' },
+  3: { id: '3', code: 'alinan_hiz_fat', name: 'Alınan Hizmet Faturası', abbr: 'AH', background: '#e0bb8c', color: '#fff' },
+  4: { id: '4', code: 'alis_iade_fat', name: 'Alış İade Faturası', abbr: 'Aİ', background: '#e8de97', color: '#fff' },
+  5: { id: '5', code: 'purchase_invoice', name: 'Alış Faturası', abbr: 'AF', background: '#a27d14', color: '#fff' },
+  10: { id: '10', code: 'satis_irsaliyesi', name: 'Satış İrsaliyesi', abbr: 'SI', background: '#b70d0d', color: '#fff' },
+  12: { id: '12', code: 'alis_irsaliyesi', name: 'Alış İrsaliyesi', abbr: 'AI', background: '#a27d14', color: '#fff' },
+  20: { id: '20', code: 'kredi_karti', name: 'Kredi Kartı', abbr: 'KK', background: '#2f95ff', color: '#fff' },
+  21: { id: '21', code: 'nakit_tahsilat', name: 'Nakit Tahsilat', abbr: 'NT', background: '#1d631f', color: '#fff' },
+  22: { id: '22', code: 'nakit_odeme', name: 'Nakit Ödeme', abbr: 'NÖ', background: '#8ebd8f', color: '#fff' },
+  23: { id: '23', code: 'alacak_dekont', name: 'Alacak Dekontu', abbr: 'AD', background: '#083a40', color: '#fff' },
+  24: { id: '24', code: 'borc_dekont', name: 'Borç Dekontu', abbr: 'BD', background: '#90b1b5', color: '#fff' },
+  25: { id: '25', code: 'virman', name: 'Virman İşlemi', abbr: 'Vİ', background: '#300461', color: '#fff' },
+  26: { id: '26', code: 'tahakkuk', name: 'Tahakkuk', abbr: 'TA', background: '#540036', color: '#fff' },
+  31: { id: '31', code: 'kasa_transfer', name: 'Kasa Transfer', abbr: 'KT', background: '#164473', color: '#fff' },
+  32: { id: '32', code: 'masraf', name: 'Masraf', abbr: 'MA', background: '#91b1d2', color: '#fff' },
+  40: { id: '40', code: 'cek_senet_cikis', name: 'Çek/Senet Tediye', abbr: 'ÇG', background: '#610000', color: '#fff' },
+  41: { id: '41', code: 'cek_senet_cikis_iade', name: 'Çek/Senet Tediye İade', abbr: 'ÇG', background: '#a92f38', color: '#fff' },
+  42: { id: '42', code: 'cek_senet_giris', name: 'Çek/Senet Tahsilat', abbr: 'ÇÇ', background: '#1baf10', color: '#fff' },
+  43: { id: '43', code: 'cek_senet_giris_iade', name: 'Çek/Senet Tahsilat İade', abbr: 'ÇT', background: '#63c570', color: '#fff' },
+  44: { id: '44', code: 'cek_senet_banka_cikis', name: 'Çek/Senet Banka Çıkış', abbr: 'ÇT', background: '#9e507b', color: '#fff' },
+  45: { id: '45', code: 'cek_senet_banka_cikis_iade', name: 'Çek/Senet Banka Çıkış İade', abbr: 'ÇT', background: '#a885af', color: '#fff' },
+  46: { id: '46', code: 'cek_senet_odeme', name: 'Çek/Senet Ödeme', abbr: 'ÇT', background: '#6b119e', color: '#fff' },
+  47: { id: '47', code: 'cek_senet_tahsilat', name: 'Çek/Senet Tahsilat', abbr: 'ÇT', background: '#7e659e', color: '#fff' },
+  48: { id: '48', code: 'cek_senet_kismi_odeme', name: 'Çek/Senet Kısmi Ödeme', abbr: 'ÇT', background: '#12139e', color: '#fff' },
+  49: { id: '49', code: 'cek_senet_kismi_tahsilat', name: 'Çek/Senet Kısmi Tahsilat', abbr: 'ÇT', background: '#7eabff', color: '#fff' },
+  51: { id: '51', code: 'sales_order', name: 'Satış Siparişi', abbr: 'SS', background: '#5a796a', color: '#fff' },
+  52: { id: '52', code: 'purchase_order', name: 'Alış Siparişi', abbr: 'AS', background: '#266fad', color: '#fff' },
+  61: { id: '61', code: 'sayim_fazlasi_fisi', name: 'Sayım Fazlası Fişi', abbr: 'SF', background: '#E3D0DA', color: '#000' },
+  62: { id: '62', code: 'sayim_eksigi_fisi', name: 'Sayım Eksiği Fişi', abbr: 'SE', background: '#C8A4BB', color: '#000' },
+  63: { id: '63', code: 'fire_fisi', name: 'Fire Fişi', abbr: 'FF', background: '#B07A9D', color: '#fff' },
+  64: { id: '64', code: 'sarf_fisi', name: 'Sarf Fişi', abbr: 'SF', background: '#924E76', color: '#fff' },
+  65: { id: '65', code: 'uretimden_giris_fisi', name: 'Üretimden Giriş Fişi', abbr: 'UG', background: '#652047', color: '#fff' },
+  66: { id: '66', code: 'devir_fisi', name: 'Devir Fişi', abbr: 'DF', background: '#441633', color: '#fff' },
+  67: { id: '67', code: 'ambar_fisi', name: 'Ambar Fişi', abbr: 'AF', background: '#8200FA', color: '#fff' },
+};
+
+export const INITIAL_STATE: InvoiceState = {
+  fetching: false,
+  error: {},
+  meta: META,
+  filterQuery: {},
+  list: [],
+  detail: {},
+  cacheDetail: [],
+  showTable: false,
+  states: INVOICE_STATES,
+  companyMovements: { list: [], meta: META, detail: [], filterQuery: {} },
+  transaction_types: TRANSACTION_TYPES,
+};
+
+type InvoiceFields = {
+  defaultFailure: { error: InvoiceState['error'] };
+  initialState: NoFields;
+  changeDisplay: { bool: boolean };
+};
+
+export const { Types: InvoiceTypes, Creators: InvoiceCreators } = actionTable<InvoiceFields>()({
+  defaultFailure: ['error'],
+  initialState: [],
+  changeDisplay: ['bool'],
+});
+
+export type InvoiceAction = ActionsOf<InvoiceFields>;
+
+export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
+  DEFAULT_FAILURE: (state, { error }) => merge(state, { fetching: false, error }),
+  INITIAL_STATE: () => INITIAL_STATE,
+  CHANGE_DISPLAY: (state, { bool }) => merge(state, { showTable: bool }),
+};
+
+export const reducer = createReducer<InvoiceState, InvoiceAction>(INITIAL_STATE, handlers);
