@@ -1,0 +1,22 @@
+// Shared rows, pictures and small views.
+export { ButtonModal, ButtonModalItem } from './ButtonModal';
+export type { ButtonModalItemProps, ButtonModalProps } from './ButtonModal';
+export { CompanyBriefRow, CompanyRow } from './CompanyRow';
+export type { CompanyBriefItem, CompanyRowItem } from './CompanyRow';
+export { Device, getWidth, isLandscape, isPhone, isPortrait, isTablet } from './device';
+export { getItemWidth, getNumColumns } from './grid';
+export type { GridLayout } from './grid';
+export { initials } from './initials';
+export { InitialsBadge } from './InitialsBadge';
+export type { InitialsBadgeProps } from './InitialsBadge';
+export { LoadingOverlay } from './LoadingOverlay';
+export type { LoadingOverlayProps } from './LoadingOverlay';
+export { MenuRow } from './MenuRow';
+export type { MenuRowProps } from './MenuRow';
+export { ProductImage } from './ProductImage';
+export type { ProductImageProps } from './ProductImage';
+export { ProductSearchRow } from './ProductSearchRow';
+export type { ProductSearchItem } from './ProductSearchRow';
+export { SectionTitle } from './SectionTitle';
+export type { SectionTitleProps } from './SectionTitle';
+export { TranslatedText } from './TranslatedText';
