@@ -2,4 +2,10 @@ import '@expo/metro-runtime';
 
 import { registerApp } from '@/core/entry';
 
-registerApp();
+// The control gallery of the browser tests replaces the app only in a build made for them.
+if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in that build
+  require('./e2e/gallery');
+} else {
+  registerApp();
+}

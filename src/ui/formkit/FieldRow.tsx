@@ -36,7 +36,14 @@ export function FieldRow({
   children,
   testID,
 }: FieldRowProps) {
-  const rowStyle = [ApplicationStyles.formLines.inputContainer, styles.row, containerStyle];
+  // With an error the border goes under the error line, which sits up in the row's bottom inset;
+  // kept on the row it would run through the message.
+  const rowStyle = [
+    ApplicationStyles.formLines.inputContainer,
+    styles.row,
+    errorMessage ? styles.borderless : null,
+    containerStyle,
+  ];
   const content = (
     <>
       {label ? (
@@ -48,7 +55,7 @@ export function FieldRow({
     </>
   );
   return (
-    <View testID={testID}>
+    <View testID={testID} style={errorMessage ? styles.bordered : null}>
       {onPress ? (
         <Pressable style={rowStyle} onPress={onPress} accessibilityRole="button">
           {content}
@@ -85,6 +92,12 @@ export const fieldStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: Metrics.baseMargin },
+  borderless: { borderBottomWidth: 0, marginHorizontal: 0 },
+  bordered: {
+    marginHorizontal: Metrics.baseMargin,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
   label: {
     ...ApplicationStyles.formLines.label,
     paddingVertical: LABEL_INSET,
@@ -97,7 +110,7 @@ const styles = StyleSheet.create({
   error: {
     ...ApplicationStyles.formLines.error,
     marginTop: -10,
-    marginHorizontal: Metrics.baseMargin,
+    paddingBottom: Metrics.smallMargin,
     color: Colors.error,
   },
 });
