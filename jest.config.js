@@ -2,6 +2,8 @@ const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
   // The browser build of axios cannot talk to a local server under jest; use its node build.
   '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  // Its react-native build is an ES module that jest does not transform; the CommonJS build is the same code.
+  '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
 };
 
 module.exports = {

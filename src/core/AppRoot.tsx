@@ -1,5 +1,30 @@
-import StartScreen from '@/core/StartScreen';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+
+import '@/core/settings';
+import '@/ui/i18n/LocaleSetup';
+import RootView from '@/core/RootView';
+import { getAppStore } from '@/core/store/createAppStore';
+import { nativeSplash } from '@/platform/splash';
+
+// The settings (and with them the text tables) load first; the store is built once, when this
+// module loads, for the whole life of the process. The native splash stays up until the splash
+// screen has decided.
+nativeSplash.keep();
+const { store } = getAppStore();
 
 export default function AppRoot() {
-  return <StartScreen />;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <RootView />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

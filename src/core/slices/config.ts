@@ -9,7 +9,8 @@ import {
   type HandlerTable,
 } from '@/core/store/actionTable';
 import type { DeviceRecord, DeviceScreen } from '@/core/types';
-import { languageOptions, type LanguageOption } from '@/ui/i18n';
+import { narrowLanguages } from '@/core/startup/languages';
+import { isLanguage, languageOptions, setLanguage, type LanguageOption } from '@/ui/i18n';
 
 export type PushRegistration = { serviceId: string | null; subscribed: boolean };
 
@@ -71,10 +72,23 @@ export type ConfigAction = ActionsOf<ConfigFields>;
 const indexOf = (languages: LanguageOption[], locale: string) =>
   Array.isArray(languages) ? languages.findIndex((entry) => entry?.value === locale) : -1;
 
+// The texts and the date library follow the stored locale.
+function applyLocale(locale: string): void {
+  if (isLanguage(locale)) setLanguage(locale);
+}
+
 export const handlers: HandlerTable<ConfigState, ConfigAction> = {
   SET_DEVICE: (state, { info }) => merge(state, { device: { ...state.device, ...info } }),
-  SET_LOCALE: (state, { locale }) =>
-    merge(state, { locale, langIndex: indexOf(state.languages, locale) }),
+  SET_LOCALE: (state, { locale }) => {
+    applyLocale(locale);
+    return merge(state, { locale, langIndex: indexOf(state.languages, locale) });
+  },
+  SET_LANGUAGES: (state, { languages }) => {
+    const selection = narrowLanguages(languages, state.locale);
+    if (!selection) return state;
+    if (selection.locale !== state.locale) applyLocale(selection.locale);
+    return merge(state, selection);
+  },
   SET_LAYOUT: (state, { screen }) =>
     merge(state, {
       device: {

@@ -1,4 +1,8 @@
-import type { TaskRow } from '@/core/sagas/taskTable';
+import { latest, type TaskRow } from '@/core/sagas/taskTable';
+import { ConfigTypes } from '@/core/slices/config';
+import { setServiceId } from '@/core/startup/tasks';
 
 /** `SET_SERVICE_ID`. */
-export const configTaskRows: readonly TaskRow[] = [];
+export const configTaskRows: readonly TaskRow[] = [
+  latest(ConfigTypes.SET_SERVICE_ID, setServiceId),
+];

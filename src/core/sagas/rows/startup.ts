@@ -1,4 +1,10 @@
-import type { TaskRow } from '@/core/sagas/taskTable';
+import { openPushNotification } from '@/core/push/tasks';
+import { latest, type TaskRow } from '@/core/sagas/taskTable';
+import { StartupTypes } from '@/core/slices/startup';
+import { startup } from '@/core/startup/tasks';
 
 /** `STARTUP`, `OPEN_PUSH_NOTIFICATION`. */
-export const startupTaskRows: readonly TaskRow[] = [];
+export const startupTaskRows: readonly TaskRow[] = [
+  latest(StartupTypes.STARTUP, startup),
+  latest(StartupTypes.OPEN_PUSH_NOTIFICATION, openPushNotification),
+];

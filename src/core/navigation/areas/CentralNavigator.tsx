@@ -1,0 +1,41 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { placeholder } from '@/core/screens/placeholders';
+import { t } from '@/ui/i18n';
+import { Colors, HeaderStyles } from '@/ui/theme';
+
+const Stack = createStackNavigator();
+
+const AccountsScreen = placeholder('accounts');
+const AddAccountScreen = placeholder('accounts');
+const CentralSettingsScreen = placeholder('settings');
+const FeedbackScreen = placeholder('feedback');
+const SuggestScreen = placeholder('feedback');
+const UserDestroyScreen = placeholder('settings');
+
+export const centralHeaderOptions: StackNavigationOptions = {
+  headerStyle: HeaderStyles.header,
+  headerTitleStyle: HeaderStyles.headerTitle,
+  headerBackTitleStyle: HeaderStyles.headerBackTitleStyle,
+  headerTintColor: Colors.headerColor,
+  headerTransparent: false,
+  headerBackTitle: '',
+};
+
+/** The central account's area, under the shared header. */
+export default function CentralNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="AccountsScreen" screenOptions={centralHeaderOptions}>
+      <Stack.Screen
+        name="AccountsScreen"
+        component={AccountsScreen}
+        options={{ title: t('accounts') }}
+      />
+      <Stack.Screen name="AddAccountScreen" component={AddAccountScreen} />
+      <Stack.Screen name="CentralSettingsScreen" component={CentralSettingsScreen} />
+      <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
+      <Stack.Screen name="SuggestScreen" component={SuggestScreen} />
+      <Stack.Screen name="UserDestroyScreen" component={UserDestroyScreen} />
+    </Stack.Navigator>
+  );
+}

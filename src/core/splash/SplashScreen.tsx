@@ -1,0 +1,197 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { areaParams } from '@/core/navigation/routes';
+import { buildSettings } from '@/core/settings';
+import { ConfigCreators } from '@/core/slices/config';
+import { LoginCreators } from '@/core/slices/login';
+import { StartupCreators } from '@/core/slices/startup';
+import { readStoredKeyOrNull } from '@/core/store/storedKeys';
+import type { AppState } from '@/core/store/slices';
+import type { CorporationAccount, OpenedNotification } from '@/core/types';
+import { languageOptions } from '@/ui/i18n';
+import { Colors } from '@/ui/theme';
+import { deviceInfo } from '@/platform/device';
+import { urlOpener } from '@/platform/linking';
+import { nativeSplash } from '@/platform/splash';
+
+import AccountPicker from './AccountPicker';
+import { areaPlan, decide, type AreaRequest, type SplashPlan } from './decision';
+import UpdateScreen from './UpdateScreen';
+
+/** The order list's request for the company's order forms; its slice answers it. */
+export const FETCH_SELLING_FORMS_REQUEST = 'FETCH_SELLING_FORMS_REQUEST';
+
+/**
+ * Where every start and every change of sign-in lands: it blocks an outdated build, follows an
+ * opened notification into its company, and opens the area the held tokens lead to.
+ */
+export default function SplashScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const store = useStore<AppState>();
+  const focused = useIsFocused();
+  const started = useSelector((state: AppState) => state.startup?.started === true);
+  const slicePush = useSelector((state: AppState) => state.startup?.pushNotification ?? null);
+  const fetching = useSelector((state: AppState) => state.login?.fetching === true);
+  const device = useSelector((state: AppState) => state.config?.device);
+  const cdnImage = useSelector((state: AppState) => state.login?.profile?.cdn_image);
+
+  const [forceUpdate, setForceUpdate] = useState(false);
+  const [corporations, setCorporations] = useState<CorporationAccount[]>([]);
+  const notification = useRef<OpenedNotification | null>(slicePush);
+  const changeTried = useRef(false);
+  const left = useRef(false);
+
+  const requests = useCallback(
+    (list: AreaRequest[]) => {
+      list.forEach((request) => {
+        if (request === 'sellingForms') dispatch({ type: FETCH_SELLING_FORMS_REQUEST });
+        if (request === 'profile') dispatch(LoginCreators.getProfileRequest());
+        if (request === 'defaultLanguages') {
+          dispatch(
+            ConfigCreators.setDefaultLanguages(languageOptions.map((entry) => ({ ...entry }))),
+          );
+        }
+      });
+    },
+    [dispatch],
+  );
+
+  const carryOut = useCallback(
+    (plan: SplashPlan) => {
+      switch (plan.kind) {
+        case 'update':
+          setForceUpdate(true);
+          return;
+        case 'change':
+          changeTried.current = true;
+          dispatch(
+            LoginCreators.changeCorporationAccountRequest(plan.account.id, plan.account.code),
+          );
+          return;
+        case 'pick':
+          setCorporations(plan.accounts);
+          return;
+        case 'area':
+          left.current = true;
+          requests(plan.requests);
+          navigation.navigate(plan.area, areaParams(plan.area, plan.detail));
+          if (plan.dropNotification) {
+            notification.current = null;
+            dispatch(StartupCreators.openPushNotification(null));
+          }
+      }
+    },
+    [dispatch, navigation, requests],
+  );
+
+  const runDecision = useCallback(async () => {
+    const version = await readStoredKeyOrNull('reducerVersion');
+    if (!version || left.current) return;
+    const state = store.getState();
+    carryOut(
+      decide({
+        platform: deviceInfo.platform(),
+        version: state.config.version,
+        profile: state.login.profile,
+        jwt: state.login.jwt,
+        corporationJwt: state.login.corporationJwt,
+        corporation: state.login.corporation,
+        notification: notification.current,
+        changeTried: changeTried.current,
+      }),
+    );
+  }, [carryOut, store]);
+
+  useEffect(() => {
+    if (started) void runDecision();
+    nativeSplash.hide();
+    // Mount only: later runs follow the changes below.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const previousPush = useRef(slicePush);
+  useEffect(() => {
+    const before = previousPush.current;
+    previousPush.current = slicePush;
+    if (!before && slicePush) notification.current = slicePush;
+  }, [slicePush]);
+
+  const previousStarted = useRef(started);
+  useEffect(() => {
+    const before = previousStarted.current;
+    previousStarted.current = started;
+    if (!before && started) void runDecision();
+  }, [started, runDecision]);
+
+  const previousFetching = useRef(fetching);
+  useEffect(() => {
+    const before = previousFetching.current;
+    previousFetching.current = fetching;
+    // Resumes after a change of company that the decision started.
+    if (focused && before && !fetching && started) void runDecision();
+  }, [focused, fetching, started, runDecision]);
+
+  const pick = (account: CorporationAccount) => {
+    setCorporations([]);
+    if (account.id === undefined || account.id === null || !account.code) return;
+    changeTried.current = true;
+    dispatch(LoginCreators.changeCorporationAccountRequest(account.id, account.code));
+  };
+
+  const closePicker = () => {
+    notification.current = null;
+    dispatch(StartupCreators.openPushNotification(null));
+    setCorporations([]);
+    const state = store.getState();
+    carryOut(
+      areaPlan({ jwt: state.login.jwt, corporationJwt: state.login.corporationJwt }, null, false),
+    );
+  };
+
+  const openStore = () => {
+    const page =
+      deviceInfo.platform() === 'ios'
+        ? buildSettings.storePages.ios
+        : buildSettings.storePages.android;
+    void urlOpener.open(page);
+  };
+
+  if (forceUpdate) {
+    return (
+      <UpdateScreen
+        platform={deviceInfo.platform()}
+        version={device?.version ?? ''}
+        screenWidth={device?.screen?.width || deviceInfo.window().width}
+        onOpenStore={openStore}
+      />
+    );
+  }
+  return (
+    <View style={styles.container} testID="splash-screen">
+      <AccountPicker
+        accounts={corporations}
+        cdnImage={cdnImage}
+        onPick={pick}
+        onClose={closePicker}
+      />
+      <ActivityIndicator size="large" color={Colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+});

@@ -1,0 +1,139 @@
+import type { AreaRoute, NestedRoute } from '@/core/navigation/routes';
+import { notificationId } from '@/core/push/notification';
+import type { CentralProfile, CorporationAccount, OpenedNotification } from '@/core/types';
+import type { PlatformName } from '@/platform/device';
+
+export type SplashInput = {
+  platform: PlatformName;
+  /** This build's number. */
+  version: number;
+  profile: CentralProfile | null | undefined;
+  jwt: string | null | undefined;
+  corporationJwt: string | null | undefined;
+  /** The selected company code. */
+  corporation: string;
+  /** The screen's copy of the pending notification. */
+  notification: OpenedNotification | null | undefined;
+  /** A change of company was already started for this notification. */
+  changeTried: boolean;
+};
+
+export type AreaRequest = 'sellingForms' | 'profile' | 'defaultLanguages';
+
+export type SplashPlan =
+  | { kind: 'update' }
+  | { kind: 'change'; account: { id: number | string; code: string } }
+  | { kind: 'pick'; accounts: CorporationAccount[] }
+  | {
+      kind: 'area';
+      area: Exclude<AreaRoute, 'SplashScreen'>;
+      requests: AreaRequest[];
+      detail: NestedRoute | null;
+      /** The pending notification is done with: routed here, or with nowhere to go. */
+      dropNotification: boolean;
+    };
+
+/** The lowest build the service still accepts on this platform, when it names one. */
+export function minimumBuild(
+  profile: CentralProfile | null | undefined,
+  platform: PlatformName,
+): number | null {
+  // A web build is always the latest; there is no store page to send it to.
+  if (!profile || platform === 'web') return null;
+  const raw = platform === 'ios' ? profile.ios : profile.android;
+  if (raw === undefined || raw === null || raw === '') return null;
+  const value = Number(raw);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The screen a notification opens on, from its type and id. */
+export function detailRoute(
+  notification: OpenedNotification | null | undefined,
+): NestedRoute | null {
+  const data = notification?.data;
+  const id = notificationId(data?.id);
+  if (!data || id === undefined) return null;
+  switch (data.type) {
+    case 'order-detail':
+      return { name: 'OrderDetailScreen', params: { id } };
+    case 'news-detail':
+      // 0 is the news kind of the shared detail screen.
+      return { name: 'NewsDetailScreen', params: { id, type: 0 } };
+    case 'announcement-detail':
+      return { name: 'AnnouncementDetailScreen', params: { id } };
+    case 'article-detail':
+      return { name: 'ArticleDetailScreen', params: { id } };
+    default:
+      return null;
+  }
+}
+
+function accountsOf(profile: CentralProfile | null | undefined): CorporationAccount[] {
+  const list = profile?.corporations?.data;
+  return Array.isArray(list) ? list.filter((entry) => entry && typeof entry === 'object') : [];
+}
+
+/**
+ * The area for the held tokens. Only the company area holds the detail screens, so only it
+ * opens on a notification's detail.
+ */
+export function areaPlan(
+  input: Pick<SplashInput, 'jwt' | 'corporationJwt'>,
+  notification: OpenedNotification | null,
+  dropNotification: boolean,
+): Extract<SplashPlan, { kind: 'area' }> {
+  if (input.corporationJwt) {
+    return {
+      kind: 'area',
+      area: 'CorporationScreen',
+      requests: ['sellingForms', 'profile'],
+      detail: detailRoute(notification),
+      dropNotification,
+    };
+  }
+  if (input.jwt) {
+    return {
+      kind: 'area',
+      area: 'CentralScreen',
+      requests: ['profile', 'defaultLanguages'],
+      detail: null,
+      dropNotification,
+    };
+  }
+  return {
+    kind: 'area',
+    area: 'GuestScreen',
+    requests: ['defaultLanguages'],
+    detail: null,
+    dropNotification,
+  };
+}
+
+/**
+ * What the splash does next. A notification opens in its own company only: the company is
+ * switched to when one account of the user belongs to it, picked when several do, and a
+ * notification of a company the user holds no account in is dropped rather than opened in
+ * whichever company is selected.
+ */
+export function decide(input: SplashInput): SplashPlan {
+  const minimum = minimumBuild(input.profile, input.platform);
+  if (minimum !== null && minimum > input.version) return { kind: 'update' };
+
+  const notification = input.notification ?? null;
+  if (!input.jwt || !notification) return areaPlan(input, null, !!notification);
+
+  const code = notification.data?.code ?? '';
+  if (code && code === input.corporation) return areaPlan(input, notification, true);
+
+  const matching = code ? accountsOf(input.profile).filter((account) => account.code === code) : [];
+  // A change already tried that did not land in the notification's company is not repeated.
+  if (matching.length === 0 || input.changeTried) return areaPlan(input, null, true);
+  if (matching.length === 1) {
+    const [account] = matching;
+    if (account.id === undefined || account.id === null || account.id === '') {
+      return areaPlan(input, null, true);
+    }
+    return { kind: 'change', account: { id: account.id, code } };
+  }
+  return { kind: 'pick', accounts: matching };
+}

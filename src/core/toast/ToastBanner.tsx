@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ToastCreators } from '@/core/slices/toast';
+import type { AppState } from '@/core/store/slices';
+import { Icon } from '@/ui/icons';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { deviceInfo } from '@/platform/device';
+
+import { bannerColors, bannerTop, restingPoint } from './bannerLayout';
+
+const SLIDE_IN_MS = 200;
+const SPRING = { tension: 400, friction: 22, useNativeDriver: false } as const;
+
+// The width the row travels across: the window's, which the laid-out screen follows.
+const dragWidth = () => deviceInfo.window().width;
+
+function placeOnLoad(): number {
+  const { width, height } = deviceInfo.window();
+  return bannerTop({
+    platform: deviceInfo.platform(),
+    isTablet: deviceInfo.platform() === 'ios' && Math.min(width, height) >= 768,
+    landscape: width > height,
+    notch: deviceInfo.hasNotch(),
+  });
+}
+
+/** The toast on screen: a row across the top that slides in, and that a sideways drag dismisses. */
+export default function ToastBanner() {
+  const message = useSelector((state: AppState) => state.toast?.message ?? null);
+  const screenWidth = useSelector((state: AppState) => state.config?.device?.screen?.width);
+  const dispatch = useDispatch();
+  const width = screenWidth && screenWidth > 0 ? screenWidth : deviceInfo.window().width;
+  const [top] = useState(placeOnLoad);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!message) return;
+    offset.setValue(-width);
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_IN_MS, useNativeDriver: false }).start();
+  }, [message?.uniqueId, offset]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_e, g) => offset.setValue(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        const side = restingPoint(g.dx, g.vx, dragWidth());
+        if (side === 0) {
+          Animated.spring(offset, { toValue: 0, ...SPRING }).start();
+          return;
+        }
+        Animated.spring(offset, { toValue: side * dragWidth(), ...SPRING }).start(() => {
+          dispatch(ToastCreators.hide());
+          offset.setValue(0);
+        });
+      },
+      onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, ...SPRING }).start(),
+    }),
+  );
+
+  if (!message) return null;
+  const colors = bannerColors(message.format);
+  return (
+    <Animated.View
+      testID="toast-banner"
+      accessibilityRole="alert"
+      style={[
+        styles.banner,
+        { top, backgroundColor: colors.background, transform: [{ translateX: offset }] },
+      ]}
+      {...pan.panHandlers}
+    >
+      <Text style={[styles.text, { color: colors.text }]} allowFontScaling={false}>
+        {message.text}
+      </Text>
+      <Pressable
+        testID="toast-close"
+        accessibilityRole="button"
+        hitSlop={Metrics.baseMargin}
+        onPress={() => dispatch(ToastCreators.hide())}
+      >
+        <Icon name="md-close" size={20} color={Colors.white} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    elevation: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingVertical: Metrics.baseMargin + 5,
+  },
+  text: { flex: 1, textAlign: 'center', fontSize: Fonts.size.medium },
+});

@@ -1,0 +1,116 @@
+import { createAppStore } from '@/core/store/createAppStore';
+import { toastTaskRows } from '@/core/sagas/rows/toast';
+import { ToastCreators } from '@/core/slices/toast';
+
+import {
+  bannerColors,
+  bannerTop,
+  restingPoint,
+  TOAST_ERROR_BACKGROUND,
+  TOAST_INFO_BACKGROUND,
+} from './bannerLayout';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function toastStore() {
+  const { store } = createAppStore({ restore: false, taskRows: toastTaskRows });
+  const shown = () => store.getState().toast.message?.text ?? null;
+  const waiting = () => store.getState().toast.queue.map((entry) => entry.text);
+  const add = (text: string, format?: 'info' | 'success' | 'error') =>
+    store.dispatch(ToastCreators.add(text, format));
+  const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+  return { store, shown, waiting, add, wait };
+}
+
+describe('toast queue', () => {
+  test('one at a time for 5000 ms, in order, a repeated text dropped while it shows', async () => {
+    const t = toastStore();
+    t.add('Hata');
+    t.add('Hata');
+    t.add('Hata');
+    t.add('Kaydedildi', 'success');
+    expect(t.shown()).toBe('Hata');
+    expect(t.store.getState().toast.message?.format).toBe('info');
+    expect(t.waiting()).toEqual(['Kaydedildi']);
+    t.add('Kaydedildi');
+    expect(t.waiting()).toEqual(['Kaydedildi']);
+    await t.wait(4999);
+    expect(t.shown()).toBe('Hata');
+    await t.wait(1);
+    expect(t.shown()).toBe('Kaydedildi');
+    expect(t.store.getState().toast.message?.format).toBe('success');
+    await t.wait(5000);
+    expect(t.shown()).toBeNull();
+    t.add('Hata');
+    expect(t.shown()).toBe('Hata');
+  });
+
+  test('closing early shows the next at once, and the closed toast’s timer hides nothing', async () => {
+    const t = toastStore();
+    t.add('first');
+    t.add('second');
+    await t.wait(3000);
+    t.store.dispatch(ToastCreators.hide());
+    expect(t.shown()).toBe('second');
+    const secondId = t.store.getState().toast.message?.uniqueId;
+    await t.wait(2500); // the first toast's timer ends here
+    expect(t.shown()).toBe('second');
+    expect(t.store.getState().toast.message?.uniqueId).toBe(secondId);
+    await t.wait(2500);
+    expect(t.shown()).toBeNull();
+  });
+
+  test('each showing gets its own version-4 id', async () => {
+    const t = toastStore();
+    t.add('a');
+    const first = t.store.getState().toast.message?.uniqueId;
+    await t.wait(5000);
+    t.add('a');
+    const second = t.store.getState().toast.message?.uniqueId;
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(second).not.toBe(first);
+  });
+
+  test('odd input still shows a sound message', () => {
+    const t = toastStore();
+    t.store.dispatch({ type: 'ADD', text: undefined, format: 'loud' });
+    expect(t.store.getState().toast.message).toMatchObject({ text: '', format: 'info' });
+  });
+});
+
+describe('banner look', () => {
+  test.each([
+    ['info', TOAST_INFO_BACKGROUND, '#222222'],
+    [undefined, TOAST_INFO_BACKGROUND, '#222222'],
+    ['success', '#28a745', '#222222'],
+    ['error', TOAST_ERROR_BACKGROUND, '#FFFFFF'],
+  ])('%s', (format, background, text) => {
+    expect(bannerColors(format)).toEqual({ background, text });
+  });
+
+  test.each([
+    ['android', false, false, false, 40],
+    ['ios', false, false, false, 64],
+    ['ios', false, false, true, 88],
+    ['ios', false, true, true, 32],
+    ['ios', true, true, false, 64],
+  ] as const)(
+    'top on %s (tablet %s, landscape %s, notch %s) is %d',
+    (platform, isTablet, landscape, notch, top) => {
+      expect(bannerTop({ platform, isTablet, landscape, notch })).toBe(top);
+    },
+  );
+
+  test.each([
+    [30, 0, 0],
+    [-120, -0.1, 0],
+    [250, 0, 1],
+    [-260, 0, -1],
+    [60, 1.5, 1],
+    [300, -2, 0],
+    [100, 0, 0],
+  ])('a drag of %d at speed %d rests at %d', (dx, vx, point) => {
+    expect(restingPoint(dx, vx, 400)).toBe(point);
+  });
+});
