@@ -20,6 +20,7 @@ import { KeyboardAvoidingView } from '@/ui/formkit';
 import { translate } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { SectionTitle } from '@/ui/views';
 
 import {
   currentPage,
@@ -406,9 +407,9 @@ export function Search(props: SearchProps) {
             </View>
             {!isEmptyValue(selected.value) ? (
               <View style={styles.selectionBar}>
-                <Text style={styles.selectionText} numberOfLines={1}>
+                <SectionTitle style={styles.selectionTitle}>
                   {String(selectedTitle ?? '')}
-                </Text>
+                </SectionTitle>
                 <Pressable onPress={clear} accessibilityRole="button" testID="search-remove">
                   <Text style={styles.remove}>{translate('remove')}</Text>
                 </Pressable>
@@ -467,12 +468,7 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.baseMargin,
     paddingRight: Metrics.baseMargin,
   },
-  selectionText: {
-    flex: 1,
-    marginHorizontal: Metrics.baseMargin,
-    fontSize: Fonts.size.small,
-    color: Colors.softText,
-  },
+  selectionTitle: { flex: 1, marginTop: 0, marginBottom: 0 },
   remove: { color: Colors.headerBackground, fontSize: Fonts.size.regular },
   row: {
     backgroundColor: Colors.white,

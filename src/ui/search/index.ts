@@ -1,6 +1,7 @@
 export { Search, type SearchProps } from './Search';
 export { SearchLabel, type SearchLabelProps } from './SearchLabel';
-export { CompanyRow, type CompanyRowProps } from './CompanyRow';
+// The company pickers draw their rows with the shared company row.
+export { CompanyRow, type CompanyRowItem } from '@/ui/views';
 export { getBasicCompanyQuery, EMPTY_SELECTION } from './logic';
 export type {
   SearchClient,

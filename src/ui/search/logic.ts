@@ -144,11 +144,3 @@ export function signsOut(reply: SearchReply, corporation: string | null | undefi
   const label = replyHostLabel(reply);
   return label !== '' && label === corporation.trim().toLowerCase();
 }
-
-/** The non-empty parts as texts, joined by ", ". */
-export function joinParts(parts: unknown[]): string {
-  return parts
-    .filter((p) => p !== undefined && p !== null && String(p) !== '')
-    .map(String)
-    .join(', ');
-}

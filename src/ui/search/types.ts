@@ -18,7 +18,8 @@ export type SearchReply = {
 };
 
 export type SearchClient = {
-  postSelection?: (query: Record<string, SearchQuery>) => Promise<SearchReply>;
+  // Method syntax: the app client takes its own, narrower query type.
+  postSelection?(query: Record<string, SearchQuery>): Promise<SearchReply>;
 };
 
 /** The picker's selection: `value`, `text` and every field of the row or record picked. */
