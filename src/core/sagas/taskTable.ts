@@ -1,13 +1,14 @@
-import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiClient } from '@/core/api/client';
 
 /**
  * latest: a new action of the type cancels the running task first (its reply is dropped);
- * every: each action runs its own task, side by side.
+ * every: each action runs its own task, side by side;
+ * leading: an action that comes while the task runs is ignored (a second tap sends nothing).
  */
-export type WatchKind = 'latest' | 'every';
+export type WatchKind = 'latest' | 'every' | 'leading';
 
 type AnyTask = (...args: never[]) => Iterator<unknown>;
 
@@ -32,6 +33,11 @@ export function latest<A extends Action>(type: A['type'], task: ClientTask<A>): 
 /** A watcher for every action whose task gets the client and the action. */
 export function every<A extends Action>(type: A['type'], task: ClientTask<A>): TaskRow {
   return { kind: 'every', type, client: true, task };
+}
+
+/** A watcher that ignores its actions while its task runs; the task gets the client and the action. */
+export function leading<A extends Action>(type: A['type'], task: ClientTask<A>): TaskRow {
+  return { kind: 'leading', type, client: true, task };
 }
 
 /** A latest-only watcher whose task gets the action alone. */
@@ -74,10 +80,10 @@ export function* runTaskTable(
   report: TaskErrorReporter = warn,
 ): SagaIterator<void> {
   yield all(
-    rows.map((row) =>
-      row.kind === 'latest'
-        ? takeLatest(row.type, guarded(row, api, report))
-        : takeEvery(row.type, guarded(row, api, report)),
-    ),
+    rows.map((row) => {
+      const watch =
+        row.kind === 'latest' ? takeLatest : row.kind === 'leading' ? takeLeading : takeEvery;
+      return watch(row.type, guarded(row, api, report));
+    }),
   );
 }
