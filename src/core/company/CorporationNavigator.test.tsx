@@ -1,0 +1,219 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setTopLevelNavigator, topLevelRef } from '@/core/navigation/TopNavigator';
+import {
+  LoginCreators,
+  reducer as login,
+  INITIAL_STATE as loginInitial,
+} from '@/core/slices/login';
+import { reducer as startup } from '@/core/slices/startup';
+import type { CorporationProfile } from '@/core/types';
+import { reducer as order, INITIAL_STATE as orderInitial } from '@/ordering/slice';
+import { installAlertDouble } from '@/platform/alert.testing';
+
+import CorporationNavigator from './CorporationNavigator';
+
+const Root = createStackNavigator();
+
+const profileOf = (role: string, permissions: Record<string, number> = {}): CorporationProfile => ({
+  name_surname: 'Ayşe Kaya',
+  company: 'Yıldız Dekorasyon',
+  claims: { role, permissions },
+});
+
+function renderArea(corporationProfile: CorporationProfile, lines: Record<string, unknown>[] = []) {
+  const actions: { type: string }[] = [];
+  const reducer = combineReducers({ login, order, startup });
+  const store = createStore(reducer, {
+    login: { ...loginInitial, corporation: 'demo', corporationProfile },
+    order: { ...orderInitial, basket: { lines } },
+    startup: { started: true },
+  });
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    actions.push(action);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  setTopLevelNavigator(topLevelRef);
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <NavigationContainer ref={topLevelRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="CorporationScreen" component={CorporationNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, actions };
+}
+
+const visible = (testID: string) => screen.queryByTestId(testID) !== null;
+
+describe('company area', () => {
+  test('opens on the home page; its header has the menu toggle but no back arrow', async () => {
+    renderArea(profileOf('admin'));
+    expect(await screen.findByTestId('HomepageScreen')).toBeTruthy();
+    expect(visible('header-menu')).toBe(true);
+    expect(visible('header-back')).toBe(false);
+  });
+
+  test('a drawer row opens its screen above the home page; back returns to the home page', async () => {
+    renderArea(profileOf('admin'));
+    await screen.findByTestId('HomepageScreen');
+    fireEvent.press(screen.getByTestId('header-menu'));
+    fireEvent.press(screen.getByTestId('drawer-orders'));
+    expect(await screen.findByTestId('OrdersScreen')).toBeTruthy();
+    expect(screen.getAllByTestId('header-back').length).toBeGreaterThan(0);
+
+    // Home from the drawer closes what is above it.
+    fireEvent.press(screen.getByTestId('drawer-invoices'));
+    await screen.findByTestId('InvoicesScreen');
+    fireEvent.press(screen.getByTestId('drawer-homepage'));
+    await act(async () => {});
+    expect(topLevelRef.getCurrentRoute()?.name).toBe('HomepageScreen');
+    const stack = topLevelRef.getRootState();
+    const company = JSON.stringify(stack);
+    expect(company).not.toContain('"name":"InvoicesScreen"');
+
+    fireEvent.press(screen.getByTestId('drawer-orders'));
+    await screen.findByTestId('OrdersScreen');
+    const backs = screen.getAllByTestId('header-back');
+    fireEvent.press(backs[backs.length - 1]);
+    await act(async () => {});
+    expect(topLevelRef.getCurrentRoute()?.name).toBe('HomepageScreen');
+  });
+
+  test('the payment slip keeps its own header without the shared menu button', async () => {
+    renderArea(profileOf('admin'));
+    await screen.findByTestId('HomepageScreen');
+    act(() => topLevelRef.navigate('PaymentSuccessScreen' as never));
+    await screen.findByTestId('PaymentSuccessScreen');
+    expect(topLevelRef.getCurrentRoute()?.name).toBe('PaymentSuccessScreen');
+    expect(screen.queryAllByTestId('header-menu')).toHaveLength(0);
+  });
+
+  test('the camera sits beside the drawer', async () => {
+    renderArea(profileOf('customer'));
+    await screen.findByTestId('HomepageScreen');
+    act(() => topLevelRef.navigate('CameraScreen' as never));
+    await screen.findByTestId('CameraScreen');
+    const outer = topLevelRef.getRootState()?.routes[0]?.state;
+    expect(outer?.routes.map((r) => r.name)).toEqual(['DrawerNavigator', 'CameraScreen']);
+  });
+});
+
+describe('drawer menu', () => {
+  test.each<[string, Record<string, unknown>[], string | null]>([
+    ['no lines: no count', [], null],
+    ['only the order-information form: (0)', [{}], ' (0)'],
+    ['two order lines: (2)', [{}, {}, {}], ' (2)'],
+  ])('basket row, %s', async (_name, lines, count) => {
+    renderArea(profileOf('customer'), lines);
+    await screen.findByTestId('drawer-my_basket');
+    if (count === null) expect(visible('drawer-basket-count')).toBe(false);
+    else expect(screen.getByTestId('drawer-basket-count').children.join('')).toBe(count);
+  });
+
+  test('a customer sees the company name, and neither badge, selector nor statistics', async () => {
+    renderArea(profileOf('customer'));
+    await screen.findByTestId('drawer-menu');
+    expect(screen.getByText('Yıldız Dekorasyon')).toBeTruthy();
+    expect(visible('drawer-role')).toBe(false);
+    expect(visible('drawer-company-help')).toBe(false);
+    expect(visible('drawer-statistics')).toBe(false);
+    expect(visible('drawer-favorite_products')).toBe(true);
+  });
+
+  test('staff see the role badge and the selector; the help alert waits for its button', async () => {
+    const alerts = installAlertDouble();
+    try {
+      renderArea(profileOf('staff', { cm: 1 }));
+      await screen.findByTestId('drawer-menu');
+      expect(visible('drawer-role')).toBe(true);
+      fireEvent.press(screen.getByTestId('drawer-company-help'));
+      expect(alerts.open()).toMatchObject({ message: '' });
+      expect(alerts.open()?.buttons).toHaveLength(1);
+    } finally {
+      alerts.uninstall();
+    }
+  });
+
+  test('the payment row follows the selected customer company and opens the payment for it', async () => {
+    const { store } = renderArea(profileOf('staff'));
+    await screen.findByTestId('drawer-menu');
+    expect(visible('drawer-pay_with_credit_card')).toBe(false);
+    act(() => {
+      store.dispatch(LoginCreators.setCompanyId(102));
+    });
+    fireEvent.press(screen.getByTestId('drawer-pay_with_credit_card'));
+    await screen.findByTestId('PaymentScreen');
+    expect(topLevelRef.getCurrentRoute()?.params).toEqual({ companyId: 102 });
+    act(() => {
+      store.dispatch(LoginCreators.setCompanyId(''));
+    });
+    expect(visible('drawer-pay_with_credit_card')).toBe(false);
+  });
+
+  test('an account change shows the overlay until the sign-in stops fetching, and only for that change', async () => {
+    const { store, actions } = renderArea({
+      ...profileOf('admin'),
+    });
+    act(() => {
+      store.dispatch(
+        LoginCreators.getCentralProfileSuccess({
+          cdn_image: 'http://cdn.test',
+          corporations: {
+            data: [
+              { id: 1, code: 'demo', name: 'Demo', email: 'admin@demo.test' },
+              { id: 2, code: 'acme', name: 'Acme', email: 'admin@acme.test' },
+            ],
+          },
+        }),
+      );
+    });
+    fireEvent.press(await screen.findByTestId('drawer-toggle-accounts'));
+    // The current company is offered too.
+    expect(visible('drawer-account-demo')).toBe(true);
+    fireEvent.press(screen.getByTestId('drawer-account-acme'));
+    expect(actions).toContainEqual(
+      expect.objectContaining({
+        type: 'CHANGE_CORPORATION_ACCOUNT_REQUEST',
+        id: 2,
+        corporation: 'acme',
+      }),
+    );
+    expect(visible('loading-modal')).toBe(true);
+
+    // Refused: fetching falls, the overlay goes and the list stays.
+    act(() => {
+      store.dispatch(LoginCreators.defaultFailure({ message: 'no' }));
+    });
+    expect(visible('loading-modal')).toBe(false);
+    expect(visible('drawer-accounts-list')).toBe(true);
+
+    // A later profile reload of the same slice shows no overlay here.
+    act(() => {
+      store.dispatch(LoginCreators.getProfileRequest());
+    });
+    expect(store.getState().login.fetching).toBe(true);
+    expect(visible('loading-modal')).toBe(false);
+  });
+
+  test('the power button signs out of the company', async () => {
+    const { actions } = renderArea(profileOf('customer'));
+    fireEvent.press(await screen.findByTestId('drawer-logout'));
+    expect(actions).toContainEqual({ type: 'LOGOUT' });
+  });
+});

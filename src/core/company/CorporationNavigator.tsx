@@ -1,0 +1,78 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import { DrawerMenu } from '@/core/drawer';
+import { COMPANY_STACK_PATH } from '@/core/navigation/routes';
+import { t } from '@/ui/i18n';
+
+import { companyScreenOptions } from './headerOptions';
+import { drawerWidth, returnToHeldRoute } from './layout';
+import PlaceholderScreen from './PlaceholderScreen';
+import { COMPANY_ROUTES, HOME_ROUTE, OWN_HEADER_ROUTE } from './routes';
+
+const Outer = createStackNavigator();
+const Drawer = createDrawerNavigator();
+const Company = createStackNavigator();
+
+const [DRAWER, DRAWER_LAUNCH] = COMPANY_STACK_PATH;
+
+// Fixed when the navigator is first loaded: rotating the device changes neither.
+const DRAWER_WIDTH = drawerWidth();
+// iOS keeps the drawer closed to swipes; it opens only from the header's menu button.
+const SWIPE_ENABLED = Platform.OS !== 'ios';
+
+function CompanyStack() {
+  return (
+    <Company.Navigator
+      initialRouteName={HOME_ROUTE}
+      UNSTABLE_router={returnToHeldRoute}
+      screenOptions={(props) =>
+        props.route.name === OWN_HEADER_ROUTE ? {} : companyScreenOptions(props)
+      }
+    >
+      {COMPANY_ROUTES.map((route) => (
+        <Company.Screen
+          key={route.name}
+          name={route.name}
+          component={PlaceholderScreen}
+          options={{ title: t(route.title) }}
+        />
+      ))}
+    </Company.Navigator>
+  );
+}
+
+const CameraScreen = PlaceholderScreen;
+
+function CompanyDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={DRAWER_LAUNCH}
+      drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerStyle: { width: DRAWER_WIDTH },
+        swipeEnabled: SWIPE_ENABLED,
+      }}
+    >
+      <Drawer.Screen name={DRAWER_LAUNCH} component={CompanyStack} />
+    </Drawer.Navigator>
+  );
+}
+
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
+
+/**
+ * The company area: the drawer around the company stack, and beside it the full-screen camera,
+ * which covers drawer, stack and header while it is open.
+ */
+export default function CorporationNavigator() {
+  return (
+    <Outer.Navigator initialRouteName={DRAWER} screenOptions={NO_HEADER}>
+      <Outer.Screen name={DRAWER} component={CompanyDrawer} />
+      <Outer.Screen name="CameraScreen" component={CameraScreen} />
+    </Outer.Navigator>
+  );
+}

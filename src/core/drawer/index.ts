@@ -1,0 +1,16 @@
+export { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
+export { DrawerMenuContent, type DrawerMenuContentProps } from './DrawerMenuContent';
+export { SelectedCompanyLabel, type SelectedCompanyLabelProps } from './SelectedCompanyLabel';
+export {
+  basketCount,
+  drawerEntries,
+  hasCompany,
+  labelInitials,
+  logoAddress,
+  pickedCompanyId,
+  picksCompany,
+  roleBadgeKey,
+  type CompanyId,
+  type DrawerEntry,
+  type DrawerRoute,
+} from './entries';
