@@ -11,10 +11,10 @@ afterAll(async () => {
 });
 
 describe.each(Object.keys(viewports) as ViewportName[])('app start (%s)', (viewport) => {
-  test('loads and shows the start screen without console errors', async () => {
+  test('loads and opens the guest area without console errors', async () => {
     const { page, errors, context } = await openSession(browser, viewport);
     await page.goto(webUrl());
-    await page.getByText('Korvanta').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('CorporationLoginScreen').waitFor({ timeout: 20000 });
     await screenshot(page, `start-${viewport}`);
     expect(errors).toEqual([]);
     await context.close();

@@ -5,6 +5,9 @@ import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/navigation/TopNavigator';
 import { LoginCreators } from '@/core/slices/login';
+import { configTaskRows } from '@/core/sagas/rows/config';
+import { startupTaskRows } from '@/core/sagas/rows/startup';
+import { toastTaskRows } from '@/core/sagas/rows/toast';
 import { createAppStore } from '@/core/store/createAppStore';
 import { installDeviceDouble } from '@/platform/device.testing';
 import { installNetworkDouble } from '@/platform/network.testing';
@@ -32,8 +35,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// The app's own watchers of start-up, toasts and push; the service is not reached from here.
+const rows = [...startupTaskRows, ...toastTaskRows, ...configTaskRows];
+
 async function startApp() {
-  const runtime = createAppStore();
+  const runtime = createAppStore({ taskRows: rows });
   const view = render(
     <SafeAreaProvider
       initialMetrics={{

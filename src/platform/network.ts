@@ -1,6 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import { swappable } from './facility';
+/**
+ * Network-state changes. The bundler picks `network.native.ts` or `network.web.ts`; this file is
+ * the contract both keep and what the type checker reads. `network.testing.ts` is the test double.
+ */
 
 /** The connection type of a change: "none" when the device is offline. */
 export type ConnectionType = string;
@@ -10,21 +11,5 @@ export interface NetworkState {
   subscribe(listener: (type: ConnectionType) => void): () => void;
 }
 
-let configured = false;
-
-const netInfoState: NetworkState = {
-  subscribe(listener) {
-    if (!configured) {
-      // Only the connection type is wanted; no reachability polling of outside hosts.
-      NetInfo.configure({ reachabilityShouldRun: () => false });
-      configured = true;
-    }
-    return NetInfo.addEventListener((state) => listener(String(state.type)));
-  },
-};
-
-const { facility, install } = swappable<NetworkState>(netInfoState);
-
-export const networkState: NetworkState = facility;
-/** Replaces the network facility (tests); null puts the real one back. */
-export const installNetworkState = install;
+// `networkState` (the facility) and `installNetworkState` (tests; null puts the real one back).
+export { installNetworkState, networkState } from './network.web';

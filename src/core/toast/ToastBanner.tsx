@@ -80,6 +80,7 @@ export default function ToastBanner() {
         accessibilityRole="button"
         hitSlop={Metrics.baseMargin}
         onPress={() => dispatch(ToastCreators.hide())}
+        style={styles.close}
       >
         <Icon name="md-close" size={20} color={Colors.white} />
       </Pressable>
@@ -100,4 +101,11 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.baseMargin + 5,
   },
   text: { flex: 1, textAlign: 'center', fontSize: Fonts.size.medium },
+  // Sized by itself, so the icon can be pressed even before (or without) its font.
+  close: {
+    width: Metrics.icons.small,
+    height: Metrics.icons.small,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholder } from '@/core/screens/placeholders';
+import { t } from '@/ui/i18n';
 
 import { COMPANY_STACK_PATH } from '../routes';
 
@@ -19,7 +20,11 @@ const [DRAWER, DRAWER_LAUNCH] = COMPANY_STACK_PATH;
 function CompanyStack() {
   return (
     <Company.Navigator initialRouteName="HomepageScreen">
-      <Company.Screen name="HomepageScreen" component={HomepageScreen} />
+      <Company.Screen
+        name="HomepageScreen"
+        component={HomepageScreen}
+        options={{ title: t('homepage') }}
+      />
       <Company.Screen name="ArticleDetailScreen" component={ArticleDetailScreen} />
       <Company.Screen name="NewsDetailScreen" component={NewsDetailScreen} />
       <Company.Screen name="AnnouncementDetailScreen" component={AnnouncementDetailScreen} />
