@@ -20,3 +20,5 @@ export type { ProductSearchItem } from './ProductSearchRow';
 export { SectionTitle } from './SectionTitle';
 export type { SectionTitleProps } from './SectionTitle';
 export { TranslatedText } from './TranslatedText';
+export { GradientIcon } from './GradientIcon';
+export type { GradientIconProps } from './GradientIcon';

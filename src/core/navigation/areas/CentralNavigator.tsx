@@ -1,17 +1,20 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import {
+  AccountsScreen,
+  AddAccountScreen,
+  CentralSettingsScreen,
+  UserDestroyScreen,
+} from '@/core/screens/central';
 import { placeholder } from '@/core/screens/placeholders';
 import { t } from '@/ui/i18n';
 import { Colors, HeaderStyles } from '@/ui/theme';
 
 const Stack = createStackNavigator();
 
-const AccountsScreen = placeholder('accounts');
-const AddAccountScreen = placeholder('accounts');
-const CentralSettingsScreen = placeholder('settings');
+// The feedback forms come with the settings of the company area.
 const FeedbackScreen = placeholder('feedback');
 const SuggestScreen = placeholder('feedback');
-const UserDestroyScreen = placeholder('settings');
 
 export const centralHeaderOptions: StackNavigationOptions = {
   headerStyle: HeaderStyles.header,

@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholder } from '@/core/screens/placeholders';
+import {
+  CentralLoginScreen,
+  CentralRegisterScreen,
+  CorporationLoginScreen,
+} from '@/core/screens/guest';
 
 const Stack = createStackNavigator();
-
-const CorporationLoginScreen = placeholder('login');
-const CentralLoginScreen = placeholder('login');
-const CentralRegisterScreen = placeholder('register');
 
 /** The guest area: company sign-in first, then central sign-in and registration. */
 export default function GuestNavigator() {

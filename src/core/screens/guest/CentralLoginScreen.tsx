@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HelpCreators } from '@/core/slices/help';
+import { LoginCreators } from '@/core/slices/login';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { KeyboardAvoidingView } from '@/ui/formkit';
+import { t } from '@/ui/i18n';
+import { Colors, Images } from '@/ui/theme';
+import { TourProvider, TourStep, useTour } from '@/ui/tour';
+
+import { Divider, SubmitButton } from './CorporationLoginScreen';
+import { LoginStyles as styles } from './LoginStyles';
+import { useRisingEdge, useTourStop } from './useTourStop';
+
+export const CENTRAL_TOUR_DELAY_MS = 500;
+
+function CentralLogin() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const tour = useTour();
+  const fetching = useAppSelector((state) => state.login.fetching);
+  const tourPending = useAppSelector((state) => state.help.copilot.centralLogin);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useTourStop(tour, () => dispatch(HelpCreators.setCopilot('centralLogin')));
+  useRisingEdge(tour.mounted, () => {
+    if (!tourPending) return;
+    timer.current = setTimeout(tour.start, CENTRAL_TOUR_DELAY_MS);
+  });
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  // The button stays enabled; a tap while a sign-in runs is simply not sent.
+  const handleLogin = () => {
+    if (!fetching) dispatch(LoginCreators.loginWithCentralRequest(email, password));
+  };
+
+  return (
+    <SafeAreaView style={styles.container} edges={['top', 'bottom', 'left', 'right']}>
+      <KeyboardAvoidingView style={styles.container}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Image source={Images.logo} style={styles.logo} />
+          <View style={styles.form}>
+            <TourStep name="copilot-1" order={0} text={t('copilot_merkezi_girisi_1')}>
+              <View style={styles.inputBox}>
+                <TextInput
+                  style={styles.input}
+                  placeholder={t('emailAddress')}
+                  placeholderTextColor={Colors.placeholder}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  value={email}
+                  onChangeText={setEmail}
+                  testID="input-email"
+                />
+              </View>
+              <View style={styles.inputBox}>
+                <TextInput
+                  style={styles.input}
+                  placeholder={t('password')}
+                  placeholderTextColor={Colors.placeholder}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  value={password}
+                  onChangeText={setPassword}
+                  testID="input-password"
+                />
+              </View>
+            </TourStep>
+            {/* Password recovery has no page of its own yet. */}
+            <TouchableOpacity
+              style={styles.link}
+              onPress={() => undefined}
+              testID="forgot-password"
+            >
+              <Text style={styles.linkText}>{t('forgotPassword')}</Text>
+            </TouchableOpacity>
+            <SubmitButton fetching={fetching} onPress={handleLogin} />
+            <Divider />
+            <TouchableOpacity
+              style={styles.button}
+              onPress={() => navigation.navigate('CorporationLoginScreen' as never)}
+              testID="to-corporation-login"
+            >
+              <Text style={styles.buttonText}>{t('loginCorporation')}</Text>
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+        <View style={styles.registerBox}>
+          <Text style={styles.registerText}>{t('hesabinYokMu')}</Text>
+          <TouchableOpacity
+            onPress={() => navigation.navigate('CentralRegisterScreen' as never)}
+            testID="to-register"
+          >
+            <Text style={styles.registerLink}>{t('register')}</Text>
+          </TouchableOpacity>
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+/** Signing in to the central account, which holds the user's company accounts. */
+export default function CentralLoginScreen() {
+  return (
+    <View style={styles.container} testID="CentralLoginScreen">
+      <TourProvider animated={false} androidStatusBarVisible={false}>
+        <CentralLogin />
+      </TourProvider>
+    </View>
+  );
+}

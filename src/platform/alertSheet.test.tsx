@@ -1,0 +1,29 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost, systemAlert } from './alertSheet';
+
+describe('alerts drawn by the app', () => {
+  test('wait in turn; only a button ends one, and cancel buttons come first', () => {
+    const pressed: string[] = [];
+    render(<AlertHost />);
+    act(() => {
+      systemAlert.alert('Confirmation', 'Remove it?', [
+        { text: 'OK', onPress: () => pressed.push('ok') },
+        { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
+      ]);
+      systemAlert.alert('Second');
+    });
+    expect(screen.getByText('Remove it?')).toBeTruthy();
+    expect(screen.getByTestId('system-alert-0')).toHaveTextContent('Cancel');
+    // The backdrop takes the tap and closes nothing.
+    fireEvent.press(screen.getByTestId('system-alert'));
+    expect(screen.getByText('Confirmation')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(pressed).toEqual(['ok']);
+    expect(screen.queryByText('Confirmation')).toBeNull();
+    // An alert without buttons still has one that closes it.
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+  });
+});
