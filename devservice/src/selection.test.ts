@@ -139,9 +139,14 @@ describe('selection shapes', () => {
     expect(
       one({ '@select': { value: 'id', text: 'company' }, '@first': true, '@where': { id: 2 } }),
     ).toEqual({
+      id: 2,
       value: 2,
       text: 'Yıldız Dekor',
     });
+    // A row keeps its key though the query names other columns only, as pickers need it.
+    expect(one({ '@select': { text: 'company' }, '@where': { id: 3 } })).toEqual([
+      { id: 3, text: expect.any(String) },
+    ]);
     expect(one({ '@first': true, '@where': { id: 999 } })).toBeNull();
     expect(Array.isArray(one({ '@get': true }))).toBe(true);
   });
@@ -166,7 +171,7 @@ describe('selection shapes', () => {
       sources,
     );
     expect(result.firm).toEqual({ id: 1, order: [{ id: 10 }, { id: 12 }] });
-    expect(result.order).toEqual([{ id: 11, company: { text: 'Yıldız Dekor' } }]);
+    expect(result.order).toEqual([{ id: 11, company: { id: 2, text: 'Yıldız Dekor' } }]);
   });
 
   test("a customer sees only its own company's rows", () => {

@@ -243,8 +243,15 @@ function relation(
   return rows.map(shape);
 }
 
+// Like the service's, a selected record always carries its key, so pickers can report the
+// record's id whatever columns the query names.
 function select(spec: unknown, row: Row): Row {
   if (spec === undefined || spec === null) return { ...row };
+  const picked = selectColumns(spec, row);
+  return 'id' in row && !('id' in picked) ? { id: row.id, ...picked } : picked;
+}
+
+function selectColumns(spec: unknown, row: Row): Row {
   if (Array.isArray(spec)) {
     const out: Row = {};
     for (const column of spec) {

@@ -1,0 +1,135 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openSession, screenshot, viewports, webUrl, type ViewportName } from './browser';
+
+// Every test signs in afresh and never resets the service: other files share the one service,
+// and a reset would end their sessions.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PASSWORD = 'demo1234';
+
+async function openSignedIn(viewport: ViewportName, email: string) {
+  const session = await openSession(browser, viewport);
+  const { page } = session;
+  // A stored "help" turns the first-run sheets and tours off.
+  await page.addInitScript({ content: `localStorage.setItem('help', '1');` });
+  await page.goto(webUrl());
+  await page.getByTestId('CorporationLoginScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('input-code').fill('demo');
+  await page.getByTestId('input-email').fill(email);
+  await page.getByTestId('input-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('HomepageScreen').waitFor({ timeout: 20000 });
+  return session;
+}
+
+/** Opens the drawer from the header and waits until it has slid fully into view. */
+async function openDrawer(page: Page) {
+  await page.getByTestId('header-menu').last().click();
+  await page.waitForFunction(
+    () => {
+      const drawer = document.querySelector('[data-testid="drawer"]');
+      return !!drawer && Math.abs(drawer.getBoundingClientRect().left) < 1;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(300);
+}
+
+async function drawerOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const drawer = document.querySelector('[data-testid="drawer"]');
+    return !!drawer && drawer.getBoundingClientRect().right > 1;
+  });
+}
+
+type RoleCase = {
+  role: string;
+  email: string;
+  name: string;
+  badge: boolean;
+  entry: string;
+  screen: string;
+  absent: string[];
+};
+
+const ROLES: RoleCase[] = [
+  {
+    role: 'admin',
+    email: 'admin@demo.test',
+    name: 'Ayşe Kaya',
+    badge: true,
+    entry: 'drawer-customers',
+    screen: 'CompanyScreen',
+    absent: ['drawer-favorite_products', 'drawer-pay_with_credit_card'],
+  },
+  {
+    role: 'staff',
+    email: 'staff@demo.test',
+    name: 'Mehmet Şahin',
+    badge: true,
+    entry: 'drawer-statistics',
+    screen: 'StatisticScreen',
+    absent: ['drawer-favorite_products', 'drawer-pay_with_credit_card'],
+  },
+  {
+    role: 'customer',
+    email: 'customer@demo.test',
+    name: 'Elif Çelik',
+    badge: false,
+    entry: 'drawer-favorite_products',
+    screen: 'ProductsScreen',
+    absent: ['drawer-statistics', 'drawer-company-help', 'drawer-role'],
+  },
+];
+
+describe.each(Object.keys(viewports) as ViewportName[])('drawer (%s)', (viewport) => {
+  test.each(ROLES)('$role: the drawer shows its menu and one entry opens its screen', async (c) => {
+    const { page, errors, context } = await openSignedIn(viewport, c.email);
+    await openDrawer(page);
+    await page.getByTestId('drawer-user').getByText(c.name).waitFor();
+    expect(await page.getByTestId('drawer-role').count()).toBe(c.badge ? 1 : 0);
+    for (const id of c.absent) expect(await page.getByTestId(id).count()).toBe(0);
+    await screenshot(page, `drawer-${c.role}-${viewport}`);
+
+    await page.getByTestId(c.entry).click();
+    await page.getByTestId(c.screen).waitFor({ timeout: 10000 });
+    if (c.role === 'customer') await page.getByText('favorite: true').waitFor();
+    // Off the home page the header offers the way back to it.
+    await page.getByTestId('header-back').last().click();
+    await page.waitForFunction(
+      (name) => !document.querySelector(`[data-testid="${name}"]`),
+      c.screen,
+      { timeout: 10000 },
+    );
+    expect(await drawerOpen(page)).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+test('staff pick the customer company they act for; the payment row follows it', async () => {
+  const { page, errors, context } = await openSignedIn('phone', 'staff@demo.test');
+  await openDrawer(page);
+  expect(await page.getByTestId('drawer-pay_with_credit_card').count()).toBe(0);
+
+  await page.getByTestId('drawer-company-pick').click();
+  await page.getByTestId('search-row').getByText('Işık Perde Ltd. Şti.').click();
+  await page.getByTestId('drawer-company-selected').getByText('Işık Perde Ltd. Şti.').waitFor();
+  await page.getByTestId('drawer-pay_with_credit_card').waitFor();
+  await page.waitForTimeout(500); // the picker's page slides away
+  await screenshot(page, 'drawer-staff-company-picked');
+
+  await page.getByTestId('drawer-pay_with_credit_card').click();
+  await page.getByTestId('PaymentScreen').getByText('companyId: 102').waitFor({ timeout: 10000 });
+  expect(errors).toEqual([]);
+  await context.close();
+});
