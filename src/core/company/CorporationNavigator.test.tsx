@@ -211,6 +211,15 @@ describe('drawer menu', () => {
     expect(visible('loading-modal')).toBe(false);
   });
 
+  test('the add-account button opens the account form in the company stack', async () => {
+    renderArea(profileOf('staff'));
+    fireEvent.press(await screen.findByTestId('drawer-add-account'));
+    await act(async () => {});
+    expect(topLevelRef.getCurrentRoute()?.name).toBe('AddAccountScreen');
+    expect(topLevelRef.getCurrentRoute()?.params).toEqual({});
+    expect(screen.getAllByTestId('header-back').length).toBeGreaterThan(0);
+  });
+
   test('the power button signs out of the company', async () => {
     const { actions } = renderArea(profileOf('customer'));
     fireEvent.press(await screen.findByTestId('drawer-logout'));

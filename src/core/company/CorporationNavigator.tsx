@@ -1,9 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { DrawerMenu } from '@/core/drawer';
 import { COMPANY_STACK_PATH } from '@/core/navigation/routes';
+import { AddAccountScreen } from '@/core/screens/central';
 import { t } from '@/ui/i18n';
 
 import { companyScreenOptions } from './headerOptions';
@@ -22,6 +24,9 @@ const DRAWER_WIDTH = drawerWidth();
 // iOS keeps the drawer closed to swipes; it opens only from the header's menu button.
 const SWIPE_ENABLED = Platform.OS !== 'ios';
 
+// The screens built so far; every other route shows the shared stand-in until its screen lands.
+const SCREENS: Readonly<Record<string, ComponentType>> = { AddAccountScreen };
+
 function CompanyStack() {
   return (
     <Company.Navigator
@@ -35,7 +40,7 @@ function CompanyStack() {
         <Company.Screen
           key={route.name}
           name={route.name}
-          component={PlaceholderScreen}
+          component={SCREENS[route.name] ?? PlaceholderScreen}
           options={{ title: t(route.title) }}
         />
       ))}
