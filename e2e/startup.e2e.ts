@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { apiOrigin, launch, openSession, resetService, screenshot, webUrl } from './browser';
+import { apiOrigin, launch, openSession, screenshot, webUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,9 +9,8 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-beforeEach(async () => {
-  await resetService();
-});
+// No reset here: the other browser-test files share the one service, and a reset would end their
+// sessions. These tests only sign in.
 
 /** Signs in to a company through the stand-in service, as the app's sign-in would. */
 async function companySignIn(code: string, email: string, password: string) {
