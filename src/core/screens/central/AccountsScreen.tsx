@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HelpCreators } from '@/core/slices/help';
@@ -15,7 +15,7 @@ import { LoadingOverlay } from '@/ui/views';
 
 import { useFallingEdge, useTourStop } from '../guest/useTourStop';
 import { linkedAccounts, logoAddress } from './accounts';
-import { SwipeableAccountRow } from './SwipeableAccountRow';
+import { SwipeableAccountRow, useRowDragged } from './SwipeableAccountRow';
 
 export const ACCOUNTS_TOUR_DELAY_MS = 500;
 
@@ -82,11 +82,7 @@ function Accounts() {
     const logo = logoAddress(profile, item.code);
     const row = (
       <SwipeableAccountRow item={item} onDeletePress={confirmDelete}>
-        <TouchableOpacity
-          style={styles.row}
-          onPress={() => enter(item)}
-          testID={`account-${String(item.code)}`}
-        >
+        <AccountRowTouchable onPress={() => enter(item)} testID={`account-${String(item.code)}`}>
           {logo ? (
             <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
           ) : (
@@ -100,7 +96,7 @@ function Accounts() {
               {item.email ?? ''}
             </Text>
           </View>
-        </TouchableOpacity>
+        </AccountRowTouchable>
       </SwipeableAccountRow>
     );
     return index === 0 ? (
@@ -150,6 +146,30 @@ function Accounts() {
         </TourStep>
       </View>
     </View>
+  );
+}
+
+/** The visible part of a row: a tap enters the company, the end of a swipe does not. */
+function AccountRowTouchable({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  const dragged = useRowDragged();
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => {
+        if (!dragged()) onPress();
+      }}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }
 

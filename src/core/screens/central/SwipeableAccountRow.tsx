@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CorporationAccount } from '@/core/types';
@@ -25,12 +25,23 @@ const useNativeDriver = Platform.OS !== 'web';
 /** A drag counts as a swipe once it has moved this far, more sideways than up or down. */
 const SWIPE_SLOP = 6;
 
+const DraggedContext = createContext<() => boolean>(() => false);
+
+/**
+ * Whether the touch that is ending dragged the row. Browsers still deliver a click at the end of a
+ * mouse drag, which the row's own touchable must not take for a tap.
+ */
+export function useRowDragged(): () => boolean {
+  return useContext(DraggedContext);
+}
+
 /** A row that a swipe to the left opens on its delete button; only a drag closes it again. */
 export function SwipeableAccountRow({ item, onDeletePress, children }: SwipeableAccountRowProps) {
-  const [{ x, panHandlers, opacity, scale }] = useState(() => {
+  const [{ x, panHandlers, opacity, scale, dragged }] = useState(() => {
     const offset = new Animated.Value(0);
     // Where the row rests between drags.
     let rest = 0;
+    let moved = false;
     const settle = (velocity: number, dx: number) => {
       rest = snapTarget(clampOffset(rest + dx), velocity);
       Animated.spring(offset, { toValue: rest, ...SNAP_SPRING, useNativeDriver }).start();
@@ -38,10 +49,18 @@ export function SwipeableAccountRow({ item, onDeletePress, children }: Swipeable
     const isSwipe = (dx: number, dy: number) =>
       Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy);
     const responder = PanResponder.create({
+      // Seen by every touch on its way down; a new touch has dragged nothing yet.
+      onStartShouldSetPanResponderCapture: () => {
+        moved = false;
+        return false;
+      },
       // Taken from the row's own touchable once the finger moves sideways, so a swipe never taps.
       onMoveShouldSetPanResponderCapture: (_e, g) => isSwipe(g.dx, g.dy),
       onMoveShouldSetPanResponder: (_e, g) => isSwipe(g.dx, g.dy),
-      onPanResponderGrant: () => offset.stopAnimation(),
+      onPanResponderGrant: () => {
+        moved = true;
+        offset.stopAnimation();
+      },
       onPanResponderMove: (_e, g) => offset.setValue(clampOffset(rest + g.dx)),
       // The responder reports points per millisecond.
       onPanResponderRelease: (_e, g) => settle(g.vx * 1000, g.dx),
@@ -52,6 +71,7 @@ export function SwipeableAccountRow({ item, onDeletePress, children }: Swipeable
     return {
       x: offset,
       panHandlers: responder.panHandlers,
+      dragged: () => moved,
       opacity: offset.interpolate({ ...range, outputRange: TRASH_OPACITY_RANGE }),
       scale: offset.interpolate({ ...range, outputRange: TRASH_SCALE_RANGE }),
     };
@@ -73,7 +93,7 @@ export function SwipeableAccountRow({ item, onDeletePress, children }: Swipeable
         </Animated.View>
       </Pressable>
       <Animated.View style={[styles.row, { transform: [{ translateX: x }] }]} {...panHandlers}>
-        {children}
+        <DraggedContext.Provider value={dragged}>{children}</DraggedContext.Provider>
       </Animated.View>
     </View>
   );
