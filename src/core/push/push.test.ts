@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
 import { runSaga } from 'redux-saga';
 
 import { ConfigTypes } from '@/core/slices/config';
 import { StartupTypes } from '@/core/slices/startup';
+import { installAlertDouble } from '@/platform/alert.testing';
 import { installPushDouble, type PushClientDouble } from '@/platform/push.testing';
 
 import { notificationsEnabled, toOpenedNotification } from './notification';
@@ -178,28 +178,26 @@ describe('openPushNotification task', () => {
       action,
     ).toPromise();
   }
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  let alerts: ReturnType<typeof installAlertDouble>;
   beforeEach(() => {
-    alert.mockClear();
+    alerts = installAlertDouble();
     navigate.mockClear();
   });
+  afterEach(() => alerts.uninstall());
 
   test('a detail notification returns to the splash', async () => {
     await run(true, toOpenedNotification(orderOpened));
     expect(navigate).toHaveBeenCalledWith('SplashScreen');
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.shown).toEqual([]);
   });
 
   test('an alert shows its texts with the one button "Kapat"', async () => {
     await run(true, { data: { type: 'alert', title: 'Duyuru', message: 'Bakım var' } });
-    expect(alert).toHaveBeenCalledWith(
-      'Duyuru',
-      'Bakım var',
-      [expect.objectContaining({ text: 'Kapat' })],
-      {
-        cancelable: false,
-      },
-    );
+    expect(alerts.open()).toEqual({
+      title: 'Duyuru',
+      message: 'Bakım var',
+      buttons: [expect.objectContaining({ text: 'Kapat' })],
+    });
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -210,6 +208,6 @@ describe('openPushNotification task', () => {
   ])('%s: nothing happens', async (_name, started, data) => {
     await run(started, data);
     expect(navigate).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.shown).toEqual([]);
   });
 });

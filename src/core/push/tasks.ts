@@ -1,16 +1,16 @@
-import { Alert } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
 import { navigate } from '@/core/navigation/TopNavigator';
 import type { StartupAction } from '@/core/slices/startup';
 import { selectStarted } from '@/core/store/selectors';
+import { systemAlert } from '@/platform/alert';
 
 type OpenAction = Extract<StartupAction, { type: 'OPEN_PUSH_NOTIFICATION' }>;
 
 /** The service's plain message: a system alert a tap outside does not dismiss. */
 export function showPushAlert(title: string, message: string): void {
-  Alert.alert(title, message, [{ text: 'Kapat', style: 'cancel' }], { cancelable: false });
+  systemAlert.alert(title, message, [{ text: 'Kapat', style: 'cancel' }]);
 }
 
 /**
