@@ -26,6 +26,8 @@ export const HeaderStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     flex: 1,
+    // The title takes the bar's whole height; one line as high as the bar keeps it centred there.
+    lineHeight: Metrics.navBarHeight,
   },
   headerBackTitleStyle: {
     color: Colors.primary,
