@@ -64,6 +64,8 @@ describe('start-up in the browser', () => {
 
   test('going offline shows the error toast', async () => {
     const { page, context } = await openSession(browser, 'phone');
+    // A stored "help" keeps the first-run sheet, which would cover the toast, closed.
+    await page.addInitScript({ content: `localStorage.setItem('help', '1');` });
     await page.goto(webUrl());
     await page.getByTestId('CorporationLoginScreen').waitFor({ timeout: 20000 });
     await context.setOffline(true);
