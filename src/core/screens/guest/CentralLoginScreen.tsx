@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HelpCreators } from '@/core/slices/help';
@@ -8,10 +8,11 @@ import { LoginCreators } from '@/core/slices/login';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { KeyboardAvoidingView } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
-import { Colors, Images } from '@/ui/theme';
+import { Images } from '@/ui/theme';
 import { TourProvider, TourStep, useTour } from '@/ui/tour';
 
 import { Divider, SubmitButton } from './CorporationLoginScreen';
+import { LoginInput } from './LoginInput';
 import { LoginStyles as styles } from './LoginStyles';
 import { useRisingEdge, useTourStop } from './useTourStop';
 
@@ -51,31 +52,8 @@ function CentralLogin() {
           <Image source={Images.logo} style={styles.logo} />
           <View style={styles.form}>
             <TourStep name="copilot-1" order={0} text={t('copilot_merkezi_girisi_1')}>
-              <View style={styles.inputBox}>
-                <TextInput
-                  style={styles.input}
-                  placeholder={t('emailAddress')}
-                  placeholderTextColor={Colors.placeholder}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  value={email}
-                  onChangeText={setEmail}
-                  testID="input-email"
-                />
-              </View>
-              <View style={styles.inputBox}>
-                <TextInput
-                  style={styles.input}
-                  placeholder={t('password')}
-                  placeholderTextColor={Colors.placeholder}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  value={password}
-                  onChangeText={setPassword}
-                  testID="input-password"
-                />
-              </View>
+              <LoginInput kind="email" value={email} onChangeText={setEmail} />
+              <LoginInput kind="password" value={password} onChangeText={setPassword} />
             </TourStep>
             {/* Password recovery has no page of its own yet. */}
             <TouchableOpacity

@@ -21,6 +21,7 @@ import { Colors, Images } from '@/ui/theme';
 import { TourProvider, TourStep, useTour } from '@/ui/tour';
 import { vGet, type FieldErrors } from '@/ui/validation';
 
+import { LoginInput } from './LoginInput';
 import { LoginStyles as styles } from './LoginStyles';
 import { Onboarding, OnboardingItem } from './Onboarding';
 import { useRisingEdge, useTourStop } from './useTourStop';
@@ -123,34 +124,11 @@ function CorporationLogin() {
           </TourStep>
           {errorText('code', t('company_name_required'))}
           <TourStep name="email" order={2} text={t('copilot_firma_girisi_2')}>
-            <View style={styles.inputBox}>
-              <TextInput
-                style={styles.input}
-                placeholder={t('emailAddress')}
-                placeholderTextColor={Colors.placeholder}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={email}
-                onChangeText={setEmail}
-                testID="input-email"
-              />
-            </View>
+            <LoginInput kind="email" value={email} onChangeText={setEmail} />
           </TourStep>
           {errorText('email')}
           <TourStep name="password" order={3} text={t('copilot_firma_girisi_3')}>
-            <View style={styles.inputBox}>
-              <TextInput
-                style={styles.input}
-                placeholder={t('password')}
-                placeholderTextColor={Colors.placeholder}
-                secureTextEntry
-                autoCapitalize="none"
-                value={password}
-                onChangeText={setPassword}
-                testID="input-password"
-              />
-            </View>
+            <LoginInput kind="password" value={password} onChangeText={setPassword} />
           </TourStep>
           {errorText('password')}
           <SubmitButton fetching={fetching} disabled={fetching} onPress={handleLogin} />
