@@ -1,10 +1,23 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
-const type = {
+const faces = {
   base: 'Avenir-Book',
   bold: 'Avenir-Black',
   emphasis: 'HelveticaNeue-Italic',
 } as const;
+
+// A browser that lacks the face would fall back to its serif default; there the same face is asked
+// for first, then the nearest sans-serif.
+const webStack = (face: string) => `${face}, Avenir, "Helvetica Neue", Arial, sans-serif`;
+
+const type: Record<keyof typeof faces, string> =
+  Platform.OS === 'web'
+    ? {
+        base: webStack(faces.base),
+        bold: webStack(faces.bold),
+        emphasis: webStack(faces.emphasis),
+      }
+    : faces;
 
 const size = {
   h1: 28,
