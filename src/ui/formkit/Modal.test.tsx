@@ -30,6 +30,15 @@ describe('Modal and the status bar', () => {
     expect(bar.hidden()).toBe(false);
   });
 
+  test('restates it on every update, so a nested page that showed it meanwhile is undone', () => {
+    bar = installStatusBarDouble(true);
+    const { rerender } = render(<Modal visible title="Filtre" />);
+    // A page opened over this one closes and shows the bar again.
+    bar.setHidden(false, 'slide');
+    rerender(<Modal visible title="Filtre (2)" />);
+    expect(bar.calls[bar.calls.length - 1]).toEqual({ hidden: true, animation: 'slide' });
+  });
+
   test.each([
     ['statusBarHidden false', true, false],
     ['a platform that keeps it under modals', false, true],

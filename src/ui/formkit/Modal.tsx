@@ -50,9 +50,10 @@ export function Modal({
 }: ModalProps) {
   const managesStatusBar = statusBarHidden && statusBar.hidesUnderModals;
 
+  // Every update restates it: a nested page that closed meanwhile may have shown the bar again.
   useEffect(() => {
     if (managesStatusBar) statusBar.setHidden(visible, 'slide');
-  }, [managesStatusBar, visible]);
+  });
 
   useEffect(() => {
     if (!managesStatusBar) return undefined;

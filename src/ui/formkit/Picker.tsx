@@ -70,8 +70,11 @@ export function Picker({
 
   // Runs after every render, as the parent's value may have left the option list with any update.
   useEffect(() => {
-    const choice = automaticChoice(options, selectedValue);
-    if (choice !== undefined) onValueChange(choice);
+    const selectFirstItemIfThereIsNoSelectedValue = () => {
+      const choice = automaticChoice(options, selectedValue);
+      if (choice !== undefined) onValueChange(choice);
+    };
+    selectFirstItemIfThereIsNoSelectedValue();
   });
 
   const open = () => {

@@ -28,6 +28,15 @@ describe('translate', () => {
     expect(t('key')).toBe(lang);
   });
 
+  test.each([
+    [0.0000001, 'Must be minimum 0.0000001 character'],
+    [-1.5e-7, 'Must be minimum -0.00000015 character'],
+    [1e21, 'Must be minimum 1000000000000000000000 character'],
+    [12.5, 'Must be minimum 12.5 character'],
+  ])('a number %p fills a placeholder in plain decimal form', (value, text) => {
+    expect(translate('validation.min', { value }, { locale: 'en' })).toBe(text);
+  });
+
   test('the contract title reaches the Turkish declaration only', () => {
     const params = { name: 'Satış Sözleşmesi' };
     expect(translate('contract_approving_text_with_name', params, { locale: 'tr' })).toBe(

@@ -30,8 +30,29 @@ i18n.nullPlaceholder = () => '';
 let current: Language = FALLBACK;
 const listeners = new Set<(lang: Language) => void>();
 
+/**
+ * A number as placeholders show it: plain decimal digits, never the exponent form that very small
+ * or very large numbers take as text ("0.0000001", not "1e-7").
+ */
+function plainNumber(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, whole, fraction = '', exponent] = match;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  let plain: string;
+  if (point <= 0) plain = `0.${'0'.repeat(-point)}${digits}`;
+  else if (point >= digits.length) plain = digits + '0'.repeat(point - digits.length);
+  else plain = `${digits.slice(0, point)}.${digits.slice(point)}`;
+  return sign + plain;
+}
+
 export function translate(key: TextKey, params?: TextParams, options?: TranslateOptions): string {
-  const lookup: Record<string, unknown> = { ...params };
+  const lookup: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(params ?? {})) {
+    lookup[name] = typeof value === 'number' ? plainNumber(value) : value;
+  }
   if (options?.locale) lookup.locale = options.locale;
   if (options?.defaultValue !== undefined) lookup.defaultValue = options.defaultValue;
   const text = i18n.t(key, lookup);
