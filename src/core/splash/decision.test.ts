@@ -125,6 +125,20 @@ describe('splash decision', () => {
     });
   });
 
+  test('without a central token, the selected company’s notification still opens its detail; another company’s is dropped', () => {
+    const inCompany = { ...base, jwt: null };
+    expect(decide({ ...inCompany, notification: note('order-detail', 'acme') })).toMatchObject({
+      ...company,
+      detail: { name: 'OrderDetailScreen', params: { id: 55 } },
+      dropNotification: true,
+    });
+    expect(decide({ ...inCompany, notification: note('order-detail', 'gamma') })).toMatchObject({
+      ...company,
+      detail: null,
+      dropNotification: true,
+    });
+  });
+
   test('signed out, a pending notification goes with the guest area', () => {
     const plan = decide({
       ...base,

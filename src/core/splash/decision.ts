@@ -120,10 +120,13 @@ export function decide(input: SplashInput): SplashPlan {
   if (minimum !== null && minimum > input.version) return { kind: 'update' };
 
   const notification = input.notification ?? null;
-  if (!input.jwt || !notification) return areaPlan(input, null, !!notification);
+  if (!notification) return areaPlan(input, null, false);
 
   const code = notification.data?.code ?? '';
+  // The selected company's own notification opens there, also after a company sign-in that
+  // brought no central token; only finding another company's account needs the central one.
   if (code && code === input.corporation) return areaPlan(input, notification, true);
+  if (!input.jwt) return areaPlan(input, null, true);
 
   const matching = code ? accountsOf(input.profile).filter((account) => account.code === code) : [];
   // A change already tried that did not land in the notification's company is not repeated.

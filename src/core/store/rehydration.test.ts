@@ -150,6 +150,31 @@ describe('restoring at start', () => {
     expect(state.user).toEqual(s.user);
   });
 
+  test('same version, company slice stored but its token gone: the company is left, the central sign-in kept', async () => {
+    await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
+    const login = { ...signedInCompany(), companyId: 5, currency: [{ id: 1, sign: '$' }], favoriteProduct: [{ code: 'acme', products: [3] }] };
+    await storePrimary({ login });
+    secure.reset({ jwt: 'central-token' });
+    const { store } = await start();
+    expect(store.getState().login).toMatchObject({
+      jwt: 'central-token',
+      corporationJwt: null,
+      corporation: 'www',
+      corporationProfile: {},
+      companyId: null,
+      currency: [],
+      profile: { name_surname: 'Ayşe' },
+      favoriteProduct: [{ code: 'acme', products: [3] }],
+    });
+  });
+
+  test('the build number is this build’s, not the one an older build stored', async () => {
+    await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
+    await storePrimary({ config: { ...fresh().config, version: 140, locale: 'ru' } });
+    const { store } = await start();
+    expect(store.getState().config).toMatchObject({ version: 147, locale: 'ru' });
+  });
+
   test('a corrupt stored state restores nothing and still announces the start', async () => {
     await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
     await AsyncStorage.setItem(PERSIST_KEY, '{not json');

@@ -49,17 +49,34 @@ function entry<S>(
 export const sliceRegistry = {
   nav: entry(nav.reducer, nav.INITIAL_STATE, false),
   startup: entry(startup.reducer, startup.INITIAL_STATE, { secret: ['api'] }),
-  config: entry(config.reducer, config.INITIAL_STATE, {}),
+  // The build number is this build's own: a copy stored by an older build would hold an updated
+  // app on the update screen until the start-up task had run.
+  config: entry(config.reducer, config.INITIAL_STATE, {
+    cleared: { version: config.INITIAL_STATE.version },
+  }),
   help: entry(help.reducer, help.INITIAL_STATE, {}),
   login: entry(login.reducer, login.INITIAL_STATE, {
     secret: ['jwt', 'corporationJwt'],
     cleared: { fetching: false },
-    // The tokens live in the secure store; a restored slice takes them from there.
-    restore: (restored, { tokens }) => ({
-      ...restored,
-      jwt: tokens.jwt || null,
-      corporationJwt: tokens.corporationJwt || null,
-    }),
+    // The tokens live in the secure store; a restored slice takes them from there. Without the
+    // company token (a browser session that ended, a keychain that did not answer) the company
+    // part goes too, as at a company sign-out: a company left selected without its token would
+    // send the next requests, sign-ins included, to that company's host.
+    restore: (restored, { tokens }) => {
+      const signedIn = {
+        ...restored,
+        jwt: tokens.jwt || null,
+        corporationJwt: tokens.corporationJwt || null,
+      };
+      if (signedIn.corporationJwt || signedIn.corporation === 'www') return signedIn;
+      return {
+        ...signedIn,
+        corporation: 'www',
+        corporationProfile: {},
+        companyId: null,
+        currency: [],
+      };
+    },
   }),
   data: entry(dataReducer, dataInitial, { cleared: { fetching: false, fetchingProductDetail: false } }),
   order: entry(orderReducer, orderInitial, { cleared: { fetching: false, fetchingList: false } }),

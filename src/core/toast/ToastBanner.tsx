@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ToastCreators } from '@/core/slices/toast';
 import type { AppState } from '@/core/store/slices';
@@ -12,9 +12,6 @@ import { bannerColors, bannerTop, restingPoint } from './bannerLayout';
 
 const SLIDE_IN_MS = 200;
 const SPRING = { tension: 400, friction: 22, useNativeDriver: false } as const;
-
-// The width the row travels across: the window's, which the laid-out screen follows.
-const dragWidth = () => deviceInfo.window().width;
 
 function placeOnLoad(): number {
   const { width, height } = deviceInfo.window();
@@ -32,6 +29,13 @@ export default function ToastBanner() {
   const screenWidth = useSelector((state: AppState) => state.config?.device?.screen?.width);
   const dispatch = useDispatch();
   const width = screenWidth && screenWidth > 0 ? screenWidth : deviceInfo.window().width;
+  const store = useStore<AppState>();
+  // The row travels across the screen's width; the drag handlers are made once, so they read it
+  // from the store when a drag ends.
+  const dragWidth = () => {
+    const laidOut = store.getState().config?.device?.screen?.width;
+    return laidOut && laidOut > 0 ? laidOut : deviceInfo.window().width;
+  };
   const [top] = useState(placeOnLoad);
   const [offset] = useState(() => new Animated.Value(0));
 
