@@ -61,6 +61,8 @@ describe('registration', () => {
     const res = await call(port, { path: '/api/auth/register', body: { ...form, ...change } });
     expect(res.status).toBe(422);
     expect(res.body.error.validation[field][0]).toBeTruthy();
+    // The registration form reads its field errors from the message itself.
+    expect(res.body.message).toEqual(res.body.error.validation);
     expect(res.body.meta).toBeNull();
   });
 });

@@ -6,7 +6,8 @@ export type Validation = Record<string, string[]>;
 export type Envelope = {
   data: unknown;
   meta: Record<string, unknown> | null;
-  message: string | null;
+  /** A text; a refused registration tells its fields here as a `Validation` instead. */
+  message: string | Validation | null;
   error: { message: string; validation: Validation } | null;
   // Some replies carry fields beside the envelope's own (the company sign-in's tokens).
   [extra: string]: unknown;

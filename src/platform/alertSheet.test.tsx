@@ -26,4 +26,24 @@ describe('alerts drawn by the app', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('system-alert')).toBeNull();
   });
+
+  test('a second click that lands before the alert is gone answers nothing more', () => {
+    const pressed: string[] = [];
+    render(<AlertHost />);
+    act(() => {
+      systemAlert.alert('Confirmation', 'Remove it?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => pressed.push('ok') },
+      ]);
+      systemAlert.alert('Second', 'Still here');
+    });
+    // The handler the drawn button holds, as both clicks would find it before a new drawing.
+    const click = screen.UNSAFE_getByProps({ testID: 'system-alert-1' }).props.onPress as () => void;
+    act(() => {
+      click();
+      click();
+    });
+    expect(pressed).toEqual(['ok']);
+    expect(screen.getByText('Still here')).toBeTruthy();
+  });
 });

@@ -42,7 +42,9 @@ const swap = swappable(sheet);
 export const systemAlert: SystemAlert = swap.facility;
 export const installAlert = swap.install;
 
-function answer(button: AlertButton): void {
+/** A second click on a button drawn for an alert already answered does nothing. */
+function answer(alert: QueuedAlert, button: AlertButton): void {
+  if (queue[0] !== alert) return;
   setQueue(queue.slice(1));
   button.onPress?.();
 }
@@ -72,7 +74,7 @@ export function AlertHost() {
               <Pressable
                 key={`${index}:${button.text}`}
                 accessibilityRole="button"
-                onPress={() => answer(button)}
+                onPress={() => answer(current, button)}
                 style={[styles.button, buttons.length > 2 && styles.stackedButton]}
                 testID={`system-alert-${index}`}
               >

@@ -1,6 +1,6 @@
-import { HttpError, invalid, ok, type Validation } from '../envelope';
+import { HttpError, invalid, ok, type Reply, type Validation } from '../envelope';
 import { centralProfile } from '../profiles';
-import type { Route } from '../router';
+import type { Route, RouteContext } from '../router';
 import { issueToken, nextId, sameEmail, type CentralUser, type DevState } from '../store';
 import { bodyRecord, centralUser, requireFields } from './helpers';
 
@@ -17,41 +17,7 @@ export const registerRoutes: Route[] = [
     path: '/auth/register',
     scope: 'central',
     auth: false,
-    handler: (ctx) => {
-      const body = bodyRecord(ctx);
-      requireFields(body, {
-        name: 'Ad soyad zorunludur',
-        email: 'E-posta adresi zorunludur',
-        phone: 'Telefon zorunludur',
-        password: 'Şifre zorunludur',
-        password_confirmation: 'Şifre tekrarı zorunludur',
-      });
-      const email = String(body.email).trim();
-      const validation: Validation = {};
-      if (!EMAIL.test(email)) validation.email = ['Geçerli bir e-posta adresi girin'];
-      else if (ctx.state.central.users.some((u) => sameEmail(u.email, email))) {
-        validation.email = ['Bu e-posta adresi zaten kayıtlı'];
-      }
-      if (typeof body.password !== 'string' || body.password.length < MIN_PASSWORD) {
-        validation.password = [`Şifre en az ${MIN_PASSWORD} karakter olmalı`];
-      } else if (body.password !== body.password_confirmation) {
-        validation.password = ['Şifreler eşleşmiyor'];
-      }
-      if (Object.keys(validation).length) throw invalid(validation);
-
-      const user: CentralUser = {
-        id: nextId(ctx.state.central.users),
-        name_surname: String(body.name).trim(),
-        email,
-        phone: String(body.phone).trim(),
-        password: body.password as string,
-        ios: NO_MINIMUM_BUILD,
-        android: NO_MINIMUM_BUILD,
-      };
-      ctx.state.central.users.push(user);
-      const token = issueToken(ctx.state, 'www', user.id);
-      return ok(centralProfile(ctx.state, user, ctx.originOf()), { meta: { token } });
-    },
+    handler: (ctx) => withFieldsInMessage(() => register(ctx)),
   },
   {
     // Deletes the signed-in central account; the e-mail must be its own, as a confirmation.
@@ -71,6 +37,56 @@ export const registerRoutes: Route[] = [
     },
   },
 ];
+
+/**
+ * The registration tells a refusal field by field in the body's `message` (the registration form
+ * reads its field errors there); `error` carries the same as on every other route.
+ */
+function withFieldsInMessage(handle: () => Reply): Reply {
+  try {
+    return handle();
+  } catch (error) {
+    if (!(error instanceof HttpError) || !Object.keys(error.validation).length) throw error;
+    const reply = error.toReply();
+    return { ...reply, body: { ...reply.body, message: error.validation } };
+  }
+}
+
+function register(ctx: RouteContext): Reply {
+  const body = bodyRecord(ctx);
+  requireFields(body, {
+    name: 'Ad soyad zorunludur',
+    email: 'E-posta adresi zorunludur',
+    phone: 'Telefon zorunludur',
+    password: 'Şifre zorunludur',
+    password_confirmation: 'Şifre tekrarı zorunludur',
+  });
+  const email = String(body.email).trim();
+  const validation: Validation = {};
+  if (!EMAIL.test(email)) validation.email = ['Geçerli bir e-posta adresi girin'];
+  else if (ctx.state.central.users.some((u) => sameEmail(u.email, email))) {
+    validation.email = ['Bu e-posta adresi zaten kayıtlı'];
+  }
+  if (typeof body.password !== 'string' || body.password.length < MIN_PASSWORD) {
+    validation.password = [`Şifre en az ${MIN_PASSWORD} karakter olmalı`];
+  } else if (body.password !== body.password_confirmation) {
+    validation.password = ['Şifreler eşleşmiyor'];
+  }
+  if (Object.keys(validation).length) throw invalid(validation);
+
+  const user: CentralUser = {
+    id: nextId(ctx.state.central.users),
+    name_surname: String(body.name).trim(),
+    email,
+    phone: String(body.phone).trim(),
+    password: body.password as string,
+    ios: NO_MINIMUM_BUILD,
+    android: NO_MINIMUM_BUILD,
+  };
+  ctx.state.central.users.push(user);
+  const token = issueToken(ctx.state, 'www', user.id);
+  return ok(centralProfile(ctx.state, user, ctx.originOf()), { meta: { token } });
+}
 
 /** Removes the user, its linked accounts and every central session it holds. */
 function destroyCentralUser(state: DevState, user: CentralUser): void {

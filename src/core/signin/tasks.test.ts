@@ -35,12 +35,15 @@ const deletedPhotos: {
   code: string | null;
   photos: string[];
 }[] = [];
+// While set, the service holds its reply to a photo deletion until the test lets it go.
+let photoGate: Promise<void> | null = null;
 const photoRoute: Route = {
   method: 'DELETE',
   path: '/photos/delete',
   scope: 'company',
   auth: true,
-  handler: (ctx) => {
+  handler: async (ctx) => {
+    if (photoGate) await photoGate;
     deletedPhotos.push({
       tenant: ctx.tenant.code,
       type: ctx.query.get('type'),
@@ -234,8 +237,11 @@ describe('central sign-in and registration', () => {
       'DEFAULT_FAILURE',
     );
     expect(h.login().error).toMatchObject({
+      message: { email: ['Bu e-posta adresi zaten kayıtlı'] },
       error: { validation: { email: ['Bu e-posta adresi zaten kayıtlı'] } },
     });
+    // A message that is a field map is no text for the toast.
+    expect(errorToasts(h)).toEqual([UNEXPECTED_ERROR_TEXT]);
     expect(h.login().fetching).toBe(false);
   });
 
@@ -518,6 +524,35 @@ describe('sign-out', () => {
       'STARTUP',
     ]);
     expect(navigate).toHaveBeenLastCalledWith('SplashScreen');
+  });
+
+  test('a slow photo deletion holds up neither the sign-out nor a change of company', async () => {
+    const h = harness();
+    let release = () => undefined as void;
+    photoGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    try {
+      await h.run(LoginCreators.loginWithCentralRequest('demo@korvanta.test', PASSWORD), 'STARTUP');
+      await h.run(LoginCreators.changeCorporationAccountRequest(1, 'demo'), 'STARTUP');
+      basketWithPhotos(h);
+      await h.run(LoginCreators.changeCorporationAccountRequest(2, 'acme'), 'SET_LANGUAGES');
+      expect(h.login().corporation).toBe('acme');
+      await h.run(LoginCreators.changeCorporationAccountRequest(1, 'demo'), 'STARTUP');
+      basketWithPhotos(h);
+      await h.run(LoginCreators.logout(), 'STARTUP');
+      expect(h.login().corporation).toBe('www');
+      expect(deletedPhotos).toEqual([]);
+    } finally {
+      release();
+      photoGate = null;
+    }
+    // The deletions still reach the service once it answers.
+    const deadline = Date.now() + 2000;
+    while (deletedPhotos.length < 2 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(deletedPhotos.map((d) => d.tenant)).toEqual(['demo', 'demo']);
   });
 
   test('at www: everything cleared and every push tag but the kept one deleted', async () => {

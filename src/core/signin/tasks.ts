@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put, select, spawn } from 'redux-saga/effects';
 
 import { DataCreators } from '@/catalog/dataSlice';
 import type { AddCorporationAccountForm, ApiClient, RegisterForm } from '@/core/api/client';
@@ -97,14 +97,16 @@ function* deletePhotos(
 /**
  * Deletes on the service the line photos of the basket that is about to be emptied. Runs while
  * the current company and its token are still selected; not waited for, and a failure changes
- * nothing (the basket is emptied all the same).
+ * nothing (the basket is emptied all the same). Detached: an attached child would hold the
+ * sign-out or the change of company until the service answered. The request and its address are
+ * fixed before the caller goes on.
  */
 export function* discardBasketPhotos(api: ApiClient): SagaIterator<void> {
   const state: AppState = yield select();
   const code = normalizeCompanyCode(state.login.corporation);
   if (!code || code === 'www' || !state.login.corporationJwt) return;
   const photos = basketPhotoIds(state.order?.basket);
-  if (photos.length) yield fork(deletePhotos, api, code, photos);
+  if (photos.length) yield spawn(deletePhotos, api, code, photos);
 }
 
 function sendTags(codes: string[]): void {
