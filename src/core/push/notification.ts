@@ -66,9 +66,7 @@ export function toOpenedNotification(result: PushOpenResult | unknown): OpenedNo
     title: textOf(payload.title),
     body: textOf(payload.body),
     data: pushData(payload.additionalData),
-    action: (isRecord(open.action)
-      ? { ...open.action }
-      : {}) as unknown as OpenedNotification['action'],
+    action: isRecord(open.action) ? { ...open.action } : {},
   };
 }
 

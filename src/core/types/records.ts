@@ -140,7 +140,8 @@ export type OpenedNotification = {
     title?: string;
     message?: string;
   };
-  action?: string;
+  /** The action it was opened with, as the push client reported it. */
+  action?: Record<string, unknown>;
 };
 
 export type ToastFormat = 'info' | 'success' | 'error';
