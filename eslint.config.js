@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'devservice/dist/*', 'bench/.work/*', 'artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'devservice/dist/*',
+      'bench/.work/*',
+      'artifacts/*',
+      'coverage/*',
+      '.e2e-build*/*',
+      '.e2e-gallery/*',
+    ],
   },
   {
     rules: {
