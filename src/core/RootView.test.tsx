@@ -87,6 +87,8 @@ describe('root view', () => {
 
     act(() => navigate('OrderDetailScreen', { id: 3 }));
     expect(await screen.findByTestId('OrderDetailScreen')).toBeTruthy();
+    // The store follows the navigator.
+    expect(JSON.stringify(store.getState().nav.state)).toContain('OrderDetailScreen');
 
     act(() => store.dispatch(LoginCreators.setJwt('c-tok', '', 'www')));
     await act(async () => navigate('SplashScreen'));

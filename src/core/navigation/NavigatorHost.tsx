@@ -1,16 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { NavCreators } from '@/core/slices/nav';
+import { useAppDispatch } from '@/core/store/hooks';
 
 import LaunchNavigator from './LaunchNavigator';
 import { setTopLevelNavigator, topLevelRef } from './TopNavigator';
 
-/** Renders the launch navigator and hands its reference to TopNavigator. */
+/** Renders the launch navigator, hands its reference to TopNavigator and mirrors its state. */
 export default function NavigatorHost() {
+  const dispatch = useAppDispatch();
   useEffect(() => {
     setTopLevelNavigator(topLevelRef);
   }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => dispatch(NavCreators.navigationStateChange(state)),
+    [dispatch],
+  );
   return (
-    <NavigationContainer ref={topLevelRef} navigationInChildEnabled>
+    <NavigationContainer ref={topLevelRef} navigationInChildEnabled onStateChange={onStateChange}>
       <LaunchNavigator />
     </NavigationContainer>
   );

@@ -9,7 +9,7 @@ import {
 } from '@/core/store/actionTable';
 
 /**
- * The top-level navigator's state as it last reported it. Nothing reads it and it is not
+ * The top-level navigator's state as the navigator host last reported it. It is not
  * persisted; the navigators keep their own state.
  */
 export type NavState = { state: NavigationState | null };
