@@ -144,14 +144,7 @@ export function WheelPickerHost() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   toolbar: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 10 },
   toolbarButton: { paddingHorizontal: 10, paddingVertical: 8 },
   title: { flex: 1, textAlign: 'center' },

@@ -109,14 +109,7 @@ export function ButtonModalItem({
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   sheet: { paddingHorizontal: Metrics.baseMargin, paddingBottom: Metrics.baseMargin },
   card: {
     backgroundColor: Colors.white,
