@@ -4,10 +4,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { create } from '@/core/api/client';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/core/app/store';
 import { PERSIST_KEY, REDUCER_VERSION } from '@/core/store/persistence';
 import { updateReducers } from '@/core/store/rehydrate';
-import { reducers, type AppState } from '@/core/store/slices';
+import { reducers, type AppState } from '@/core/app/slices';
 import { installSecureStorage } from '@/platform/secureStorage';
 import { createTestSecureStorage } from '@/platform/secureStorage.testing';
 

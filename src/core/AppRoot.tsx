@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import '@/core/settings';
 import '@/ui/i18n/LocaleSetup';
 import RootView from '@/core/RootView';
-import { getAppStore } from '@/core/store/createAppStore';
+import { getAppStore } from '@/core/app/store';
 import { nativeSplash } from '@/platform/splash';
 
 // The settings (and with them the text tables) load first; the store is built once, when this

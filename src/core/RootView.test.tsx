@@ -4,11 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/navigation/TopNavigator';
-import { LoginCreators } from '@/core/slices/login';
-import { configTaskRows } from '@/core/sagas/rows/config';
-import { startupTaskRows } from '@/core/sagas/rows/startup';
-import { toastTaskRows } from '@/core/sagas/rows/toast';
-import { createAppStore } from '@/core/store/createAppStore';
+import { LoginCreators } from '@/core/signin/slice';
+import { configTaskRows } from '@/core/config/rows';
+import { startupTaskRows } from '@/core/startup/rows';
+import { toastTaskRows } from '@/core/toast/rows';
+import { createAppStore } from '@/core/app/store';
 import { installDeviceDouble } from '@/platform/device.testing';
 import { installNetworkDouble } from '@/platform/network.testing';
 import { installPushDouble } from '@/platform/push.testing';

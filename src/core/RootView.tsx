@@ -6,8 +6,8 @@ import { useDispatch } from 'react-redux';
 
 import NavigatorHost from '@/core/navigation/NavigatorHost';
 import { PushService } from '@/core/push/PushService';
-import { ConfigCreators } from '@/core/slices/config';
-import { ToastCreators } from '@/core/slices/toast';
+import { ConfigCreators } from '@/core/config/slice';
+import { ToastCreators } from '@/core/toast/slice';
 import ToastBanner from '@/core/toast/ToastBanner';
 import { Colors } from '@/ui/theme';
 import { deviceInfo } from '@/platform/device';

@@ -1,8 +1,8 @@
 import { runSaga } from 'redux-saga';
 
-import { LoginCreators } from '@/core/slices/login';
+import { LoginCreators } from '@/core/signin/slice';
 import { buildSettings } from '@/core/settings';
-import { reducers, type AppState } from '@/core/store/slices';
+import { reducers, type AppState } from '@/core/app/slices';
 import { startDevService, type DevService } from '../../../devservice/src/server';
 
 import { create, type ApiClient, type CorporationLoginReply } from './client';

@@ -2,11 +2,11 @@ import * as fc from 'fast-check';
 import { runSaga } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { LoginCreators } from '@/core/slices/login';
+import { LoginCreators } from '@/core/signin/slice';
 import { everyAction, latest, latestAction, type TaskRow } from '@/core/sagas/taskTable';
 import { buildSettings } from '@/core/settings';
-import { createAppStore } from '@/core/store/createAppStore';
-import { reducers } from '@/core/store/slices';
+import { createAppStore } from '@/core/app/store';
+import { reducers } from '@/core/app/slices';
 import { OrderCreators } from '@/ordering/slice';
 
 import { create, type ApiClient } from './client';

@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 
 import { buildSettings } from '@/core/settings';
-import { reducers, type AppState } from '@/core/store/slices';
+import { reducers, type AppState } from '@/core/app/slices';
 
 import { create, type ApiClient } from './client';
 import { companyLabelOf, normalizeCompanyCode, replyCompanyLabel } from './companyHost';

@@ -1,8 +1,8 @@
 import { put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { LoginCreators, type LoginState } from '@/core/slices/login';
-import { ToastCreators } from '@/core/slices/toast';
+import { LoginCreators, type LoginState } from '@/core/signin/slice';
+import { ToastCreators } from '@/core/toast/slice';
 import { selectLocale, selectLogin } from '@/core/store/selectors';
 
 import type { ApiClient } from './client';

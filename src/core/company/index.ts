@@ -1,4 +1,3 @@
-export { default as CorporationNavigator } from './CorporationNavigator';
 export {
   HeaderMenuButton,
   type HeaderMenuButtonProps,

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TopNavigator } from '@/core/navigation/TopNavigator';
-import { LoginCreators } from '@/core/slices/login';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { LoginCreators } from '@/core/signin/slice';
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { CorporationAccount } from '@/core/types';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import CorporationNavigator from '@/core/company/CorporationNavigator';
 import SplashScreen from '@/core/splash/SplashScreen';
 
 import CentralNavigator from './areas/CentralNavigator';
+import CorporationNavigator from './areas/CorporationNavigator';
 import GuestNavigator from './areas/GuestNavigator';
 import { keepOneArea } from './areaSwitch';
 import { LAUNCH_ROUTE } from './TopNavigator';

@@ -1,8 +1,8 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { NavCreators } from '@/core/slices/nav';
-import { useAppDispatch } from '@/core/store/hooks';
+import { NavCreators } from '@/core/navigation/slice';
+import { useAppDispatch } from '@/core/app/hooks';
 
 import LaunchNavigator from './LaunchNavigator';
 import { setTopLevelNavigator, topLevelRef } from './TopNavigator';

@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import { AppSettings } from '@/core/settings';
-import { ConfigCreators } from '@/core/slices/config';
-import { StartupCreators } from '@/core/slices/startup';
+import { ConfigCreators } from '@/core/config/slice';
+import { StartupCreators } from '@/core/startup/slice';
 import { readStoredKeyOrNull } from '@/core/store/storedKeys';
 import { pushClient, type PushOpenResult, type PushTags } from '@/platform/push';
 

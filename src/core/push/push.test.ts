@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runSaga } from 'redux-saga';
 
-import { ConfigTypes } from '@/core/slices/config';
-import { StartupTypes } from '@/core/slices/startup';
+import { ConfigTypes } from '@/core/config/slice';
+import { StartupTypes } from '@/core/startup/slice';
 import { installAlertDouble } from '@/platform/alert.testing';
 import { installPushDouble, type PushClientDouble } from '@/platform/push.testing';
 

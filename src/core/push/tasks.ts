@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
 import { navigate } from '@/core/navigation/TopNavigator';
-import type { StartupAction } from '@/core/slices/startup';
+import type { StartupAction } from '@/core/startup/slice';
 import { selectStarted } from '@/core/store/selectors';
 import { systemAlert } from '@/platform/alert';
 

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 
 import { create, type ApiClient } from '@/core/api/client';
 
-import { taskRows } from './registry';
 import { runTaskTable, type TaskRow } from './taskTable';
 
 export * from './taskTable';
@@ -11,9 +10,6 @@ export * from './taskTable';
 export const apiClient: ApiClient = create('www');
 
 /** Binds every action type of the table to its task, with the one client. */
-export function rootTaskTable(
-  api: ApiClient = apiClient,
-  rows: readonly TaskRow[] = taskRows,
-): SagaIterator<void> {
+export function rootTaskTable(api: ApiClient, rows: readonly TaskRow[]): SagaIterator<void> {
   return runTaskTable(api, rows);
 }

@@ -6,7 +6,7 @@ import { create, type ApiClient } from '@/core/api/client';
 import { startEchoServer, localLookup, type EchoServer } from '@/core/api/echoServer.testing';
 import { callService } from '@/core/api/serviceCall';
 import { buildSettings } from '@/core/settings';
-import { reducers } from '@/core/store/slices';
+import { reducers } from '@/core/app/slices';
 
 import { everyAction, latest, runTaskTable, type TaskRow } from './taskTable';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import type { SelectionQuery } from '@/core/selection/types';
-import { LoginCreators } from '@/core/slices/login';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { LoginCreators } from '@/core/signin/slice';
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { Search as SearchPicker, type SearchClient, type SearchProps } from '@/ui/search';
 
 export type ConnectedSearchProps = Omit<SearchProps, 'api' | 'corporation' | 'onUnauthorized'>;

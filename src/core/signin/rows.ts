@@ -1,5 +1,5 @@
 import { latest, latestAction, leading, type TaskRow } from '@/core/sagas/taskTable';
-import { LoginTypes } from '@/core/slices/login';
+import { LoginTypes } from '@/core/signin/slice';
 
 import {
   addCorporationAccount,

@@ -10,12 +10,12 @@ import { UNEXPECTED_ERROR_TEXT } from '@/core/api/errorText';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { everyAction } from '@/core/sagas/taskTable';
 import { buildSettings } from '@/core/settings';
-import { ConfigCreators } from '@/core/slices/config';
-import { LoginCreators } from '@/core/slices/login';
+import { ConfigCreators } from '@/core/config/slice';
+import { LoginCreators } from '@/core/signin/slice';
 import { OrderTypes } from '@/ordering/slice';
-import { createAppStore } from '@/core/store/createAppStore';
+import { createAppStore } from '@/core/app/store';
 import { emptyRestorePlan, persistConfig } from '@/core/store/persistence';
-import { reducers, type AppState } from '@/core/store/slices';
+import { reducers, sliceRegistry, type AppState } from '@/core/app/slices';
 import { persistReducer } from 'redux-persist';
 import { installPushDouble, type PushClientDouble } from '@/platform/push.testing';
 import { installSecureStorage } from '@/platform/secureStorage';
@@ -96,7 +96,7 @@ function harness(api: ApiClient = create('www', { httpConfig: { lookup: localLoo
     restore: false,
   });
   // The ordering screens fill the basket; here one test action stands in for them.
-  const root = persistReducer(persistConfig(emptyRestorePlan()), reducers);
+  const root = persistReducer(persistConfig<AppState>(emptyRestorePlan(), sliceRegistry), reducers);
   type Root = (state: AppState | undefined, action: Action) => AppState;
   const wrapped: Root = (state, action) =>
     action.type === 'test/SET_BASKET'

@@ -10,11 +10,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { areaParams } from '@/core/navigation/routes';
 import { buildSettings } from '@/core/settings';
-import { ConfigCreators } from '@/core/slices/config';
-import { LoginCreators } from '@/core/slices/login';
-import { StartupCreators } from '@/core/slices/startup';
+import { ConfigCreators } from '@/core/config/slice';
+import { LoginCreators } from '@/core/signin/slice';
+import { StartupCreators } from '@/core/startup/slice';
 import { readStoredKeyOrNull } from '@/core/store/storedKeys';
-import type { AppState } from '@/core/store/slices';
+import type { AppState } from '@/core/app/slices';
 import type { CorporationAccount, OpenedNotification } from '@/core/types';
 import { languageOptions } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';

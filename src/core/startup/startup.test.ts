@@ -6,10 +6,10 @@ import {
   ConfigTypes,
   reducer as configReducer,
   INITIAL_STATE as configInitial,
-} from '@/core/slices/config';
-import { LoginTypes } from '@/core/slices/login';
-import { StartupTypes } from '@/core/slices/startup';
-import { reducers, type AppState } from '@/core/store/slices';
+} from '@/core/config/slice';
+import { LoginTypes } from '@/core/signin/slice';
+import { StartupTypes } from '@/core/startup/slice';
+import { reducers, type AppState } from '@/core/app/slices';
 import { getLanguage, setLanguage } from '@/ui/i18n';
 import { installDeviceDouble } from '@/platform/device.testing';
 import { installPreferredLanguages } from '@/platform/locale';

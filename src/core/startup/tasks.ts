@@ -4,10 +4,10 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import type { ApiClient } from '@/core/api/client';
 import { getClaim, isRole } from '@/core/claims';
 import { AppSettings } from '@/core/settings';
-import { ConfigCreators } from '@/core/slices/config';
-import { LoginCreators } from '@/core/slices/login';
-import { StartupCreators } from '@/core/slices/startup';
-import { ToastCreators } from '@/core/slices/toast';
+import { ConfigCreators } from '@/core/config/slice';
+import { LoginCreators } from '@/core/signin/slice';
+import { StartupCreators } from '@/core/startup/slice';
+import { ToastCreators } from '@/core/toast/slice';
 import {
   selectCompanyId,
   selectCorporation,

@@ -4,19 +4,18 @@ import createSagaMiddleware from 'redux-saga';
 
 import type { ApiClient } from '@/core/api/client';
 import { apiClient, rootTaskTable } from '@/core/sagas';
-import { taskRows } from '@/core/sagas/registry';
 import type { TaskRow } from '@/core/sagas/taskTable';
 
 import { emptyRestorePlan, persistConfig, type RestorePlan } from './persistence';
 import { updateReducers } from './rehydrate';
-import { reducers, type AppState } from './slices';
+import { combineSlices, type SliceTable, type StateOfSlices } from './slices';
 
 export type AppDispatchAction = { type: string; [field: string]: unknown };
 
-export type AppStore = Store<AppState, AppDispatchAction>;
+export type AppStore<S = unknown> = Store<S, AppDispatchAction>;
 
-export type AppStoreRuntime = {
-  store: AppStore;
+export type AppStoreRuntime<S = unknown> = {
+  store: AppStore<S>;
   /** Filled in by `updateReducers` before the persistence starts. */
   plan: RestorePlan;
   /** Set once the persistence has started. */
@@ -35,24 +34,22 @@ export type AppStoreOptions = {
 };
 
 /**
- * Builds the store: the twelve slices under the persistence, the task runner, the root task
- * table; the restore runs on after the store is returned, with the watchers already in place.
+ * Builds a store from a registry of slices and a task table: the slices under the persistence,
+ * the task runner, the root task table; the restore runs on after the store is returned, with
+ * the watchers already in place.
  */
-export function createAppStore(options: AppStoreOptions = {}): AppStoreRuntime {
+export function buildAppStore<R extends SliceTable>(
+  slices: R,
+  taskRows: readonly TaskRow[],
+  options: AppStoreOptions = {},
+): AppStoreRuntime<StateOfSlices<R>> {
   const plan = emptyRestorePlan();
   const sagaMiddleware = createSagaMiddleware();
-  const rootReducer = persistReducer(persistConfig(plan), reducers);
-  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
-  const runtime: AppStoreRuntime = { store, plan, persistor: null, restored: Promise.resolve() };
+  const reducer = combineSlices(slices);
+  const rootReducer = persistReducer(persistConfig<StateOfSlices<R>>(plan, slices), reducer);
+  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore<StateOfSlices<R>>;
+  const runtime: AppStoreRuntime<StateOfSlices<R>> = { store, plan, persistor: null, restored: Promise.resolve() };
   sagaMiddleware.run(rootTaskTable, options.api ?? apiClient, options.taskRows ?? taskRows);
   if (options.restore !== false) runtime.restored = updateReducers(runtime);
   return runtime;
-}
-
-let appStore: AppStoreRuntime | null = null;
-
-/** The app's one store, built on first use. */
-export function getAppStore(): AppStoreRuntime {
-  appStore ??= createAppStore();
-  return appStore;
 }

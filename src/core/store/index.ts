@@ -1,6 +1,5 @@
 export * from './actionTable';
 export * from './createAppStore';
-export * from './hooks';
 export * from './persistence';
 export { updateReducers } from './rehydrate';
 export * from './selectors';

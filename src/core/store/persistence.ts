@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import {
-  persistedSliceNames,
-  sliceRegistry,
-  type AppState,
+  persistedNames,
   type RestoreContext,
-  type SliceName,
   type SlicePersistence,
+  type SliceTable,
 } from './slices';
 
 /** The storage key of the persisted slices. */
@@ -31,14 +29,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function settingsOf(name: string): SlicePersistence<Record<string, unknown>> | null {
-  const entry = (sliceRegistry as Record<string, { persisted: unknown }>)[name];
+function settingsOf(slices: SliceTable, name: string): SlicePersistence<Record<string, unknown>> | null {
+  const entry = slices[name];
   return entry && isRecord(entry.persisted) ? (entry.persisted as SlicePersistence<Record<string, unknown>>) : null;
 }
 
 /** The slice as written: a plain copy without its secret fields. */
-export function dehydrateSlice(name: string, state: unknown): unknown {
-  const settings = settingsOf(name);
+export function dehydrateSlice(slices: SliceTable, name: string, state: unknown): unknown {
+  const settings = settingsOf(slices, name);
   if (!settings || !isRecord(state)) return state;
   const copy = { ...state };
   settings.secret?.forEach((field) => delete copy[field]);
@@ -51,22 +49,23 @@ export function dehydrateSlice(name: string, state: unknown): unknown {
  * their value in memory and screen-state flags start off. A stored value that is not a record
  * (corrupt storage) leaves the slice as it is.
  */
-export function restoreSlice<K extends SliceName>(
-  name: K,
+export function restoreSlice<S>(
+  slices: SliceTable,
+  name: string,
   stored: unknown,
-  current: AppState[K],
+  current: S,
   context: RestoreContext,
-): AppState[K] {
-  const settings = settingsOf(name);
+): S {
+  const settings = settingsOf(slices, name);
   if (!settings || !isRecord(stored)) return current;
-  const initial = sliceRegistry[name].initialState as Record<string, unknown>;
+  const initial = slices[name].initialState as Record<string, unknown>;
   const held = current as Record<string, unknown>;
   const restored: Record<string, unknown> = { ...initial, ...stored, ...settings.cleared };
   settings.secret?.forEach((field) => {
     if (field in held) restored[field] = held[field];
     else delete restored[field];
   });
-  return (settings.restore ? settings.restore(restored, context) : restored) as AppState[K];
+  return (settings.restore ? settings.restore(restored, context) : restored) as S;
 }
 
 /** A read of the stored slices that has not answered by then starts the app without them. */
@@ -94,13 +93,16 @@ const storage = {
   removeItem: (key: string) => AsyncStorage.removeItem(key),
 };
 
-const writeTransform = createTransform(
-  (state: unknown, key) => dehydrateSlice(String(key), state),
-  (stored: unknown) => stored,
-);
-
-/** The persistence settings; `plan` is filled in by the restore before the persistence starts. */
-export function persistConfig(plan: RestorePlan): PersistConfig<AppState> {
+/**
+ * The persistence settings of a registry of slices; `plan` is filled in by the restore before the
+ * persistence starts.
+ */
+export function persistConfig<S>(plan: RestorePlan, slices: SliceTable): PersistConfig<S> {
+  const persistedSliceNames = persistedNames(slices);
+  const writeTransform = createTransform(
+    (state: unknown, key) => dehydrateSlice(slices, String(key), state),
+    (stored: unknown) => stored,
+  );
   return {
     key: PERSIST_KEY,
     // The stored entry is named "primary" itself, not "persist:primary".
@@ -112,13 +114,13 @@ export function persistConfig(plan: RestorePlan): PersistConfig<AppState> {
     transforms: [writeTransform],
     stateReconciler: (inbound, _original, reduced) => {
       if (plan.discard || !isRecord(inbound)) return reduced;
-      const next: Record<string, unknown> = { ...reduced };
+      const next: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
       for (const name of persistedSliceNames) {
         if (name in inbound) {
-          next[name] = restoreSlice(name, inbound[name], reduced[name], plan.context);
+          next[name] = restoreSlice(slices, name, inbound[name], next[name], plan.context);
         }
       }
-      return next as AppState;
+      return next as S;
     },
   };
 }

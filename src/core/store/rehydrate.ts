@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
-import { HelpCreators } from '@/core/slices/help';
-import { LoginCreators } from '@/core/slices/login';
-import { StartupCreators } from '@/core/slices/startup';
+import { HelpCreators } from '@/core/help/slice';
+import { LoginCreators } from '@/core/signin/slice';
+import { StartupCreators } from '@/core/startup/slice';
 
 import type { AppStoreRuntime } from './createAppStore';
 import { REDUCER_VERSION, PERSIST_KEY } from './persistence';

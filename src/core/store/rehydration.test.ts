@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { reducers, type AppState } from '@/core/app/slices';
+import { createAppStore } from '@/core/app/store';
 import { create } from '@/core/api/client';
-import { LoginCreators } from '@/core/slices/login';
-import { ToastCreators } from '@/core/slices/toast';
+import { LoginCreators } from '@/core/signin/slice';
+import { ToastCreators } from '@/core/toast/slice';
 import { installSecureStorage } from '@/platform/secureStorage';
 import { createTestSecureStorage } from '@/platform/secureStorage.testing';
 
-import { createAppStore } from './createAppStore';
 import { PERSIST_KEY, REDUCER_VERSION } from './persistence';
-import { reducers, type AppState } from './slices';
 
 const secure = createTestSecureStorage();
 const api = create('www');

@@ -1,18 +1,5 @@
 import { combineReducers } from 'redux';
 
-import { reducer as userReducer, INITIAL_STATE as userInitial } from '@/admin/userSlice';
-import { reducer as dataReducer, INITIAL_STATE as dataInitial } from '@/catalog/dataSlice';
-import { reducer as newsReducer, INITIAL_STATE as newsInitial } from '@/catalog/newsSlice';
-import * as config from '@/core/slices/config';
-import * as help from '@/core/slices/help';
-import * as login from '@/core/slices/login';
-import * as nav from '@/core/slices/nav';
-import * as startup from '@/core/slices/startup';
-import * as toast from '@/core/slices/toast';
-import { reducer as invoiceReducer, INITIAL_STATE as invoiceInitial } from '@/invoicing/slice';
-import { reducer as orderReducer, INITIAL_STATE as orderInitial } from '@/ordering/slice';
-import { reducer as storeReducer, INITIAL_STATE as storeInitial } from '@/orders/storeSlice';
-
 /** What a restore knows beyond the stored slices: the tokens read from the secure store. */
 export type RestoreContext = {
   tokens: { jwt: string | null; corporationJwt: string | null };
@@ -31,13 +18,14 @@ export type SlicePersistence<S> = {
   restore?: (restored: S, context: RestoreContext) => S;
 };
 
-type SliceEntry<S> = {
+export type SliceEntry<S> = {
   reducer: (state: S | undefined, action: { type: string }) => S;
   initialState: S;
   persisted: false | SlicePersistence<S>;
 };
 
-function entry<S>(
+/** One row of a slice registry: the slice's reducer, initial state and how it is stored. */
+export function sliceEntry<S>(
   reducer: SliceEntry<S>['reducer'],
   initialState: S,
   persisted: false | SlicePersistence<S>,
@@ -45,64 +33,35 @@ function entry<S>(
   return { reducer, initialState, persisted };
 }
 
-/** The twelve slices, in the order the store combines them. */
-export const sliceRegistry = {
-  nav: entry(nav.reducer, nav.INITIAL_STATE, false),
-  startup: entry(startup.reducer, startup.INITIAL_STATE, { secret: ['api'] }),
-  // The build number is this build's own: a copy stored by an older build would hold an updated
-  // app on the update screen until the start-up task had run.
-  config: entry(config.reducer, config.INITIAL_STATE, {
-    cleared: { version: config.INITIAL_STATE.version },
-  }),
-  help: entry(help.reducer, help.INITIAL_STATE, {}),
-  login: entry(login.reducer, login.INITIAL_STATE, {
-    secret: ['jwt', 'corporationJwt'],
-    cleared: { fetching: false },
-    // The tokens live in the secure store; a restored slice takes them from there. Without the
-    // company token (a browser session that ended, a keychain that did not answer) the company
-    // part goes too, as at a company sign-out: a company left selected without its token would
-    // send the next requests, sign-ins included, to that company's host.
-    restore: (restored, { tokens }) => {
-      const signedIn = {
-        ...restored,
-        jwt: tokens.jwt || null,
-        corporationJwt: tokens.corporationJwt || null,
-      };
-      if (signedIn.corporationJwt || signedIn.corporation === 'www') return signedIn;
-      return {
-        ...signedIn,
-        corporation: 'www',
-        corporationProfile: {},
-        companyId: null,
-        currency: [],
-      };
-    },
-  }),
-  data: entry(dataReducer, dataInitial, { cleared: { fetching: false, fetchingProductDetail: false } }),
-  order: entry(orderReducer, orderInitial, { cleared: { fetching: false, fetchingList: false } }),
-  invoice: entry(invoiceReducer, invoiceInitial, { cleared: { fetching: false } }),
-  // A toast's timer ends with the app: one left on screen would never go away by itself.
-  toast: entry(toast.reducer, toast.INITIAL_STATE, { cleared: { message: null } }),
-  news: entry(newsReducer, newsInitial, false),
-  user: entry(userReducer, userInitial, { cleared: { fetching: false } }),
-  store: entry(storeReducer, storeInitial, {}),
+/** What the store-building helpers read of a slice, whatever its state. */
+export type StoredSlice = {
+  readonly reducer: (state: never, action: { type: string }) => unknown;
+  readonly initialState: unknown;
+  readonly persisted: unknown;
 };
 
-export type SliceName = keyof typeof sliceRegistry;
+/** A registry of slices by name, in the order the store combines them. */
+export type SliceTable = Readonly<Record<string, StoredSlice>>;
 
-type StateOf<E> = E extends SliceEntry<infer S> ? S : never;
+export type StateOf<E> = E extends SliceEntry<infer S> ? S : never;
 
-/** The whole application state, slice by slice. */
-export type AppState = { [K in SliceName]: StateOf<(typeof sliceRegistry)[K]> };
+/** The state a registry of slices makes, slice by slice. */
+export type StateOfSlices<R> = { [K in keyof R]: StateOf<R[K]> };
 
-export const sliceNames = Object.keys(sliceRegistry) as SliceName[];
+type ReducerMap<R> = {
+  [K in keyof R]: (state: StateOf<R[K]> | undefined, action: { type: string }) => StateOf<R[K]>;
+};
 
-/** The slices written under "primary": all but `nav` and `news`. */
-export const persistedSliceNames = sliceNames.filter((name) => sliceRegistry[name].persisted);
+/** The registry's slices combined in their order. */
+export function combineSlices<R extends SliceTable>(
+  slices: R,
+): (state: StateOfSlices<R> | undefined, action: { type: string }) => StateOfSlices<R> {
+  return combineReducers(
+    Object.fromEntries(Object.keys(slices).map((name) => [name, slices[name].reducer])) as ReducerMap<R>,
+  ) as (state: StateOfSlices<R> | undefined, action: { type: string }) => StateOfSlices<R>;
+}
 
-type ReducerMap = { [K in SliceName]: (state: AppState[K] | undefined, action: { type: string }) => AppState[K] };
-
-/** The twelve slices combined in their order. */
-export const reducers = combineReducers(
-  Object.fromEntries(sliceNames.map((name) => [name, sliceRegistry[name].reducer])) as ReducerMap,
-);
+/** The slices of a registry that are written to storage. */
+export function persistedNames<R extends SliceTable>(slices: R): (keyof R & string)[] {
+  return Object.keys(slices).filter((name) => slices[name].persisted);
+}

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { ToastCreators } from '@/core/slices/toast';
-import type { AppState } from '@/core/store/slices';
+import { ToastCreators } from '@/core/toast/slice';
+import type { AppState } from '@/core/app/slices';
 import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { deviceInfo } from '@/platform/device';

@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { delay, put, select } from 'redux-saga/effects';
 
 import { AppSettings } from '@/core/settings';
-import { ToastCreators, type ToastAction, type ToastState } from '@/core/slices/toast';
-import type { AppState } from '@/core/store/slices';
+import { ToastCreators, type ToastAction, type ToastState } from '@/core/toast/slice';
+import type { AppState } from '@/core/app/slices';
 import type { ToastFormat } from '@/core/types';
 
 import { newUniqueId } from './uniqueId';

@@ -1,6 +1,6 @@
-import { createAppStore } from '@/core/store/createAppStore';
-import { toastTaskRows } from '@/core/sagas/rows/toast';
-import { ToastCreators } from '@/core/slices/toast';
+import { createAppStore } from '@/core/app/store';
+import { toastTaskRows } from '@/core/toast/rows';
+import { ToastCreators } from '@/core/toast/slice';
 
 import {
   bannerColors,

@@ -3,8 +3,8 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/core/settings';
-import { LoginCreators } from '@/core/slices/login';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { LoginCreators } from '@/core/signin/slice';
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { Button, TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ConfigCreators } from '@/core/slices/config';
-import { LoginCreators } from '@/core/slices/login';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ConfigCreators } from '@/core/config/slice';
+import { LoginCreators } from '@/core/signin/slice';
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { Button, CheckBox, Modal } from '@/ui/formkit';
 import { t, type LanguageOption, type TextKey } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';

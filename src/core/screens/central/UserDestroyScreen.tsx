@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ToastCreators } from '@/core/slices/toast';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ToastCreators } from '@/core/toast/slice';
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { Button, KeyboardAvoidingView, TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
 import { validate, vGet, type FieldErrors, type RuleMap } from '@/ui/validation';
 import { LoadingOverlay } from '@/ui/views';
-import { LoginCreators } from '@/core/slices/login';
+import { LoginCreators } from '@/core/signin/slice';
 
 import { useFallingEdge } from '../guest/useTourStop';
 import { destroyFailure } from './destroyError';

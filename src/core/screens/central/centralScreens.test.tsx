@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { UNEXPECTED_ERROR_TEXT } from '@/core/api/errorText';
-import { ConfigCreators } from '@/core/slices/config';
-import { LoginCreators } from '@/core/slices/login';
+import { ConfigCreators } from '@/core/config/slice';
+import { LoginCreators } from '@/core/signin/slice';
 import { installAlertDouble } from '@/platform/alert.testing';
 import { setLanguage } from '@/ui/i18n';
 

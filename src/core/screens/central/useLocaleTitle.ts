@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/app/hooks';
 import { isLanguage, t, type TextKey } from '@/ui/i18n';
 
 /**

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HelpCreators } from '@/core/slices/help';
-import { LoginCreators } from '@/core/slices/login';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { HelpCreators } from '@/core/help/slice';
+import { LoginCreators } from '@/core/signin/slice';
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { KeyboardAvoidingView } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { Images } from '@/ui/theme';

@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import { buildSettings } from '@/core/settings';
-import { HelpCreators } from '@/core/slices/help';
-import { LoginCreators } from '@/core/slices/login';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { HelpCreators } from '@/core/help/slice';
+import { LoginCreators } from '@/core/signin/slice';
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { KeyboardAvoidingView } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { Colors, Images } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LoginCreators } from '@/core/slices/login';
+import { LoginCreators } from '@/core/signin/slice';
 
 import CentralLoginScreen from './CentralLoginScreen';
 import CentralRegisterScreen from './CentralRegisterScreen';

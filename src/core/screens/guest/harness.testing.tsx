@@ -12,8 +12,8 @@ import {
   type Middleware,
 } from 'redux';
 
-import type { AppState } from '@/core/store/slices';
-import { sliceRegistry } from '@/core/store/slices';
+import type { AppState } from '@/core/app/slices';
+import { sliceRegistry } from '@/core/app/slices';
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> : T[K] };
 export type SeenAction = { type: string; [field: string]: unknown };

@@ -1,17 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { companyScreens } from '@/core/app/companyScreens';
+import { companyScreenOptions } from '@/core/company/headerOptions';
+import { drawerWidth, returnToHeldRoute } from '@/core/company/layout';
+import PlaceholderScreen from '@/core/company/PlaceholderScreen';
+import { COMPANY_ROUTES, HOME_ROUTE, OWN_HEADER_ROUTE } from '@/core/company/routes';
 import { DrawerMenu } from '@/core/drawer';
 import { COMPANY_STACK_PATH } from '@/core/navigation/routes';
-import { AddAccountScreen } from '@/core/screens/central';
 import { t } from '@/ui/i18n';
-
-import { companyScreenOptions } from './headerOptions';
-import { drawerWidth, returnToHeldRoute } from './layout';
-import PlaceholderScreen from './PlaceholderScreen';
-import { COMPANY_ROUTES, HOME_ROUTE, OWN_HEADER_ROUTE } from './routes';
 
 const Outer = createStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -23,9 +21,6 @@ const [DRAWER, DRAWER_LAUNCH] = COMPANY_STACK_PATH;
 const DRAWER_WIDTH = drawerWidth();
 // iOS keeps the drawer closed to swipes; it opens only from the header's menu button.
 const SWIPE_ENABLED = Platform.OS !== 'ios';
-
-// The screens built so far; every other route shows the shared stand-in until its screen lands.
-const SCREENS: Readonly<Record<string, ComponentType>> = { AddAccountScreen };
 
 function CompanyStack() {
   return (
@@ -40,7 +35,7 @@ function CompanyStack() {
         <Company.Screen
           key={route.name}
           name={route.name}
-          component={SCREENS[route.name] ?? PlaceholderScreen}
+          component={companyScreens[route.name] ?? PlaceholderScreen}
           options={{ title: t(route.title) }}
         />
       ))}

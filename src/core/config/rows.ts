@@ -1,5 +1,5 @@
 import { latest, type TaskRow } from '@/core/sagas/taskTable';
-import { ConfigTypes } from '@/core/slices/config';
+import { ConfigTypes } from '@/core/config/slice';
 import { setServiceId } from '@/core/startup/tasks';
 
 /** `SET_SERVICE_ID`. */

@@ -10,8 +10,8 @@ import {
   LoginCreators,
   reducer as login,
   INITIAL_STATE as loginInitial,
-} from '@/core/slices/login';
-import { reducer as startup } from '@/core/slices/startup';
+} from '@/core/signin/slice';
+import { reducer as startup } from '@/core/startup/slice';
 import type { CorporationProfile } from '@/core/types';
 import { reducer as order, INITIAL_STATE as orderInitial } from '@/ordering/slice';
 import { installAlertDouble } from '@/platform/alert.testing';

@@ -1,5 +1,5 @@
 import { everyAction, latestAction, type TaskRow } from '@/core/sagas/taskTable';
-import { ToastTypes } from '@/core/slices/toast';
+import { ToastTypes } from '@/core/toast/slice';
 import { add, addSuccess, hide, hideRequest, showRequest } from '@/core/toast/tasks';
 
 /** `ADD`, `ADD_SUCCESS`, `SHOW_REQUEST`, `HIDE_REQUEST`, `HIDE`: the toast queue. */

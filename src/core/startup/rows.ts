@@ -1,6 +1,6 @@
 import { openPushNotification } from '@/core/push/tasks';
 import { latest, type TaskRow } from '@/core/sagas/taskTable';
-import { StartupTypes } from '@/core/slices/startup';
+import { StartupTypes } from '@/core/startup/slice';
 import { startup } from '@/core/startup/tasks';
 
 /** `STARTUP`, `OPEN_PUSH_NOTIFICATION`. */

@@ -1,4 +1,4 @@
-import { getCurrency, INITIAL_STATE, LoginCreators as L, reducer, type LoginState } from './login';
+import { getCurrency, INITIAL_STATE, LoginCreators as L, reducer, type LoginState } from './slice';
 
 const apply = (state: LoginState, ...actions: { type: string }[]) =>
   actions.reduce((s, a) => reducer(Object.freeze(s), a), state);

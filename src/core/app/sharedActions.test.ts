@@ -1,9 +1,9 @@
 import { DataCreators } from '@/catalog/dataSlice';
-import { LoginCreators } from '@/core/slices/login';
+import { LoginCreators } from '@/core/signin/slice';
 import { InvoiceCreators } from '@/invoicing/slice';
 import { OrderCreators } from '@/ordering/slice';
 
-import { actionTypeName } from './actionTable';
+import { actionTypeName } from '@/core/store/actionTable';
 import { reducers, sliceNames, type AppState } from './slices';
 
 const initial = (): AppState => reducers(undefined, { type: '@@test/INIT' });

@@ -1,4 +1,4 @@
-import { HelpCreators, INITIAL_STATE, reducer, type HelpState } from './help';
+import { HelpCreators, INITIAL_STATE, reducer, type HelpState } from './slice';
 
 const run = (...actions: ReturnType<(typeof HelpCreators)[keyof typeof HelpCreators]>[]) =>
   actions.reduce<HelpState>((state, action) => reducer(state, action), INITIAL_STATE);
