@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { navigate } from '@/core/navigation/TopNavigator';
 import { LoginCreators } from '@/core/signin/slice';
 import { configTaskRows } from '@/core/config/rows';
+import { pushTaskRows } from '@/core/push/rows';
 import { startupTaskRows } from '@/core/startup/rows';
 import { toastTaskRows } from '@/core/toast/rows';
 import { createAppStore } from '@/core/app/store';
@@ -36,7 +37,7 @@ beforeEach(async () => {
 });
 
 // The app's own watchers of start-up, toasts and push; the service is not reached from here.
-const rows = [...startupTaskRows, ...toastTaskRows, ...configTaskRows];
+const rows = [...startupTaskRows, ...pushTaskRows, ...toastTaskRows, ...configTaskRows];
 
 async function startApp() {
   const runtime = createAppStore({ taskRows: rows });

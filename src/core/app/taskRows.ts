@@ -1,6 +1,7 @@
 import { adminTaskRows } from '@/admin/taskRows';
 import { catalogTaskRows } from '@/catalog/taskRows';
 import { configTaskRows } from '@/core/config/rows';
+import { pushTaskRows } from '@/core/push/rows';
 import type { TaskRow } from '@/core/sagas/taskTable';
 import { signinTaskRows } from '@/core/signin/rows';
 import { startupTaskRows } from '@/core/startup/rows';
@@ -14,6 +15,7 @@ import { orderingTaskRows } from '@/ordering/taskRows';
  */
 export const taskRows: readonly TaskRow[] = [
   ...startupTaskRows,
+  ...pushTaskRows,
   ...toastTaskRows,
   ...signinTaskRows,
   ...orderingTaskRows,

@@ -23,8 +23,9 @@ function paramLines(params: unknown): string[] {
 }
 
 /**
- * Stands in for a company screen that is not built yet: its title and the parameters it was
- * opened with, so a route and its hand-over can be followed before the screen exists.
+ * Stands in for a screen that is not built yet (the company routes, and the central area's
+ * feedback forms, which share their names): its title and the parameters it was opened with, so a
+ * route and its hand-over can be followed before the screen exists.
  */
 export default function PlaceholderScreen({ route }: Props) {
   const entry = COMPANY_ROUTES.find((r) => r.name === route.name);

@@ -1,6 +1,7 @@
 import { latest, type TaskRow } from '@/core/sagas/taskTable';
-import { ConfigTypes } from '@/core/config/slice';
 import { setServiceId } from '@/core/startup/tasks';
+
+import { ConfigTypes } from './slice';
 
 /** `SET_SERVICE_ID`. */
 export const configTaskRows: readonly TaskRow[] = [

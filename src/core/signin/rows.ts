@@ -1,6 +1,5 @@
 import { latest, latestAction, leading, type TaskRow } from '@/core/sagas/taskTable';
-import { LoginTypes } from '@/core/signin/slice';
-
+import { LoginTypes } from './slice';
 import {
   addCorporationAccount,
   changeCorporationAccount,

@@ -1,6 +1,7 @@
 import { everyAction, latestAction, type TaskRow } from '@/core/sagas/taskTable';
-import { ToastTypes } from '@/core/toast/slice';
-import { add, addSuccess, hide, hideRequest, showRequest } from '@/core/toast/tasks';
+
+import { ToastTypes } from './slice';
+import { add, addSuccess, hide, hideRequest, showRequest } from './tasks';
 
 /** `ADD`, `ADD_SUCCESS`, `SHOW_REQUEST`, `HIDE_REQUEST`, `HIDE`: the toast queue. */
 export const toastTaskRows: readonly TaskRow[] = [

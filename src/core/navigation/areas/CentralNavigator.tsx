@@ -1,20 +1,20 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import PlaceholderScreen from '@/core/company/PlaceholderScreen';
 import {
   AccountsScreen,
   AddAccountScreen,
   CentralSettingsScreen,
   UserDestroyScreen,
 } from '@/core/screens/central';
-import { placeholder } from '@/core/screens/placeholders';
 import { t } from '@/ui/i18n';
 import { Colors, HeaderStyles } from '@/ui/theme';
 
 const Stack = createStackNavigator();
 
 // The feedback forms come with the settings of the company area.
-const FeedbackScreen = placeholder('feedback');
-const SuggestScreen = placeholder('feedback');
+const FeedbackScreen = PlaceholderScreen;
+const SuggestScreen = PlaceholderScreen;
 
 export const centralHeaderOptions: StackNavigationOptions = {
   headerStyle: HeaderStyles.header,
