@@ -1,6 +1,7 @@
 import { reducer as userReducer, INITIAL_STATE as userInitial } from '@/admin/userSlice';
 import { reducer as dataReducer, INITIAL_STATE as dataInitial } from '@/catalog/dataSlice';
 import { reducer as newsReducer, INITIAL_STATE as newsInitial } from '@/catalog/newsSlice';
+import { CENTRAL_CODE } from '@/core/api/companyHost';
 import * as config from '@/core/config/slice';
 import * as help from '@/core/help/slice';
 import * as nav from '@/core/navigation/slice';
@@ -35,10 +36,10 @@ export const sliceRegistry = {
         jwt: tokens.jwt || null,
         corporationJwt: tokens.corporationJwt || null,
       };
-      if (signedIn.corporationJwt || signedIn.corporation === 'www') return signedIn;
+      if (signedIn.corporationJwt || signedIn.corporation === CENTRAL_CODE) return signedIn;
       return {
         ...signedIn,
-        corporation: 'www',
+        corporation: CENTRAL_CODE,
         corporationProfile: {},
         companyId: null,
         currency: [],

@@ -1,3 +1,4 @@
+import { CENTRAL_CODE } from '@/core/api/companyHost';
 import {
   actionTable,
   createReducer,
@@ -37,7 +38,7 @@ export type LoginState = {
 
 export const INITIAL_STATE: LoginState = {
   fetching: false,
-  corporation: 'www',
+  corporation: CENTRAL_CODE,
   companyId: null,
   jwt: null,
   corporationJwt: null,
@@ -162,7 +163,7 @@ function deepEqual(a: unknown, b: unknown): boolean {
   );
 }
 
-const atCentral = (state: LoginState) => state.corporation === 'www';
+const atCentral = (state: LoginState) => state.corporation === CENTRAL_CODE;
 
 const requestStarted = (state: LoginState) => merge(state, { error: {}, fetching: true });
 const requestDone = (state: LoginState, changes: Partial<LoginState> = {}) =>
@@ -179,7 +180,7 @@ export const handlers: HandlerTable<LoginState, LoginAction> = {
           error: {},
           corporationJwt: null,
           corporationProfile: {},
-          corporation: 'www',
+          corporation: CENTRAL_CODE,
           companyId: null,
           currency: [],
         }),

@@ -3,7 +3,7 @@ import { call, fork, put, select, spawn } from 'redux-saga/effects';
 
 import { DataCreators } from '@/catalog/dataSlice';
 import type { AddCorporationAccountForm, ApiClient, RegisterForm } from '@/core/api/client';
-import { normalizeCompanyCode } from '@/core/api/companyHost';
+import { CENTRAL_CODE, normalizeCompanyCode } from '@/core/api/companyHost';
 import { UNEXPECTED_ERROR_TEXT } from '@/core/api/errorText';
 import { callService, replyError } from '@/core/api/serviceCall';
 import { requestMiddleware } from '@/core/api/steps';
@@ -104,7 +104,7 @@ function* deletePhotos(
 export function* discardBasketPhotos(api: ApiClient): SagaIterator<void> {
   const state: AppState = yield select();
   const code = normalizeCompanyCode(state.login.corporation);
-  if (!code || code === 'www' || !state.login.corporationJwt) return;
+  if (!code || code === CENTRAL_CODE || !state.login.corporationJwt) return;
   const photos = basketPhotoIds(state.order?.basket);
   if (photos.length) yield spawn(deletePhotos, api, code, photos);
 }
@@ -146,14 +146,14 @@ function clearPushTags(): void {
 
 export function* logout(api: ApiClient): SagaIterator<void> {
   const { corporation }: LoginState = yield select(selectLogin);
-  if (corporation === 'www') {
+  if (corporation === CENTRAL_CODE) {
     clearPushTags();
     writeStorage('');
   } else {
     yield call(discardBasketPhotos, api);
   }
   writeStorage('', 'corporationJwt');
-  writeStorage('www', 'corporation');
+  writeStorage(CENTRAL_CODE, 'corporation');
   yield put(LoginCreators.logoutSuccess());
 }
 
@@ -270,11 +270,11 @@ export function* getProfile(api: ApiClient): SagaIterator<void> {
   }
   const data = dataOf(reply);
   const login: LoginState = yield select(selectLogin);
-  if (login.corporation === 'www') sendTags(accountCodes(data));
+  if (login.corporation === CENTRAL_CODE) sendTags(accountCodes(data));
   // Staff and admins keep the customer company they chose while the fresh profile still lets
   // them choose one; a customer's company follows its claims again through the start-up.
   const keepsChoice =
-    login.corporation !== 'www' &&
+    login.corporation !== CENTRAL_CODE &&
     login.companyId !== null &&
     (isRole(data as CorporationProfile, 'staff') || isRole(data as CorporationProfile, 'admin'));
   if (!keepsChoice) yield put(LoginCreators.setCompanyId(null));

@@ -1,3 +1,4 @@
+import { CENTRAL_CODE } from '@/core/api/companyHost';
 import type { DeviceRecord } from '@/core/types';
 import type { LanguageOption } from '@/ui/i18n';
 
@@ -24,7 +25,7 @@ export type LocaleChoice = {
  * yet) and only when it is offered; afterwards the user's or the company's choice holds.
  */
 export function chooseLocale(input: LocaleChoiceInput): LocaleChoice {
-  const firstStart = input.corporation === 'www' && !input.storedDevice?.locale;
+  const firstStart = input.corporation === CENTRAL_CODE && !input.storedDevice?.locale;
   if (firstStart) {
     const offered = Array.isArray(input.languages)
       ? input.languages.some((entry) => entry?.value === input.deviceLocale)
