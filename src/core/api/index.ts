@@ -4,3 +4,4 @@ export * from './errorText';
 export * from './serviceCall';
 export * from './steps';
 export * from './types';
+export * from './replies';

@@ -1,8 +1,6 @@
-import { PAGE_SIZE, type SelectionPage } from './types';
+import { isRecord } from '@/ui/records';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { PAGE_SIZE, type SelectionPage } from './types';
 
 function rowsOf(value: unknown): unknown[] {
   return isRecord(value) && Array.isArray(value.data) ? value.data : [];
