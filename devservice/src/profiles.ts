@@ -1,4 +1,11 @@
-import type { CentralUser, CompanyState, CompanyUser, DevState } from './store';
+import {
+  companyOf,
+  ownValue,
+  type CentralUser,
+  type CompanyState,
+  type CompanyUser,
+  type DevState,
+} from './store';
 
 // The profile records as the app reads them. Passwords never leave the store.
 
@@ -8,7 +15,7 @@ export function centralProfile(state: DevState, user: CentralUser, centralOrigin
     .map((a) => ({
       id: a.id,
       code: a.code,
-      name: state.companies[a.code]?.title ?? a.code,
+      name: companyOf(state, a.code)?.title ?? a.code,
       email: a.email,
     }));
   return {
@@ -27,7 +34,7 @@ export function centralProfile(state: DevState, user: CentralUser, centralOrigin
 export function corporationProfile(company: CompanyState, user: CompanyUser, origin: string): Row {
   const customerCompany =
     user.role === 'customer'
-      ? (company.sources.company ?? []).find((row) => row.id === user.company)
+      ? (ownValue(company.sources, 'company') ?? []).find((row) => row.id === user.company)
       : undefined;
   return {
     id: user.id,

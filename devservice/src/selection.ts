@@ -34,7 +34,9 @@ export function runSelection(
   scope: SelectionScope = {},
 ): Record<string, SelectionResult> {
   if (!isRecord(query)) throw bad('Sorgu bir nesne olmalı');
-  const out: Record<string, SelectionResult> = {};
+  // Aliases and column names come from the request: the records built from them have no
+  // prototype, and rows are read by their own keys only.
+  const out: Record<string, SelectionResult> = Object.create(null);
   for (const [alias, branch] of Object.entries(query)) {
     if (!isRecord(branch)) throw bad(`"${alias}" sorgusu bir nesne olmalı`);
     const source = sourceName(alias, branch, sources);
@@ -71,7 +73,7 @@ function answer(branch: Branch, rows: Row[], source: string, sources: Sources): 
 
 function sourceName(alias: string, branch: Branch, sources: Sources): string {
   const source = branch['@source'] ?? alias;
-  if (typeof source !== 'string' || !Object.prototype.hasOwnProperty.call(sources, source)) {
+  if (typeof source !== 'string' || !Object.hasOwn(sources, source)) {
     throw bad(`Bilinmeyen kaynak: ${String(source)}`);
   }
   return source;
@@ -82,8 +84,8 @@ function scoped(source: string, rows: Row[], scope: SelectionScope): Row[] {
   if (id === undefined || id === null) return rows;
   if (source === 'company') return rows.filter((r) => same(r.id, id));
   return rows.filter((r) => {
-    if ('company_id' in r) return same(r.company_id, id);
-    if ('customer_id' in r) return same(r.customer_id, id);
+    if (Object.hasOwn(r, 'company_id')) return same(r.company_id, id);
+    if (Object.hasOwn(r, 'customer_id')) return same(r.customer_id, id);
     return true;
   });
 }
@@ -97,7 +99,7 @@ function readRows(branch: Branch, rows: Row[], source: string): Row[] {
   const picked = rows.filter(
     (row) =>
       (matchesAll(row, where, source) && inRanges(row, ranges)) ||
-      (hasOr && Object.entries(orWhere).some(([col, v]) => equalsAny(row[col], v))),
+      (hasOr && Object.entries(orWhere).some(([col, v]) => equalsAny(cellOf(row, col), v))),
   );
   return sortRows(picked, orderKeys(branch['@order']));
 }
@@ -115,7 +117,7 @@ function matchesAll(row: Row, where: Record<string, unknown>, source: string): b
       return !Array.isArray(value) || value.length === 0 || equalsAny(row.item_code, value);
     }
     if (isRecord(value)) throw bad(`Geçersiz koşul: ${key}`);
-    return equalsAny(row[key], value);
+    return equalsAny(cellOf(row, key), value);
   });
 }
 
@@ -132,10 +134,10 @@ function textMatches(row: Row, key: string, value: unknown, source: string): boo
   // "_title" searches its column; "_company" on the company source, "q" and unknown fields
   // search every text-like column.
   const columns =
-    key !== 'q' && field !== source && field in row
+    key !== 'q' && field !== source && Object.hasOwn(row, field)
       ? [field]
       : Object.keys(row).filter((c) => typeof row[c] === 'string' || typeof row[c] === 'number');
-  const haystack = columns.map((c) => fold(String(row[c] ?? ''))).join('\n');
+  const haystack = columns.map((c) => fold(String(cellOf(row, c) ?? ''))).join('\n');
   return words.every((w) => haystack.includes(w));
 }
 
@@ -147,7 +149,7 @@ function inRanges(row: Row, ranges: Record<string, unknown>): boolean {
   return Object.entries(ranges).every(([key, bounds]) => {
     if (!isRecord(bounds)) throw bad(`Geçersiz aralık: ${key}`);
     const [column, kind] = key.split(':');
-    const cell = row[column];
+    const cell = cellOf(row, column);
     if (cell === undefined || cell === null) return false;
     const value = kind === 'date' ? String(cell).slice(0, 10) : cell;
     const { from, to } = bounds;
@@ -184,8 +186,8 @@ function sortRows(rows: Row[], keys: OrderKey[]): Row[] {
     .map((row, index) => ({ row, index }))
     .sort((a, b) => {
       for (const { column, desc } of keys) {
-        const x = a.row[column];
-        const y = b.row[column];
+        const x = cellOf(a.row, column);
+        const y = cellOf(b.row, column);
         // Missing values go last in either direction.
         const xMissing = x === undefined || x === null;
         const yMissing = y === undefined || y === null;
@@ -210,13 +212,13 @@ function compare(a: unknown, b: unknown): number {
 
 /** Shapes one row: its related records first (they need the raw row), then "@select". */
 function shapeRow(branch: Branch, row: Row, source: string, sources: Sources): Row {
-  const related: Row = {};
+  const related: Row = Object.create(null);
   for (const [key, sub] of Object.entries(branch)) {
     if (key.startsWith('@')) continue;
     if (!isRecord(sub)) throw bad(`"${key}" ilişkisi bir nesne olmalı`);
     related[key] = relation(key, sub, row, source, sources);
   }
-  return { ...select(branch['@select'], row), ...related };
+  return merged(select(branch['@select'], row), related);
 }
 
 /**
@@ -233,11 +235,11 @@ function relation(
   const source = sourceName(name, branch, sources);
   const shape = (r: Row) => shapeRow(branch, r, source, sources);
   const foreignKey = `${name}_id`;
-  if (foreignKey in row) {
+  if (Object.hasOwn(row, foreignKey)) {
     const target = sources[source].find((r) => same(r.id, row[foreignKey]));
     return target ? shape(target) : null;
   }
-  const children = sources[source].filter((r) => same(r[`${parent}_id`], row.id));
+  const children = sources[source].filter((r) => same(cellOf(r, `${parent}_id`), row.id));
   const rows = readRows(branch, children, source);
   if (branch['@first']) return rows.length ? shape(rows[0]) : null;
   return rows.map(shape);
@@ -246,25 +248,27 @@ function relation(
 // Like the service's, a selected record always carries its key, so pickers can report the
 // record's id whatever columns the query names.
 function select(spec: unknown, row: Row): Row {
-  if (spec === undefined || spec === null) return { ...row };
+  if (spec === undefined || spec === null) return merged(row);
   const picked = selectColumns(spec, row);
-  return 'id' in row && !('id' in picked) ? { id: row.id, ...picked } : picked;
+  return Object.hasOwn(row, 'id') && !Object.hasOwn(picked, 'id')
+    ? merged({ id: row.id }, picked)
+    : picked;
 }
 
 function selectColumns(spec: unknown, row: Row): Row {
   if (Array.isArray(spec)) {
-    const out: Row = {};
+    const out: Row = Object.create(null);
     for (const column of spec) {
       if (typeof column !== 'string') throw bad('@select sütun adları metin olmalı');
-      out[column] = row[column] ?? null;
+      out[column] = cellOf(row, column) ?? null;
     }
     return out;
   }
   if (isRecord(spec)) {
-    const out: Row = {};
+    const out: Row = Object.create(null);
     for (const [name, column] of Object.entries(spec)) {
       if (typeof column !== 'string') throw bad('@select sütun adları metin olmalı');
-      out[name] = row[column] ?? null;
+      out[name] = cellOf(row, column) ?? null;
     }
     return out;
   }
@@ -290,6 +294,17 @@ function equalsAny(cell: unknown, value: unknown): boolean {
   if (Array.isArray(value)) return value.some((v) => same(cell, v));
   if (value === null) return cell === null || cell === undefined;
   return same(cell, value);
+}
+
+/** Own keys copied into a record without a prototype; a spread would drop a "__proto__" key. */
+function merged(...records: Row[]): Row {
+  const out: Row = Object.create(null);
+  for (const record of records) for (const [key, value] of Object.entries(record)) out[key] = value;
+  return out;
+}
+
+function cellOf(row: Row, column: string): unknown {
+  return Object.hasOwn(row, column) ? row[column] : undefined;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

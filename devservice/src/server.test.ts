@@ -298,3 +298,57 @@ describe('request handling', () => {
     });
   });
 });
+
+// Names every plain object inherits: the stand-in must treat them as the unknown names they are.
+const HOSTILE = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'prototype'];
+
+describe('names an object inherits are unknown names', () => {
+  /** Status and body, with the asked name replaced, so a hostile name can be held to "ghost". */
+  const answer = (res: { status: number; text: string }, name: string) => ({
+    status: res.status,
+    text: res.text.split(name).join('<name>').split(name.toLowerCase()).join('<name>'),
+  });
+
+  test.each(HOSTILE)('%s: logo, company host, sign-ins and linking', async (name) => {
+    const central = (await centralLogin()).body.meta.token;
+    const asks = (code: string) => [
+      call(port, { path: `/thumb/${code}/logo.jpg`, noVersion: true }),
+      call(port, { path: '/api/users/me', code }),
+      call(port, { path: '/api/auth/login', code, body: {} }),
+      companyLogin('admin@demo.test', code),
+      call(port, {
+        path: '/api/corporations',
+        token: central,
+        body: { code, email: 'admin@demo.test', password: 'demo1234' },
+      }),
+      call(port, { path: '/api/users/me', token: name }),
+    ];
+    const hostile = await Promise.all(asks(name));
+    const unknown = await Promise.all(asks('ghost'));
+    expect(hostile.map((r) => answer(r, name))).toEqual(unknown.map((r) => answer(r, 'ghost')));
+    expect(hostile.map((r) => r.status)).toEqual([404, 404, 404, 422, 422, 401]);
+  });
+
+  test.each(HOSTILE)('%s: as a selection source, column or alias', async (name) => {
+    const token = (await companyLogin('admin@demo.test')).body.token;
+    const select = (body: unknown) =>
+      call(port, { path: '/api/selection', code: 'demo', token, body });
+    const source = await select({ x: { '@source': name } });
+    expect([source.status, source.body.error.message]).toEqual([422, `Bilinmeyen kaynak: ${name}`]);
+
+    const rows = await select({
+      [name]: { '@source': 'company', '@select': [name], '@where': { id: 101 } },
+      searched: { '@source': 'company', '@where': { [`_${name}`]: 'native code' } },
+      matched: {
+        '@source': 'company',
+        '@where': { [name]: 'function Object() { [native code] }' },
+      },
+    });
+    expect(rows.status).toBe(200);
+    expect(rows.body.data).toEqual({
+      [name]: [{ id: 101, [name]: null }],
+      searched: [],
+      matched: [],
+    });
+  });
+});

@@ -5,7 +5,7 @@ import { fail, HttpError, ok, type Reply } from './envelope';
 import { logoCode, logoSvg } from './logo';
 import { Router, type AuthUser, type Route, type Tenant } from './router';
 import { routes } from './routes';
-import { seedState, type CompanyState, type DevState } from './store';
+import { companyOf, seedState, type CompanyState, type DevState } from './store';
 import { originOf, parseHost } from './tenancy';
 
 export type DevService = {
@@ -99,7 +99,7 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
       return;
     }
     const logoFor = req.method === 'GET' ? logoCode(path) : null;
-    const logoCompany = logoFor ? state.companies[logoFor] : undefined;
+    const logoCompany = logoFor ? companyOf(state, logoFor) : undefined;
     if (logoCompany) {
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
       res.end(logoSvg(logoCompany.title));
@@ -113,7 +113,7 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
     const tenant: Tenant =
       host.code === 'www' ? { kind: 'central', code: 'www' } : { kind: 'company', code: host.code };
     const company: CompanyState | undefined =
-      tenant.kind === 'company' ? state.companies[tenant.code] : undefined;
+      tenant.kind === 'company' ? companyOf(state, tenant.code) : undefined;
     if (tenant.kind === 'company' && !company) {
       send(res, fail(404, `Firma bulunamadı: ${tenant.code}`));
       return;

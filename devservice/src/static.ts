@@ -31,7 +31,8 @@ const TYPES: Record<string, string> = {
 };
 
 export function contentType(file: string): string {
-  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const ext = path.extname(file).toLowerCase();
+  return Object.hasOwn(TYPES, ext) ? TYPES[ext] : 'application/octet-stream';
 }
 
 /**

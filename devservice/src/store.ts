@@ -78,14 +78,32 @@ const FIXTURES = {
 };
 
 export function seedState(): DevState {
-  const companies: Record<string, CompanyState> = {};
+  const companies = ownRecord<CompanyState>();
   for (const company of FIXTURES.companies) companies[company.code] = structuredClone(company);
   return {
     central: structuredClone(FIXTURES.central),
     companies,
     tokens: new Map(),
-    devices: {},
+    devices: ownRecord<DeviceInfo>(),
   };
+}
+
+/**
+ * A record keyed by names that come from requests (company codes, "tenant:user"): it has no
+ * prototype, so "constructor" or "__proto__" are keys like any other and name nothing.
+ */
+export function ownRecord<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
+}
+
+/** The value stored under a key of the record itself, never one it inherits. */
+export function ownValue<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/** The company of a code as the request gave it; an unknown code has none. */
+export function companyOf(state: DevState, code: string): CompanyState | undefined {
+  return ownValue(state.companies, code);
 }
 
 /** The demo sign-ins, for the start-up banner of the command line. */

@@ -10,15 +10,22 @@ export type BuildSettings = {
   storePages: StorePages;
 };
 
-const LOOPBACK = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+const LOOPBACK = /^(localhost|([a-z0-9-]+\.)+localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+
+/** A host (with its port, if any) that can only be this machine. */
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK.test(host);
+}
 
 /** http is only ever allowed against a service on this machine; anything else is forced to https. */
 export function resolveScheme(domain: string, scheme: unknown): 'https' | 'http' {
-  return scheme === 'http' && LOOPBACK.test(domain) ? 'http' : 'https';
+  return scheme === 'http' && isLoopbackHost(domain) ? 'http' : 'https';
 }
 
 function readBuildSettings(): BuildSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof BuildSettings, unknown>>;
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<
+    Record<keyof BuildSettings, unknown>
+  >;
   const serviceDomain =
     typeof extra.serviceDomain === 'string' && extra.serviceDomain
       ? extra.serviceDomain.trim().toLowerCase()

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createElement } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 // The screens name icons as the icon font of the app's first versions did ("ios-…", "md-…" and a
 // few from other fonts). The current Ionicons dropped those prefixes and renamed some glyphs; this one
@@ -76,8 +76,48 @@ export type IconProps = {
   testID?: string;
 };
 
+/** Whether the icon font's last fetch failed; the icons shown then are told when this changes. */
+let fontMissing = false;
+const shown = new Set<{ forceUpdate(): void }>();
+
+function setFontMissing(missing: boolean): void {
+  if (fontMissing === missing) return;
+  fontMissing = missing;
+  shown.forEach((icon) => icon.forceUpdate());
+}
+
+/**
+ * Ionicons fetches its font when an icon mounts and leaves the promise of that fetch to nobody:
+ * offline, or with the font blocked, each icon shown before the font arrived ended in an unhandled
+ * rejection, and the icons after it drew the glyph's code as a box. Here a failed fetch is expected:
+ * every icon keeps an empty place of its size and the texts beside it stay.
+ */
+class QuietIonicons extends Ionicons {
+  componentDidMount(): void {
+    shown.add(this);
+    const loading: unknown = super.componentDidMount?.();
+    if (loading instanceof Promise) {
+      loading.then(
+        () => setFontMissing(false),
+        () => setFontMissing(true),
+      );
+    }
+  }
+
+  componentWillUnmount(): void {
+    shown.delete(this);
+    super.componentWillUnmount?.();
+  }
+
+  render() {
+    if (!fontMissing) return super.render();
+    const { size = 20, style, testID } = this.props;
+    return createElement(Text, { style: [style, { width: size, height: size }], testID });
+  }
+}
+
 export function Icon({ name, size = 20, color, style, testID }: IconProps) {
-  return createElement(Ionicons, { name: iconGlyph(name), size, color, style, testID });
+  return createElement(QuietIonicons, { name: iconGlyph(name), size, color, style, testID });
 }
 
 export default Icon;

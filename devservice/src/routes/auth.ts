@@ -4,6 +4,7 @@ import { ok, invalid } from '../envelope';
 import { centralProfile, corporationProfile } from '../profiles';
 import type { Route } from '../router';
 import {
+  companyOf,
   issueToken,
   nextId,
   passwordMatches,
@@ -49,7 +50,7 @@ export const authRoutes: Route[] = [
       const body = bodyRecord(ctx);
       requireFields(body, { code: 'Firma kodu zorunludur', ...REQUIRED });
       const code = typeof body.code === 'string' ? body.code.trim().toLowerCase() : '';
-      const company = ctx.state.companies[code];
+      const company = companyOf(ctx.state, code);
       if (!company) throw invalid({ code: ['Firma bulunamadı'] });
       const user = company.users.find((u) => sameEmail(u.email, body.email));
       if (!user || !passwordMatches(user.password, body.password)) {

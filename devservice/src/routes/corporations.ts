@@ -2,6 +2,7 @@ import { HttpError, invalid, ok } from '../envelope';
 import { corporationProfile } from '../profiles';
 import type { Route, RouteContext } from '../router';
 import {
+  companyOf,
   issueToken,
   nextId,
   passwordMatches,
@@ -32,7 +33,7 @@ export const corporationRoutes: Route[] = [
         password: 'Şifre zorunludur',
       });
       const code = String(body.code).trim().toLowerCase();
-      const company = ctx.state.companies[code];
+      const company = companyOf(ctx.state, code);
       if (!company) throw invalid({ code: ['Firma bulunamadı'] });
       const user = company.users.find((u) => sameEmail(u.email, body.email));
       if (!user || !passwordMatches(user.password, body.password)) {
@@ -98,7 +99,7 @@ function accountUser(
   ctx: RouteContext,
   account: CentralAccount,
 ): { company: CompanyState; user: CompanyUser } {
-  const company = ctx.state.companies[account.code];
+  const company = companyOf(ctx.state, account.code);
   const user = company?.users.find((u) => sameEmail(u.email, account.email));
   if (!company || !user) throw new HttpError(404, NOT_FOUND);
   return { company, user };

@@ -1,5 +1,6 @@
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { companyLogoAddress } from '@/core/api/companyLogo';
 import { Search } from '@/core/search';
 import type { CentralProfile, CorporationAccount, CorporationProfile } from '@/core/types';
 import { systemAlert } from '@/platform/alert';
@@ -11,7 +12,6 @@ import { Colors, Fonts, Metrics } from '@/ui/theme';
 import {
   basketCount,
   drawerEntries,
-  logoAddress,
   pickedCompanyId,
   picksCompany,
   roleBadgeKey,
@@ -48,7 +48,7 @@ function Header({
   const badge = picksCompany(profile) ? roleBadgeKey(profile) : null;
   return (
     <View style={styles.header}>
-      <Logo uri={logoAddress(wwwProfile?.cdn_image, corporation)} size={50} />
+      <Logo uri={companyLogoAddress(wwwProfile?.cdn_image, corporation)} size={50} />
       <View style={styles.headerText}>
         {badge ? (
           <Text style={styles.badge} numberOfLines={1} testID="drawer-role">
@@ -146,7 +146,7 @@ export function DrawerMenuContent(props: DrawerMenuContentProps) {
               onPress={() => props.changeAccount(item.id, item.code)}
               testID={`drawer-account-${String(item.code ?? '')}`}
             >
-              <Logo uri={logoAddress(wwwProfile?.cdn_image, item.code)} size={35} />
+              <Logo uri={companyLogoAddress(wwwProfile?.cdn_image, item.code)} size={35} />
               <View style={styles.headerText}>
                 <Text style={styles.accountName}>{item.name ?? ''}</Text>
                 <Text style={styles.accountEmail}>{item.email ?? ''}</Text>

@@ -1,13 +1,6 @@
 import type { CorporationProfile } from '@/core/types';
 
-import {
-  basketCount,
-  drawerEntries,
-  labelInitials,
-  logoAddress,
-  roleBadgeKey,
-  type CompanyId,
-} from './entries';
+import { basketCount, drawerEntries, labelInitials, roleBadgeKey, type CompanyId } from './entries';
 
 const profile = (role: unknown, permissions?: unknown): CorporationProfile =>
   ({ claims: { role, permissions } }) as CorporationProfile;
@@ -228,13 +221,5 @@ describe('drawer header and counts', () => {
     [undefined, ''],
   ])('label initials of %j are %j', (name, expected) => {
     expect(labelInitials(name)).toBe(expected);
-  });
-
-  test('logo address needs both the image host and the code', () => {
-    expect(logoAddress('https://cdn.example', 'demo')).toBe(
-      'https://cdn.example/thumb/demo/logo.jpg',
-    );
-    expect(logoAddress(undefined, 'demo')).toBeNull();
-    expect(logoAddress('https://cdn.example', '')).toBeNull();
   });
 });

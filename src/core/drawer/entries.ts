@@ -135,13 +135,6 @@ export function roleBadgeKey(profile: CorporationProfile | null | undefined): Te
     : null;
 }
 
-/** A company's logo: the central profile's image host, "/thumb/", the code and "/logo.jpg". */
-export function logoAddress(cdnImage: unknown, code: unknown): string | null {
-  if (typeof cdnImage !== 'string' || cdnImage === '') return null;
-  if (typeof code !== 'string' || code === '') return null;
-  return `${cdnImage}/thumb/${code}/logo.jpg`;
-}
-
 /**
  * The initials of the selector's label: the first character of the first and of the second piece
  * of the name split at every single blank; an empty piece adds nothing.

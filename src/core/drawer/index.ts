@@ -6,7 +6,6 @@ export {
   drawerEntries,
   hasCompany,
   labelInitials,
-  logoAddress,
   pickedCompanyId,
   picksCompany,
   roleBadgeKey,

@@ -1,5 +1,6 @@
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { companyLogoAddress } from '@/core/api/companyLogo';
 import type { CorporationAccount } from '@/core/types';
 import { t } from '@/ui/i18n';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
@@ -12,15 +13,6 @@ type Props = {
   onClose: () => void;
 };
 
-/** The company logo of an account, kept with the central profile's images. */
-export function companyLogoUrl(
-  cdnImage: string | undefined,
-  code: string | undefined,
-): string | null {
-  if (!cdnImage || !code) return null;
-  return `${cdnImage}/thumb/${encodeURIComponent(code)}/logo.jpg`;
-}
-
 /** A bottom sheet of the user's accounts in one company, shown when a notification fits several. */
 export default function AccountPicker({ accounts, cdnImage, onPick, onClose }: Props) {
   return (
@@ -31,7 +23,7 @@ export default function AccountPicker({ accounts, cdnImage, onPick, onClose }: P
           data={accounts}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
           renderItem={({ item }) => {
-            const logo = companyLogoUrl(cdnImage, item.code);
+            const logo = companyLogoAddress(cdnImage, item.code);
             return (
               <Pressable style={styles.row} accessibilityRole="button" onPress={() => onPick(item)}>
                 {logo ? (

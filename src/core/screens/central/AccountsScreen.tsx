@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { companyLogoAddress } from '@/core/api/companyLogo';
 import { HelpCreators } from '@/core/help/slice';
 import { LoginCreators } from '@/core/signin/slice';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
@@ -14,7 +15,7 @@ import { TourProvider, TourStep, useTour } from '@/ui/tour';
 import { LoadingOverlay } from '@/ui/views';
 
 import { useFallingEdge, useTourStop } from '../guest/useTourStop';
-import { linkedAccounts, logoAddress } from './accounts';
+import { linkedAccounts } from './accounts';
 import { SwipeableAccountRow, useRowDragged } from './SwipeableAccountRow';
 
 export const ACCOUNTS_TOUR_DELAY_MS = 500;
@@ -79,7 +80,7 @@ function Accounts() {
   };
 
   const renderItem = ({ item, index }: { item: CorporationAccount; index: number }) => {
-    const logo = logoAddress(profile, item.code);
+    const logo = companyLogoAddress(profile?.cdn_image, item.code);
     const row = (
       <SwipeableAccountRow item={item} onDeletePress={confirmDelete}>
         <AccountRowTouchable onPress={() => enter(item)} testID={`account-${String(item.code)}`}>

@@ -9,13 +9,3 @@ export function linkedAccounts(profile: CentralProfile | null | undefined): Corp
       )
     : [];
 }
-
-/** The company's logo on the central profile's image host; null when either part is missing. */
-export function logoAddress(
-  profile: CentralProfile | null | undefined,
-  code: unknown,
-): string | null {
-  const host = profile?.cdn_image;
-  if (typeof host !== 'string' || !host || typeof code !== 'string' || !code) return null;
-  return `${host}/thumb/${code}/logo.jpg`;
-}

@@ -21,7 +21,7 @@ const noTours = {
   copilot: { corporationLogin: false, centralLogin: false, central: false, productDetail: true },
 };
 const profile = {
-  cdn_image: 'http://cdn.test',
+  cdn_image: 'https://cdn.test',
   corporations: {
     data: [
       { id: 1, code: 'demo', name: 'Demo Perde', email: 'admin@demo.test' },
@@ -38,7 +38,7 @@ describe('accounts', () => {
     expect(row.getByText('Acme Jaluzi')).toBeTruthy();
     expect(row.getByText('admin@acme.test')).toBeTruthy();
     expect(row.UNSAFE_getByType(Image).props.source).toEqual({
-      uri: 'http://cdn.test/thumb/acme/logo.jpg',
+      uri: 'https://cdn.test/thumb/acme/logo.jpg',
     });
     expect(screen.queryByTestId('no-accounts')).toBeNull();
     view.unmount();

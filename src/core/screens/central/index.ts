@@ -3,4 +3,4 @@ export { default as AddAccountScreen } from './AddAccountScreen';
 export { default as CentralSettingsScreen } from './CentralSettingsScreen';
 export { default as UserDestroyScreen } from './UserDestroyScreen';
 export { SwipeableAccountRow } from './SwipeableAccountRow';
-export { linkedAccounts, logoAddress } from './accounts';
+export { linkedAccounts } from './accounts';
