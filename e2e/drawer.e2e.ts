@@ -133,3 +133,28 @@ test('staff pick the customer company they act for; the payment row follows it',
   expect(errors).toEqual([]);
   await context.close();
 });
+
+describe.each(Object.keys(viewports) as ViewportName[])('offline (%s)', (viewport) => {
+  test('the customer-company picker says it has no connection', async () => {
+    const { page, errors, context } = await openSignedIn(viewport, 'staff@demo.test');
+    await openDrawer(page);
+    await context.setOffline(true);
+    await page.getByTestId('drawer-company-pick').click();
+    const notice = page.getByTestId('search-offline');
+    await notice.waitFor({ timeout: 10000 });
+    expect(await notice.innerText()).toBe('İnternet bağlantınız yok; sonuçlar yüklenemedi.');
+    expect(await page.getByTestId('search-row').count()).toBe(0);
+    await page.waitForTimeout(500); // the picker's page slides in
+    await screenshot(page, `drawer-company-pick-offline-${viewport}`);
+
+    // Back online, the next search fills the list and the notice goes.
+    await context.setOffline(false);
+    await page.getByTestId('search-input').fill('Işık');
+    await page.getByTestId('search-input').blur();
+    await page.getByTestId('search-row').getByText('Işık Perde Ltd. Şti.').waitFor();
+    expect(await notice.count()).toBe(0);
+    // The browser itself reports each request it could not send; the app logs nothing.
+    expect(errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    await context.close();
+  });
+});

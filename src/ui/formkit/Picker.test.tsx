@@ -126,3 +126,41 @@ describe('the wheel’s answer', () => {
     expect(confirmedChoice(options, labels)).toEqual({ value, position });
   });
 });
+
+describe('values of any type', () => {
+  const yesNo = [
+    <PickerItem key="n" value={false} label="Hayır" />,
+    <PickerItem key="y" value={true} label="Evet" />,
+    <PickerItem key="t" value="true" label="Metin evet" />,
+  ];
+
+  test.each<[PickerValue, string]>([
+    [false, 'Hayır'],
+    [true, 'Evet'],
+    ['true', 'Metin evet'],
+  ])('%p shows its own option’s label, and no other', (selected, label) => {
+    const { onValueChange } = renderPicker(selected, yesNo);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryAllByText(/^(Hayır|Evet|Metin evet)$/)).toHaveLength(1);
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  test('a choice on the wheel reports the option’s own value and type', () => {
+    const { onValueChange } = renderPicker(false, yesNo);
+    fireEvent.press(screen.getByText('Hayır'));
+    wheel.confirm(['Evet']);
+    expect(onValueChange).toHaveBeenLastCalledWith(true, 1);
+    fireEvent.press(screen.getByText('Hayır'));
+    wheel.confirm(['Hayır']);
+    expect(onValueChange).toHaveBeenLastCalledWith(false, 0);
+  });
+
+  test('a record value matches only itself; a first option false is not chosen by itself', () => {
+    const red = { code: 'R' };
+    const { onValueChange } = renderPicker({ code: 'R' }, [
+      <PickerItem key="r" value={red} label="Kırmızı" />,
+    ]);
+    expect(onValueChange).toHaveBeenCalledWith(red);
+    expect(renderPicker(null, yesNo).onValueChange).not.toHaveBeenCalled();
+  });
+});

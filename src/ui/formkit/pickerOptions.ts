@@ -1,9 +1,10 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 
 // The option list of a picker, read from its `PickerItem` children, and the choices made on it.
-// Values compare strictly: 1 and "1" are different options.
+// Values compare strictly: 1 and "1" are different options. A value is kept as the caller gave
+// it, of whatever type (true and false included).
 
-export type PickerValue = string | number | null;
+export type PickerValue = unknown;
 
 export type PickerOption = { value: PickerValue; label: string; [extra: string]: unknown };
 
@@ -13,10 +14,9 @@ export function readOptions(children: ReactNode): PickerOption[] {
   for (const child of Children.toArray(children)) {
     if (!isValidElement(child)) continue;
     const { children: _inner, ...props } = (child.props ?? {}) as Record<string, unknown>;
-    const value = props.value;
     options.push({
       ...props,
-      value: typeof value === 'string' || typeof value === 'number' ? value : null,
+      value: props.value,
       label: typeof props.label === 'string' ? props.label : valueLabel(props.label),
     });
   }

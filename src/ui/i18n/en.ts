@@ -38,6 +38,7 @@ const en = {
   customer: 'Customer',
   search: 'Search',
   min_search: 'Search (min {{value}} character)',
+  search_no_connection: 'No internet connection; the results could not be loaded.',
   language: 'Language',
   settings: 'Settings',
   edit: 'Edit',

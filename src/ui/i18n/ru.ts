@@ -36,6 +36,7 @@ const ru: Translations<'ru'> = {
   customer: 'клиент',
   search: 'промежуточный',
   min_search: 'Поиск (мин. {{value}} символов)',
+  search_no_connection: 'Нет подключения к Интернету; результаты не загружены.',
   language: 'Язык',
   settings: 'Настройки',
   edit: 'редактировать',

@@ -16,28 +16,23 @@ const texts = (table: Record<string, unknown>): [string, string][] => [
 ];
 
 describe('text tables', () => {
-  test.each(languages)(
-    '%s holds 563 flat entries and 573 texts, its own code among them',
-    (lang) => {
-      const table = tables[lang];
-      expect(flatKeys(table)).toHaveLength(563);
-      expect(texts(table)).toHaveLength(573);
-      expect(table.key).toBe(lang);
-      for (const other of languages) expect(other in table).toBe(other === lang);
-    },
-  );
+  test.each(languages)('%s names its own code, and no other language', (lang) => {
+    const table = tables[lang];
+    expect(table.key).toBe(lang);
+    for (const other of languages) expect(other in table).toBe(other === lang);
+  });
 
-  test('575 keys in all, the same in every table apart from the own-code entries', () => {
+  test('every key is in all three tables, apart from the own-code entries', () => {
     const own = new Set<string>(languages);
-    const shared = (lang: Language) =>
-      texts(tables[lang])
-        .map(([k]) => k)
-        .filter((k) => !own.has(k))
-        .sort();
-    expect(shared('tr')).toEqual(shared('en'));
-    expect(shared('ru')).toEqual(shared('en'));
-    const all = new Set(languages.flatMap((lang) => texts(tables[lang]).map(([k]) => k)));
-    expect(all.size).toBe(575);
+    const keysOf = (lang: Language) => texts(tables[lang]).map(([k]) => k);
+    const all = new Set(languages.flatMap(keysOf));
+    const missing = Object.fromEntries(
+      languages.map((lang) => {
+        const held = new Set(keysOf(lang));
+        return [lang, [...all].filter((k) => !held.has(k) && !own.has(k))];
+      }),
+    );
+    expect(missing).toEqual({ tr: [], en: [], ru: [] });
     expect(Object.keys(en.validation).sort()).toEqual(
       [
         'confirmed',

@@ -36,6 +36,7 @@ const tr: Translations<'tr'> = {
   customer: 'Müşteri',
   search: 'Ara',
   min_search: 'Ara (min {{value}} karakter)',
+  search_no_connection: 'İnternet bağlantınız yok; sonuçlar yüklenemedi.',
   language: 'Dil',
   settings: 'Ayarlar',
   edit: 'Düzenle',

@@ -324,3 +324,45 @@ describe('values, picks and clears', () => {
     expect(screen.getByTestId('search-input')).toBeTruthy();
   });
 });
+
+describe('no connection', () => {
+  const lost = (problem: string | null): SearchReply => ({ ok: false, problem, config: {} });
+
+  test.each([
+    ['a lost connection', true, lost('NETWORK_ERROR')],
+    ['a time-out', true, lost('TIMEOUT_ERROR')],
+    ['a server error', false, { ok: false, status: 500, problem: 'SERVER_ERROR' }],
+    ['a client that failed otherwise', false, lost(null)],
+  ])('an empty list after %s says so: %s', async (_name, says, reply) => {
+    const { pending } = setup();
+    fireEvent.press(screen.getByTestId('trigger').children[0] as never);
+    await answer(pending[0], reply);
+    expect(screen.queryByText(translate('search_no_connection'))).toEqual(
+      says ? expect.anything() : null,
+    );
+  });
+
+  test('rows already shown stay without a message; the next reply takes the message away', async () => {
+    const { pending } = setup();
+    fireEvent.press(screen.getByTestId('trigger').children[0] as never);
+    await answer(pending[0], page(rows(2)));
+    typeText('x');
+    act(() => jest.advanceTimersByTime(1500));
+    await answer(pending[1], lost('NETWORK_ERROR'));
+    expect(shownTexts()).toEqual(['Firma 1', 'Firma 2']);
+    expect(screen.queryByTestId('search-offline')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('search-back'));
+    fireEvent.press(screen.getByTestId('trigger').children[0] as never);
+    // Reopening asks again for "x"; offline, the emptied list now says why it is empty.
+    await answer(pending[2], page([]));
+    typeText('xy');
+    act(() => jest.advanceTimersByTime(1500));
+    await answer(pending[3], lost('NETWORK_ERROR'));
+    expect(screen.getByTestId('search-offline')).toBeTruthy();
+    fireEvent(screen.getByTestId('search-input'), 'blur');
+    await answer(pending[4], page(rows(1)));
+    expect(screen.queryByTestId('search-offline')).toBeNull();
+    expect(shownTexts()).toEqual(['Firma 1']);
+  });
+});

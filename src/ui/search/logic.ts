@@ -144,3 +144,16 @@ export function signsOut(reply: SearchReply, corporation: string | null | undefi
   const label = replyHostLabel(reply);
   return label !== '' && label === corporation.trim().toLowerCase();
 }
+
+/**
+ * The reply of a request that never reached the service: no status, and the client names a lost
+ * connection or a time-out. A client that threw is a failure of another kind.
+ */
+export function noConnection(reply: SearchReply): boolean {
+  if (reply.ok || typeof reply.status === 'number') return false;
+  return (
+    reply.problem === 'NETWORK_ERROR' ||
+    reply.problem === 'CONNECTION_ERROR' ||
+    reply.problem === 'TIMEOUT_ERROR'
+  );
+}

@@ -13,6 +13,8 @@ export type SearchQuery = Record<string, unknown> & { '@where'?: Record<string, 
 export type SearchReply = {
   ok: boolean;
   status?: number;
+  /** The client's name for a failure without a reply ("NETWORK_ERROR", "TIMEOUT_ERROR" …). */
+  problem?: string | null;
   data?: unknown;
   config?: { baseURL?: string };
 };

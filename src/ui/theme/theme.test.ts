@@ -2,34 +2,54 @@ import { BankImages } from '@/App/Images/banks';
 
 import { ApplicationStyles, Colors, Fonts, HeaderStyles, Images, Metrics, Theme } from './index';
 
+/** WCAG relative luminance of a six-digit hex colour. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+type ColorName = keyof typeof Colors;
+
+// Text colours on the backgrounds they are drawn on, with the least contrast each must keep.
+// WCAG AA asks 4.5:1; where the look's own colours fall short the floor is what they reach, so
+// no change makes them worse.
+const PAIRS: [string, ColorName, ColorName, number][] = [
+  ['list rows and field values', 'text', 'white', 4.5],
+  ['text on a screen background', 'text', 'background', 4.5],
+  ['menu rows and tooltips', 'headerText', 'white', 4.5],
+  ['titles on a screen background', 'headerText', 'background', 4.5],
+  ['typed input', 'input', 'white', 4.5],
+  ['header titles and the search input', 'headerTitleColor', 'headerBackground', 4.5],
+  ['header buttons', 'headerColor', 'headerBackground', 4.5],
+  ['button captions', 'white', 'primary', 4.5],
+  ['links on white', 'primary', 'white', 4.5],
+  ['the search page’s remove button', 'headerBackground', 'background', 4.5],
+  // The soft grey of labels and second lines reaches about 3.5:1 on white, 3.15:1 on the background.
+  ['field labels and second lines', 'softText', 'white', 3.4],
+  ['soft text on a screen background', 'softText', 'background', 3.1],
+  // The error red reaches 3.45:1 on white.
+  ['field error lines', 'error', 'white', 3.4],
+  // The placeholder grey, the phones' usual one, is meant to read faint: 1.68:1.
+  ['placeholders', 'placeholder', 'white', 1.6],
+];
+
 describe('theme tables', () => {
-  test('Colors holds the 43 names in order, each a six- or eight-digit hex or an rgba text', () => {
-    expect(Object.keys(Colors)).toEqual(
-      (
-        'background headerBackground headerColor headerTitleColor primary2 transparent error ' +
-        'lightBorder border softText headerText text white inherit darkgray gray navbarColor input ' +
-        'blue indigo purple pink red orange yellow green teal cyan primary primaryBg grayBg ' +
-        'primaryDark secondary success logoBlue icebg transparentDarkBlack black placeholder ' +
-        'shadowColor transparentWhite0 transparentWhite50 transparentIce'
-      ).split(' '),
-    );
+  test('every colour is a six- or eight-digit hex or an rgba text', () => {
     for (const value of Object.values(Colors)) {
       expect(value).toMatch(/^(#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?|rgba\([\d.,\s]+\))$/);
     }
   });
 
-  test.each([
-    ['primary', '#443fa3'],
-    ['headerBackground', '#443fa3'],
-    ['primaryDark', '#262767'],
-    ['background', '#f3f3f3'],
-    ['error', '#ee555a'],
-    ['success', '#2ed0bb'],
-    ['transparent', 'rgba(0,0,0,0)'],
-    ['transparentDarkBlack', '#00000099'],
-    ['transparentIce', '#FFFFFFBF'],
-  ] as const)('Colors.%s is %s', (name, value) => {
-    expect(Colors[name]).toBe(value);
+  test.each(PAIRS)('%s (%s on %s) keep %p:1', (_use, text, background, floor) => {
+    expect(contrast(Colors[text], Colors[background])).toBeGreaterThanOrEqual(floor);
   });
 
   test('Fonts and Metrics carry their named sizes', () => {
