@@ -15,7 +15,7 @@ import { reducer as storeReducer, INITIAL_STATE as storeInitial } from '@/orders
 
 /** What a restore knows beyond the stored slices: the tokens read from the secure store. */
 export type RestoreContext = {
-  tokens: { jwt: string | null; corporationJwt: string | null };
+  tokens: login.StoredSignIn;
 };
 
 /**
@@ -58,25 +58,8 @@ export const sliceRegistry = {
   login: entry(login.reducer, login.INITIAL_STATE, {
     secret: ['jwt', 'corporationJwt'],
     cleared: { fetching: false },
-    // The tokens live in the secure store; a restored slice takes them from there. Without the
-    // company token (a browser session that ended, a keychain that did not answer) the company
-    // part goes too, as at a company sign-out: a company left selected without its token would
-    // send the next requests, sign-ins included, to that company's host.
-    restore: (restored, { tokens }) => {
-      const signedIn = {
-        ...restored,
-        jwt: tokens.jwt || null,
-        corporationJwt: tokens.corporationJwt || null,
-      };
-      if (signedIn.corporationJwt || signedIn.corporation === 'www') return signedIn;
-      return {
-        ...signedIn,
-        corporation: 'www',
-        corporationProfile: {},
-        companyId: null,
-        currency: [],
-      };
-    },
+    // The tokens, and the company they belong to, come from the secure store.
+    restore: login.restoreLogin,
   }),
   data: entry(dataReducer, dataInitial, { cleared: { fetching: false, fetchingProductDetail: false } }),
   order: entry(orderReducer, orderInitial, { cleared: { fetching: false, fetchingList: false } }),
