@@ -125,6 +125,42 @@ describe('root view', () => {
   });
 });
 
+describe('a corrupt stored state', () => {
+  const storeSlices = (slices: Record<string, unknown>) =>
+    AsyncStorage.setItem(
+      'primary',
+      JSON.stringify(
+        Object.fromEntries(Object.entries(slices).map(([name, v]) => [name, JSON.stringify(v)])),
+      ),
+    );
+
+  test.each([
+    ['help.onboarding null', { help: { onboarding: null, copilot: {} } }, 'CorporationLoginScreen'],
+    [
+      'help.copilot null',
+      { help: { onboarding: { guest: false }, copilot: null } },
+      'CorporationLoginScreen',
+    ],
+    ['help a text', { help: 'junk' }, 'CorporationLoginScreen'],
+    [
+      'a junk pending notification',
+      { startup: { started: true, pushNotification: 'junk' } },
+      'CorporationLoginScreen',
+    ],
+    [
+      'login.profile null at central',
+      { login: { profile: null, corporations: 7 } },
+      'AccountsScreen',
+    ],
+  ])('%s: the app starts', async (_name, slices, screenId) => {
+    if (screenId === 'AccountsScreen') secure.reset({ jwt: 'c-tok' });
+    await AsyncStorage.setItem('reducerVersion', '1.5.2');
+    await storeSlices(slices);
+    await startApp();
+    expect(await screen.findByTestId(screenId)).toBeTruthy();
+  });
+});
+
 describe('status bar on rotation', () => {
   test.each([
     ['ios', 800, 400, false, true],

@@ -1,7 +1,6 @@
 import { reducer as userReducer, INITIAL_STATE as userInitial } from '@/admin/userSlice';
 import { reducer as dataReducer, INITIAL_STATE as dataInitial } from '@/catalog/dataSlice';
 import { reducer as newsReducer, INITIAL_STATE as newsInitial } from '@/catalog/newsSlice';
-import { CENTRAL_CODE } from '@/core/api/companyHost';
 import * as config from '@/core/config/slice';
 import * as help from '@/core/help/slice';
 import * as nav from '@/core/navigation/slice';
@@ -26,25 +25,8 @@ export const sliceRegistry = {
   login: entry(login.reducer, login.INITIAL_STATE, {
     secret: ['jwt', 'corporationJwt'],
     cleared: { fetching: false },
-    // The tokens live in the secure store; a restored slice takes them from there. Without the
-    // company token (a browser session that ended, a keychain that did not answer) the company
-    // part goes too, as at a company sign-out: a company left selected without its token would
-    // send the next requests, sign-ins included, to that company's host.
-    restore: (restored, { tokens }) => {
-      const signedIn = {
-        ...restored,
-        jwt: tokens.jwt || null,
-        corporationJwt: tokens.corporationJwt || null,
-      };
-      if (signedIn.corporationJwt || signedIn.corporation === CENTRAL_CODE) return signedIn;
-      return {
-        ...signedIn,
-        corporation: CENTRAL_CODE,
-        corporationProfile: {},
-        companyId: null,
-        currency: [],
-      };
-    },
+    // The tokens, and the company they belong to, come from the secure store.
+    restore: login.restoreLogin,
   }),
   data: entry(dataReducer, dataInitial, { cleared: { fetching: false, fetchingProductDetail: false } }),
   order: entry(orderReducer, orderInitial, { cleared: { fetching: false, fetchingList: false } }),

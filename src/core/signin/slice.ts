@@ -19,7 +19,11 @@ import type {
 export type CompanyFavorites = { code: string; products: (number | string)[] };
 
 /** The mark of an optional contract already shown. */
-export type ShownContract = { id?: number | string; userId?: number | string; corporation?: string };
+export type ShownContract = {
+  id?: number | string;
+  userId?: number | string;
+  corporation?: string;
+};
 
 export type LoginState = {
   fetching: boolean;
@@ -261,3 +265,43 @@ export const handlers: HandlerTable<LoginState, LoginAction> = {
 };
 
 export const reducer = createReducer<LoginState, LoginAction>(INITIAL_STATE, handlers);
+
+/** The sign-in held in the secure store, read at start. */
+export type StoredSignIn = {
+  jwt: string | null;
+  corporationJwt: string | null;
+  /** The code written with the company token. */
+  corporation: string | null;
+};
+
+/**
+ * A restored slice with the sign-in of this device's secure store. The company token and its code
+ * are read there as one pair: the persisted slices may have been written by another session (on
+ * the web every tab of the app shares them), so the stored company is never paired with this
+ * session's token, which would go to a host that did not issue it. Without a company token and its
+ * code the company part goes, as at a company sign-out; with another company than the stored one,
+ * that company's profile, customer company and currency go.
+ */
+export function restoreLogin(
+  restored: LoginState,
+  { tokens }: { tokens: StoredSignIn },
+): LoginState {
+  const company =
+    tokens.corporationJwt && tokens.corporation && tokens.corporation !== CENTRAL_CODE
+      ? tokens.corporation
+      : null;
+  const signedIn: LoginState = {
+    ...restored,
+    jwt: tokens.jwt || null,
+    corporationJwt: company ? tokens.corporationJwt : null,
+  };
+  if (restored.currency !== undefined && !Array.isArray(restored.currency)) signedIn.currency = [];
+  if (restored.corporation === (company ?? CENTRAL_CODE)) return signedIn;
+  return {
+    ...signedIn,
+    corporation: company ?? CENTRAL_CODE,
+    corporationProfile: {},
+    companyId: null,
+    currency: [],
+  };
+}

@@ -20,7 +20,13 @@ export async function updateReducers(runtime: AppStoreRuntime): Promise<void> {
   const corporation = await readStoredKeyOrNull('corporation');
   const help = await readStoredKeyOrNull('help');
 
-  plan.context = { tokens: { jwt: jwt || null, corporationJwt: corporationJwt || null } };
+  plan.context = {
+    tokens: {
+      jwt: jwt || null,
+      corporationJwt: corporationJwt || null,
+      corporation: corporation || null,
+    },
+  };
   if (jwt && corporationJwt && corporation) {
     store.dispatch(LoginCreators.setJwt(jwt, corporationJwt, corporation));
   }

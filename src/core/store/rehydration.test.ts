@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { runSaga } from 'redux-saga';
 
 import { reducers, type AppState } from '@/core/app/slices';
 import { createAppStore } from '@/core/app/store';
 import { create } from '@/core/api/client';
+import { requestMiddleware } from '@/core/api/steps';
 import { LoginCreators } from '@/core/signin/slice';
 import { ToastCreators } from '@/core/toast/slice';
 import { installSecureStorage } from '@/platform/secureStorage';
@@ -41,7 +43,12 @@ async function start() {
 
 const signedInCompany = () => {
   const login = fresh().login;
-  return { ...login, corporation: 'acme', profile: { name_surname: 'Ayşe' }, corporationProfile: { id: 7 } };
+  return {
+    ...login,
+    corporation: 'acme',
+    profile: { name_surname: 'Ayşe' },
+    corporationProfile: { id: 7 },
+  };
 };
 
 const previousRun = () => {
@@ -70,7 +77,11 @@ describe('restoring at start', () => {
     secure.reset(companyKeys);
     const { store } = await start();
     const { login, order } = store.getState();
-    expect(login).toMatchObject({ corporation: 'acme', jwt: 'central-token', corporationJwt: 'company-token' });
+    expect(login).toMatchObject({
+      corporation: 'acme',
+      jwt: 'central-token',
+      corporationJwt: 'company-token',
+    });
     expect(login.profile).toEqual({ name_surname: 'Ayşe' });
     expect(order.basket.lines).toHaveLength(2);
   });
@@ -80,23 +91,45 @@ describe('restoring at start', () => {
     await storePrimary({ login: { ...fresh().login, profile: { id: 1 } } });
     secure.reset({ jwt: 'central-token', corporationJwt: '', corporation: 'www' });
     const { store } = await start();
-    expect(store.getState().login).toMatchObject({ jwt: 'central-token', corporationJwt: null, corporation: 'www' });
+    expect(store.getState().login).toMatchObject({
+      jwt: 'central-token',
+      corporationJwt: null,
+      corporation: 'www',
+    });
   });
 
   test.each([
-    ['another version, company sign-in', '1.5.1', companyKeys, { jwt: 'central-token', corporationJwt: 'company-token', corporation: 'acme' }],
-    ['another version, central only', '1.5.1', { jwt: 'central-token', corporationJwt: '', corporation: 'www' }, { jwt: null, corporationJwt: null, corporation: 'www' }],
-    ['no version at all, company sign-in', null, companyKeys, { jwt: 'central-token', corporationJwt: 'company-token', corporation: 'acme' }],
-  ])('%s: the sign-in keys decide, the stored slices are gone', async (_name, version, keys, expected) => {
-    if (version) await AsyncStorage.setItem('reducerVersion', version);
-    await storePrimary(previousRun());
-    secure.reset(keys);
-    const { store } = await start();
-    expect(store.getState().login).toMatchObject(expected);
-    expect(store.getState().login.profile).toEqual({});
-    expect(store.getState().order.basket.lines).toEqual([]);
-    expect(await AsyncStorage.getItem('reducerVersion')).toBe(REDUCER_VERSION);
-  });
+    [
+      'another version, company sign-in',
+      '1.5.1',
+      companyKeys,
+      { jwt: 'central-token', corporationJwt: 'company-token', corporation: 'acme' },
+    ],
+    [
+      'another version, central only',
+      '1.5.1',
+      { jwt: 'central-token', corporationJwt: '', corporation: 'www' },
+      { jwt: null, corporationJwt: null, corporation: 'www' },
+    ],
+    [
+      'no version at all, company sign-in',
+      null,
+      companyKeys,
+      { jwt: 'central-token', corporationJwt: 'company-token', corporation: 'acme' },
+    ],
+  ])(
+    '%s: the sign-in keys decide, the stored slices are gone',
+    async (_name, version, keys, expected) => {
+      if (version) await AsyncStorage.setItem('reducerVersion', version);
+      await storePrimary(previousRun());
+      secure.reset(keys);
+      const { store } = await start();
+      expect(store.getState().login).toMatchObject(expected);
+      expect(store.getState().login.profile).toEqual({});
+      expect(store.getState().order.basket.lines).toEqual([]);
+      expect(await AsyncStorage.getItem('reducerVersion')).toBe(REDUCER_VERSION);
+    },
+  );
 
   test('a failed read of the version restores the stored slices and stores the version', async () => {
     await storePrimary(previousRun());
@@ -116,14 +149,20 @@ describe('restoring at start', () => {
     await AsyncStorage.setItem('help', '1');
     const { store } = await start();
     const { onboarding, copilot } = store.getState().help;
-    expect([...Object.values(onboarding), ...Object.values(copilot)].every((flag) => flag === false)).toBe(true);
+    expect(
+      [...Object.values(onboarding), ...Object.values(copilot)].every((flag) => flag === false),
+    ).toBe(true);
   });
 
   test('secure-store read failures count as signed out, never a crash', async () => {
     secure.reset(companyKeys);
     ['jwt', 'corporationJwt', 'corporation'].forEach((key) => secure.failingReads.add(key));
     const { store } = await start();
-    expect(store.getState().login).toMatchObject({ jwt: null, corporationJwt: null, corporation: 'www' });
+    expect(store.getState().login).toMatchObject({
+      jwt: null,
+      corporationJwt: null,
+      corporation: 'www',
+    });
     expect(store.getState().startup.started).toBe(true);
   });
 
@@ -135,13 +174,20 @@ describe('restoring at start', () => {
       order: { fetching: true, fetchingList: true, basket: { lines: [{ id: 1 }] } },
       data: { ...s.data, fetching: true, fetchingProductDetail: true },
       invoice: { ...s.invoice, fetching: true },
-      toast: { message: { text: 'Eski', format: 'error', uniqueId: 'u1' }, queue: [{ text: 'Sırada', format: 'info' }] },
+      toast: {
+        message: { text: 'Eski', format: 'error', uniqueId: 'u1' },
+        queue: [{ text: 'Sırada', format: 'info' }],
+      },
       user: 'not a record',
     });
     const { store } = await start();
     const state = store.getState();
     expect(state.login.fetching).toBe(false);
-    expect(state.order).toMatchObject({ fetching: false, fetchingList: false, basket: { lines: [{ id: 1 }] } });
+    expect(state.order).toMatchObject({
+      fetching: false,
+      fetchingList: false,
+      basket: { lines: [{ id: 1 }] },
+    });
     // Fields the stored copy lacks start from the initial state.
     expect(state.order.list).toEqual(s.order.list);
     expect(state.data).toMatchObject({ fetching: false, fetchingProductDetail: false });
@@ -152,7 +198,12 @@ describe('restoring at start', () => {
 
   test('same version, company slice stored but its token gone: the company is left, the central sign-in kept', async () => {
     await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
-    const login = { ...signedInCompany(), companyId: 5, currency: [{ id: 1, sign: '$' }], favoriteProduct: [{ code: 'acme', products: [3] }] };
+    const login = {
+      ...signedInCompany(),
+      companyId: 5,
+      currency: [{ id: 1, sign: '$' }],
+      favoriteProduct: [{ code: 'acme', products: [3] }],
+    };
     await storePrimary({ login });
     secure.reset({ jwt: 'central-token' });
     const { store } = await start();
@@ -184,12 +235,161 @@ describe('restoring at start', () => {
   });
 });
 
+describe('a stored state that cannot be used', () => {
+  const centralOnly = { jwt: 'central-token', corporationJwt: '', corporation: 'www' };
+  const slices = (login: unknown) =>
+    JSON.stringify({ login: JSON.stringify(login), order: JSON.stringify(previousRun().order) });
+
+  test.each([
+    ['garbage', 'garbage'],
+    ['truncated JSON', slices({ ...fresh().login, profile: { id: 1 } }).slice(0, 40)],
+    ['an empty record', '{}'],
+    ['a list', '[1,2]'],
+    ['null', 'null'],
+    ['a login slice that is a text', slices('x')],
+    ['a login slice that is null', slices(null)],
+    ['a login slice that is a list', slices([1])],
+    ['a login slice whose own text is not JSON', JSON.stringify({ login: '{"corpora' })],
+    ['nothing stored', null],
+  ])('%s: a central-only sign-in is kept from the secure store', async (_name, text) => {
+    await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
+    if (text !== null) await AsyncStorage.setItem(PERSIST_KEY, text);
+    secure.reset(centralOnly);
+    const { store } = await start();
+    expect(store.getState().login).toMatchObject({
+      jwt: 'central-token',
+      corporationJwt: null,
+      corporation: 'www',
+    });
+    expect(store.getState().startup.started).toBe(true);
+  });
+
+  test('a read of the stored state that fails keeps the sign-in too; a company one as well', async () => {
+    await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
+    secure.reset(companyKeys);
+    const realGet = AsyncStorage.getItem;
+    AsyncStorage.getItem = (key: string) =>
+      key === PERSIST_KEY ? Promise.reject(new Error('disk')) : realGet(key);
+    try {
+      const { store } = await start();
+      expect(store.getState().login).toMatchObject(companyKeys);
+    } finally {
+      AsyncStorage.getItem = realGet;
+    }
+  });
+
+  test('one unreadable slice leaves the others restored', async () => {
+    await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify({ login: '{"corpora', order: JSON.stringify(previousRun().order) }),
+    );
+    const { store } = await start();
+    expect(store.getState().order.basket.lines).toHaveLength(2);
+  });
+});
+
+describe('a read of the stored state that takes long', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('is waited for: nothing is written before it answers, and the basket comes back', async () => {
+    await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
+    await storePrimary(previousRun());
+    secure.reset(companyKeys);
+    const realGet = AsyncStorage.getItem;
+    const realSet = AsyncStorage.setItem;
+    const writes: string[] = [];
+    let answer = () => {};
+    AsyncStorage.getItem = (key: string) =>
+      key === PERSIST_KEY
+        ? new Promise((resolve) => {
+            answer = () => resolve(realGet(key));
+          })
+        : realGet(key);
+    AsyncStorage.setItem = (key: string, value: string) => {
+      if (key === PERSIST_KEY) writes.push(value);
+      return realSet(key, value);
+    };
+    jest.useFakeTimers();
+    try {
+      const runtime = createAppStore({ api, taskRows: [] });
+      // Well past any time limit a persistence facility would give the read.
+      await jest.advanceTimersByTimeAsync(30000);
+      runtime.store.dispatch(ToastCreators.addSuccess('Merhaba', 'info'));
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(writes).toEqual([]);
+      expect(runtime.store.getState().startup.started).toBe(false);
+
+      answer();
+      await jest.advanceTimersByTimeAsync(100);
+      await runtime.restored;
+      expect(runtime.store.getState().order.basket.lines).toHaveLength(2);
+      await runtime.persistor!.flush();
+      const stored = JSON.parse((await realGet(PERSIST_KEY)) ?? '{}') as Record<string, string>;
+      expect(JSON.parse(stored.order).basket.lines).toHaveLength(2);
+    } finally {
+      AsyncStorage.getItem = realGet;
+      AsyncStorage.setItem = realSet;
+    }
+  });
+});
+
+describe('a stored state written by another session (another tab)', () => {
+  test('the company comes with its token from the secure store; the other company’s lists do not', async () => {
+    await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
+    // Tab B wrote the shared state while in acme; this tab's session holds its demo sign-in.
+    await storePrimary(previousRun());
+    secure.reset({ jwt: 'central-token', corporationJwt: 'demo-token', corporation: 'demo' });
+    const { store } = await start();
+    const { login, order } = store.getState();
+    expect(login).toMatchObject({
+      corporation: 'demo',
+      corporationJwt: 'demo-token',
+      corporationProfile: {},
+      companyId: null,
+    });
+    expect(order.basket.lines).toEqual([]);
+
+    // The next request goes with demo's token to demo's host.
+    const client = create('www');
+    const task = runSaga(
+      { getState: () => store.getState(), dispatch: () => undefined },
+      requestMiddleware,
+      client,
+    );
+    await task.toPromise();
+    expect(client.api.getBaseURL()).toMatch(/\/\/demo\./);
+    expect(client.api.headers.Authorization).toBe('Bearer demo-token');
+  });
+
+  test.each([
+    ['a company token without its code', { jwt: 'central-token', corporationJwt: 'demo-token' }],
+    ['a code without its token', { jwt: 'central-token', corporationJwt: '', corporation: 'acme' }],
+  ])('%s: no company is selected', async (_name, keys) => {
+    await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
+    await storePrimary(previousRun());
+    secure.reset(keys);
+    const { store } = await start();
+    expect(store.getState().login).toMatchObject({
+      corporation: 'www',
+      corporationJwt: null,
+      jwt: 'central-token',
+    });
+  });
+});
+
 describe('writing the state', () => {
   test('the written state holds no token, no client and neither nav nor news', async () => {
     secure.reset(companyKeys);
     const runtime = await start();
     runtime.store.dispatch(
-      LoginCreators.loginWithCorporationSuccess('central-token', { id: 1 }, 'company-token', { id: 2 }, 'acme'),
+      LoginCreators.loginWithCorporationSuccess(
+        'central-token',
+        { id: 1 },
+        'company-token',
+        { id: 2 },
+        'acme',
+      ),
     );
     runtime.store.dispatch(ToastCreators.addSuccess('Merhaba', 'info'));
     await runtime.persistor!.flush();
@@ -197,9 +397,24 @@ describe('writing the state', () => {
     expect(written).not.toMatch(/central-token|company-token/);
     const stored = JSON.parse(written) as Record<string, string>;
     expect(Object.keys(stored).sort()).toEqual(
-      ['_persist', 'config', 'data', 'help', 'invoice', 'login', 'order', 'startup', 'store', 'toast', 'user'].sort(),
+      [
+        '_persist',
+        'config',
+        'data',
+        'help',
+        'invoice',
+        'login',
+        'order',
+        'startup',
+        'store',
+        'toast',
+        'user',
+      ].sort(),
     );
-    expect(JSON.parse(stored.login)).toMatchObject({ corporation: 'acme', corporationProfile: { id: 2 } });
+    expect(JSON.parse(stored.login)).toMatchObject({
+      corporation: 'acme',
+      corporationProfile: { id: 2 },
+    });
     expect(JSON.parse(stored.startup)).not.toHaveProperty('api');
     // In memory the sign-in is whole.
     expect(runtime.store.getState().login.corporationJwt).toBe('company-token');

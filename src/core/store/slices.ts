@@ -2,7 +2,8 @@ import { combineReducers } from 'redux';
 
 /** What a restore knows beyond the stored slices: the tokens read from the secure store. */
 export type RestoreContext = {
-  tokens: { jwt: string | null; corporationJwt: string | null };
+  /** The sign-in of the secure store: the tokens and the company code written with them. */
+  tokens: { jwt: string | null; corporationJwt: string | null; corporation: string | null };
 };
 
 /**
