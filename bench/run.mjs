@@ -1,7 +1,18 @@
-// Benchmarks: web bundle size and cold start beside reference builds, and state rehydration.
+// Benchmarks: web bundle size and cold start beside two reference builds, and state rehydration.
 // Prints `name: value unit` lines. Run with `npm run bench`.
+//
+// References: a blank Expo app and the navigation shell an Expo app starts from (stack, drawer,
+// gesture-handler, default bundler settings). A cold start is timed from navigation start to the
+// frame that first shows the decided screen: an element every first screen carries, never the
+// splash spinner. Loads of all builds are interleaved, after a warm-up, so a slow spell of the
+// machine falls on all of them alike.
+//
+// Environment: BENCH_API_PORT (4230) and BENCH_WEB_PORT (8230), each build taking the next ones;
+// BENCH_LOADS (20) and BENCH_WARMUP (2) loads per build; CHROMIUM_PATH.
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
@@ -10,15 +21,21 @@ import { chromium } from 'playwright-core';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = path.join(ROOT, 'bench', '.work');
-const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const LOADS = Number(process.env.BENCH_LOADS ?? 20);
+const WARMUP = Number(process.env.BENCH_WARMUP ?? 2);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4230);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8230);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** Packages that must stay out of the app's web build. */
+const NATIVE_ONLY = ['react-native-reanimated', 'react-native-worklets'];
 
 function print(name, value, unit) {
   console.log(`${name}: ${Number.isInteger(value) ? value : value.toFixed(3)} ${unit}`);
 }
 
-function run(cmd, args, cwd) {
-  const r = spawnSync(cmd, args, { cwd, env, encoding: 'utf8' });
+function run(cmd, args, cwd, extraEnv = {}) {
+  const r = spawnSync(cmd, args, { cwd, env: { ...env, ...extraEnv }, encoding: 'utf8' });
   if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed:\n${r.stdout}\n${r.stderr}`);
 }
 
@@ -27,7 +44,10 @@ function shellProject(name, entry) {
   const dir = path.join(WORK, name);
   fs.rmSync(dir, { recursive: true, force: true });
   fs.mkdirSync(dir, { recursive: true });
-  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name, main: 'index.js', private: true }));
+  fs.writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name, main: 'index.js', private: true }),
+  );
   fs.writeFileSync(
     path.join(dir, 'app.json'),
     JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }),
@@ -37,30 +57,73 @@ function shellProject(name, entry) {
   return dir;
 }
 
-function exportWeb(projectDir, outDir) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], projectDir);
+/**
+ * Exports a web build from a clean cache of its own: the bundler's cache ignores environment
+ * switches, and a shared one would carry one build's modules into another.
+ */
+function exportWeb(name, projectDir, extraEnv = {}) {
+  const outDir = path.join(WORK, `out-${name}`);
+  const tmp = fs.mkdtempSync(path.join(process.env.TMPDIR || os.tmpdir(), `bench-${name}-`));
+  try {
+    run(
+      'npx',
+      [
+        'expo',
+        'export',
+        '--platform',
+        'web',
+        '--clear',
+        '--source-maps',
+        'external',
+        '--output-dir',
+        outDir,
+      ],
+      projectDir,
+      { ...extraEnv, TMPDIR: tmp },
+    );
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
   return outDir;
 }
 
-function bundleSizes(outDir) {
+/** Sizes of the start bundle (without the source-map comments) and the packages it holds. */
+function bundleFacts(outDir) {
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
+  const modules = {};
   for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const bytes = fs.readFileSync(path.join(jsDir, file));
+    const text = fs
+      .readFileSync(path.join(jsDir, file), 'utf8')
+      .replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
+    const bytes = Buffer.from(text);
     raw += bytes.length;
     gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    const map = JSON.parse(fs.readFileSync(path.join(jsDir, `${file}.map`), 'utf8'));
+    for (const source of map.sources) {
+      const found = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
+      if (found) modules[found[1]] = (modules[found[1]] ?? 0) + 1;
+    }
   }
-  return { raw, gzip };
+  return { raw, gzip, modules };
 }
 
-function serve(root, port) {
-  const child = spawn(
+function serve(root, apiPort, webPort) {
+  return spawn(
     'node',
-    [path.join(ROOT, 'devservice', 'dist', 'main.js'), '--port', String(port + 1), '--web-port', String(port), '--web-root', root],
+    [
+      path.join(ROOT, 'devservice', 'dist', 'main.js'),
+      '--port',
+      String(apiPort),
+      '--web-port',
+      String(webPort),
+      '--web-root',
+      root,
+      '--quiet',
+    ],
     { stdio: 'ignore' },
   );
-  return child;
 }
 
 async function waitFor(url) {
@@ -75,34 +138,94 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
+/** Waits for the app's stored state to be written, then reads both storages. */
+async function storedState(page) {
+  await page.waitForTimeout(1500);
+  return page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
+}
 
-/** Median time from navigation start to the first contentful paint, over fresh contexts. */
-async function coldStart(browser, url) {
-  const times = [];
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * The storage a returning user starts with, made by signing in once through the app against
+ * the stand-in: central ("central") or to a company ("company").
+ */
+async function returningState(browser, url, kind) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'load' });
-    const fcp = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const done = (entries) => {
-            const e = entries.find((x) => x.name === 'first-contentful-paint');
-            if (e) resolve(e.startTime);
-          };
-          done(performance.getEntriesByType('paint'));
-          new PerformanceObserver((list) => done(list.getEntries())).observe({ type: 'paint', buffered: true });
-        }),
-    );
-    times.push(fcp);
+    // A stored "help" keeps the first-run sheets and tours out of the way.
+    await page.addInitScript({ content: `localStorage.setItem('help', '1');` });
+    await page.goto(url);
+    await page.getByTestId('CorporationLoginScreen').waitFor({ timeout: 20000 });
+    if (kind === 'central') {
+      await page.getByTestId('to-central-login').click();
+      const form = page.getByTestId('CentralLoginScreen');
+      await form.getByTestId('input-email').fill('demo@korvanta.test');
+      await form.getByTestId('input-password').fill('demo1234');
+      await form.getByTestId('login-submit').click();
+      await page.getByTestId('AccountsScreen').waitFor({ timeout: 20000 });
+    } else {
+      const form = page.getByTestId('CorporationLoginScreen');
+      await form.getByTestId('input-code').fill('acme');
+      await form.getByTestId('input-email').fill('admin@acme.test');
+      await form.getByTestId('input-password').fill('demo1234');
+      await form.getByTestId('login-submit').click();
+      await page.getByTestId('HomepageScreen').waitFor({ timeout: 20000 });
+    }
+    return await storedState(page);
+  } finally {
     await context.close();
   }
-  return median(times);
+}
+
+const quantile = (xs, q) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (at - lo);
+};
+
+/**
+ * Page script: the time of the first frame that shows an element with the test id. It runs
+ * before the app's own scripts, so the observer sees the element arrive.
+ */
+function readyScript(testId) {
+  return `(function () {
+    var selector = '[data-testid="${testId}"]';
+    var observer = new MutationObserver(function () {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(function (frame) { window.__benchReady = frame; });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+/** One cold load in a fresh browser context (empty cache and storage). */
+async function load(browser, target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    if (target.stored) {
+      await context.addInitScript({
+        content: `(function (stored) {
+          Object.keys(stored.local).forEach(function (k) { localStorage.setItem(k, stored.local[k]); });
+          Object.keys(stored.session).forEach(function (k) { sessionStorage.setItem(k, stored.session[k]); });
+        })(${JSON.stringify(target.stored)});`,
+      });
+    }
+    await context.addInitScript({ content: readyScript(target.testId) });
+    const page = await context.newPage();
+    await page.goto(target.url, { waitUntil: 'commit' });
+    try {
+      const handle = await page.waitForFunction(() => window.__benchReady, null, {
+        timeout: 20000,
+      });
+      return Number(await handle.jsonValue());
+    } catch (error) {
+      throw new Error(`${target.name}: ${target.testId} was not shown (${error.message})`);
+    }
+  } finally {
+    await context.close();
+  }
 }
 
 async function main() {
@@ -110,37 +233,87 @@ async function main() {
   run('node', [path.join(ROOT, 'devservice', 'build.mjs')], ROOT);
 
   const builds = {
-    app: exportWeb(ROOT, path.join(WORK, 'out-app')),
-    blank: exportWeb(shellProject('blank', 'blank.js'), path.join(WORK, 'out-blank')),
-    navigation: exportWeb(shellProject('navigation', 'navigation.js'), path.join(WORK, 'out-navigation')),
+    app: exportWeb('app', ROOT, {
+      KORVANTA_SERVICE_DOMAIN: `localhost:${API_PORT}`,
+      KORVANTA_URL_SCHEME: 'http',
+    }),
+    blank: exportWeb('blank', shellProject('blank', 'blank.js')),
+    navigation: exportWeb('navigation', shellProject('navigation', 'navigation.js')),
   };
 
-  const sizes = Object.fromEntries(Object.entries(builds).map(([k, dir]) => [k, bundleSizes(dir)]));
-  for (const [name, s] of Object.entries(sizes)) {
-    print(`bundle_${name}_raw`, s.raw, 'bytes');
-    print(`bundle_${name}_gzip`, s.gzip, 'bytes');
+  const facts = Object.fromEntries(Object.entries(builds).map(([k, dir]) => [k, bundleFacts(dir)]));
+  for (const [name, f] of Object.entries(facts)) {
+    print(`bundle_${name}_raw`, f.raw, 'bytes');
+    print(`bundle_${name}_gzip`, f.gzip, 'bytes');
   }
-  print('bundle_app_vs_blank_gzip', sizes.app.gzip / sizes.blank.gzip, 'ratio');
-  print('bundle_app_vs_navigation_gzip', sizes.app.gzip / sizes.navigation.gzip, 'ratio');
-  print('bundle_app_vs_blank_raw', sizes.app.raw / sizes.blank.raw, 'ratio');
-  print('bundle_app_vs_navigation_raw', sizes.app.raw / sizes.navigation.raw, 'ratio');
+  for (const ref of ['blank', 'navigation']) {
+    print(`bundle_app_vs_${ref}_gzip`, facts.app.gzip / facts[ref].gzip, 'ratio');
+    print(`bundle_app_vs_${ref}_raw`, facts.app.raw / facts[ref].raw, 'ratio');
+  }
+  for (const pkg of NATIVE_ONLY) {
+    const name = pkg.replace(/-/g, '_');
+    print(`bundle_app_${name}_modules`, facts.app.modules[pkg] ?? 0, 'modules');
+    print(`bundle_navigation_${name}_modules`, facts.navigation.modules[pkg] ?? 0, 'modules');
+  }
 
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
   });
   const servers = [];
   try {
-    const starts = {};
-    let port = 8390;
-    for (const name of ['app', 'blank']) {
-      servers.push(serve(builds[name], port));
-      await waitFor(`http://localhost:${port}/`);
-      starts[name] = await coldStart(browser, `http://localhost:${port}/`);
-      print(`cold_start_${name}_median`, starts[name], 'ms');
-      port += 10;
+    const names = Object.keys(builds);
+    const urls = {};
+    for (const [i, name] of names.entries()) {
+      servers.push(serve(builds[name], API_PORT + i, WEB_PORT + i));
+      urls[name] = `http://localhost:${WEB_PORT + i}/`;
+      await waitFor(urls[name]);
     }
-    print('cold_start_app_vs_blank', starts.app / starts.blank, 'ratio');
+    // The guest comes for the first time; the others return to a session they signed in to.
+    const targets = [
+      { name: 'app_guest', url: urls.app, testId: 'CorporationLoginScreen' },
+      {
+        name: 'app_central',
+        url: urls.app,
+        testId: 'AccountsScreen',
+        stored: await returningState(browser, urls.app, 'central'),
+      },
+      {
+        name: 'app_company',
+        url: urls.app,
+        testId: 'HomepageScreen',
+        stored: await returningState(browser, urls.app, 'company'),
+      },
+      { name: 'blank', url: urls.blank, testId: 'blank-screen' },
+      { name: 'navigation', url: urls.navigation, testId: 'shell-home' },
+    ];
+    const times = Object.fromEntries(targets.map((t) => [t.name, []]));
+    for (let round = 0; round < WARMUP + LOADS; round++) {
+      // Each round starts at another build, so none always follows the same one.
+      for (let k = 0; k < targets.length; k++) {
+        const target = targets[(round + k) % targets.length];
+        const ms = await load(browser, target);
+        if (round >= WARMUP) times[target.name].push(ms);
+      }
+    }
+    print('cold_start_loads', LOADS, 'loads');
+    const medians = {};
+    for (const t of targets) {
+      medians[t.name] = quantile(times[t.name], 0.5);
+      print(`cold_start_${t.name}_median`, medians[t.name], 'ms');
+      print(`cold_start_${t.name}_p10`, quantile(times[t.name], 0.1), 'ms');
+      print(`cold_start_${t.name}_p90`, quantile(times[t.name], 0.9), 'ms');
+    }
+    for (const t of targets.filter((x) => x.name.startsWith('app_'))) {
+      for (const ref of ['blank', 'navigation']) {
+        print(`cold_start_${t.name}_vs_${ref}`, medians[t.name] / medians[ref], 'ratio');
+      }
+    }
   } finally {
     await browser.close();
     for (const s of servers) s.kill();
@@ -152,7 +325,12 @@ async function main() {
       env,
       encoding: 'utf8',
     });
-    process.stdout.write(r.stdout.split('\n').filter((l) => /^\w+: /.test(l)).join('\n') + '\n');
+    process.stdout.write(
+      r.stdout
+        .split('\n')
+        .filter((l) => /^\w+: /.test(l))
+        .join('\n') + '\n',
+    );
     if (r.status !== 0) {
       console.error(r.stderr);
       process.exitCode = 1;

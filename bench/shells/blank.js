@@ -1,8 +1,19 @@
-import { AppRegistry, Text } from 'react-native';
+// A blank Expo app, as the project template makes it: one view, one text, the status bar.
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
 
-function Blank() {
-  return <Text>blank</Text>;
+function App() {
+  return (
+    <View style={styles.container} testID="blank-screen">
+      <Text>Open up App.js to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
 }
 
-AppRegistry.registerComponent('main', () => Blank);
-AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+
+registerRootComponent(App);

@@ -1,14 +1,23 @@
+// The navigation shell an Expo app starts from: a drawer inside a stack, with gesture-handler,
+// built with the bundler's default settings.
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { AppRegistry, Text } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
 function Home() {
-  return <Text>shell</Text>;
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="shell-home">
+      <Text>Home</Text>
+    </View>
+  );
 }
 
 function Area() {
@@ -19,17 +28,19 @@ function Area() {
   );
 }
 
-function Shell() {
+function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Area" component={Area} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Area" component={Area} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <StatusBar style="auto" />
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-AppRegistry.registerComponent('main', () => Shell);
-AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
+registerRootComponent(App);

@@ -1,6 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 
+import { areaRequestActions, startingArea } from '@/core/splash/decision';
 import SplashScreen from '@/core/splash/SplashScreen';
+import type { AppState } from '@/core/app/slices';
+import { deviceInfo } from '@/platform/device';
+import { nativeSplash } from '@/platform/splash';
 
 import CentralNavigator from './areas/CentralNavigator';
 import CorporationNavigator from './areas/CorporationNavigator';
@@ -12,9 +18,20 @@ const Launch = createStackNavigator();
 const Areas = createStackNavigator();
 
 function AreaSwitch() {
+  const store = useStore<AppState>();
+  const dispatch = useDispatch();
+  // When the restored state already decides the area, the switch opens on it at once, with the
+  // requests the splash screen would have made, instead of drawing the splash screen first.
+  const [start] = useState(() => startingArea(store.getState(), deviceInfo.platform()));
+  useEffect(() => {
+    if (!start) return;
+    areaRequestActions(start.requests).forEach((action) => dispatch(action));
+    nativeSplash.hide();
+  }, [start, dispatch]);
+
   return (
     <Areas.Navigator
-      initialRouteName="SplashScreen"
+      initialRouteName={start?.area ?? 'SplashScreen'}
       screenOptions={{ headerShown: false, animation: 'none' }}
       UNSTABLE_router={keepOneArea}
     >

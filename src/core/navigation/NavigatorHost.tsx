@@ -17,8 +17,15 @@ export default function NavigatorHost() {
     (state: NavigationState | undefined) => dispatch(NavCreators.navigationStateChange(state)),
     [dispatch],
   );
+  // The first state is reported too: the start may open straight on an area.
+  const onReady = useCallback(() => onStateChange(topLevelRef.getRootState()), [onStateChange]);
   return (
-    <NavigationContainer ref={topLevelRef} navigationInChildEnabled onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={topLevelRef}
+      navigationInChildEnabled
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <LaunchNavigator />
     </NavigationContainer>
   );

@@ -10,24 +10,26 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { areaParams } from '@/core/navigation/routes';
 import { buildSettings } from '@/core/settings';
-import { ConfigCreators } from '@/core/config/slice';
 import { LoginCreators } from '@/core/signin/slice';
 import { StartupCreators } from '@/core/startup/slice';
 import { readStoredKeyOrNull } from '@/core/store/storedKeys';
 import type { AppState } from '@/core/app/slices';
 import type { CorporationAccount, OpenedNotification } from '@/core/types';
-import { languageOptions } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
 import { deviceInfo } from '@/platform/device';
 import { urlOpener } from '@/platform/linking';
 import { nativeSplash } from '@/platform/splash';
 
 import AccountPicker from './AccountPicker';
-import { areaPlan, decide, type AreaRequest, type SplashPlan } from './decision';
+import {
+  areaPlan,
+  areaRequestActions,
+  decide,
+  splashInput,
+  type AreaRequest,
+  type SplashPlan,
+} from './decision';
 import UpdateScreen from './UpdateScreen';
-
-/** The order list's request for the company's order forms; its slice answers it. */
-export const FETCH_SELLING_FORMS_REQUEST = 'FETCH_SELLING_FORMS_REQUEST';
 
 /**
  * Where every start and every change of sign-in lands: it blocks an outdated build, follows an
@@ -51,17 +53,7 @@ export default function SplashScreen() {
   const left = useRef(false);
 
   const requests = useCallback(
-    (list: AreaRequest[]) => {
-      list.forEach((request) => {
-        if (request === 'sellingForms') dispatch({ type: FETCH_SELLING_FORMS_REQUEST });
-        if (request === 'profile') dispatch(LoginCreators.getProfileRequest());
-        if (request === 'defaultLanguages') {
-          dispatch(
-            ConfigCreators.setDefaultLanguages(languageOptions.map((entry) => ({ ...entry }))),
-          );
-        }
-      });
-    },
+    (list: AreaRequest[]) => areaRequestActions(list).forEach((action) => dispatch(action)),
     [dispatch],
   );
 
@@ -96,18 +88,15 @@ export default function SplashScreen() {
   const runDecision = useCallback(async () => {
     const version = await readStoredKeyOrNull('reducerVersion');
     if (!version || left.current) return;
-    const state = store.getState();
     carryOut(
-      decide({
-        platform: deviceInfo.platform(),
-        version: state.config.version,
-        profile: state.login.profile,
-        jwt: state.login.jwt,
-        corporationJwt: state.login.corporationJwt,
-        corporation: state.login.corporation,
-        notification: notification.current,
-        changeTried: changeTried.current,
-      }),
+      decide(
+        splashInput(
+          store.getState(),
+          deviceInfo.platform(),
+          notification.current,
+          changeTried.current,
+        ),
+      ),
     );
   }, [carryOut, store]);
 

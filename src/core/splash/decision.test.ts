@@ -1,7 +1,8 @@
 import { areaParams } from '@/core/navigation/routes';
+import { reducers, type AppState } from '@/core/app/slices';
 import type { CentralProfile, OpenedNotification } from '@/core/types';
 
-import { decide, detailRoute, type SplashInput } from './decision';
+import { decide, detailRoute, startingArea, type SplashInput } from './decision';
 
 const accounts = [
   { id: 1, code: 'acme', name: 'Acme Perde' },
@@ -177,5 +178,42 @@ describe('detail route of a notification', () => {
       },
     });
     expect(areaParams('CorporationScreen', null)).toBeUndefined();
+  });
+});
+
+describe('starting on the decided area', () => {
+  const initial = reducers(undefined, { type: '@@test/init' }) as AppState;
+  const restored = (
+    login: Partial<AppState['login']>,
+    startup: Partial<AppState['startup']> = {},
+  ): AppState => ({
+    ...initial,
+    config: { ...initial.config, version: 147 },
+    login: { ...initial.login, ...login },
+    startup: { ...initial.startup, started: true, ...startup },
+  });
+  const signedIn = { jwt: 'c-tok', corporationJwt: 'k-tok', corporation: 'acme', profile };
+
+  test.each([
+    ['signed out', restored({}), 'GuestScreen'],
+    ['central', restored({ jwt: 'c-tok', corporation: 'www' }), 'CentralScreen'],
+    ['company', restored(signedIn), 'CorporationScreen'],
+    ['before the restore has answered', { ...restored(signedIn), startup: initial.startup }, null],
+    [
+      'with a notification to follow',
+      restored(signedIn, { pushNotification: note('order-detail', 'acme') }),
+      null,
+    ],
+    [
+      'with a build the service refuses',
+      restored({ ...signedIn, profile: { android: 200 } }),
+      null,
+    ],
+  ] as [string, AppState, string | null][])('%s', (_name, state, area) => {
+    expect(startingArea(state, 'android')?.area ?? null).toBe(area);
+  });
+
+  test('the company area starts with the requests the splash screen makes', () => {
+    expect(startingArea(restored(signedIn), 'web')).toMatchObject(company);
   });
 });

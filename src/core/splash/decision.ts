@@ -1,6 +1,10 @@
 import type { AreaRoute, NestedRoute } from '@/core/navigation/routes';
 import { notificationId } from '@/core/push/notification';
+import { ConfigCreators } from '@/core/config/slice';
+import { LoginCreators } from '@/core/signin/slice';
+import type { AppState } from '@/core/app/slices';
 import type { CentralProfile, CorporationAccount, OpenedNotification } from '@/core/types';
+import { languageOptions } from '@/ui/i18n';
 import type { PlatformName } from '@/platform/device';
 
 export type SplashInput = {
@@ -19,6 +23,37 @@ export type SplashInput = {
 };
 
 export type AreaRequest = 'sellingForms' | 'profile' | 'defaultLanguages';
+
+/** The order list's request for the company's order forms; its slice answers it. */
+export const FETCH_SELLING_FORMS_REQUEST = 'FETCH_SELLING_FORMS_REQUEST';
+
+/** The actions that go with opening an area. */
+export function areaRequestActions(list: readonly AreaRequest[]): { type: string }[] {
+  return list.map((request) => {
+    if (request === 'sellingForms') return { type: FETCH_SELLING_FORMS_REQUEST };
+    if (request === 'profile') return LoginCreators.getProfileRequest();
+    return ConfigCreators.setDefaultLanguages(languageOptions.map((entry) => ({ ...entry })));
+  });
+}
+
+/** The decision's input from the store, with the splash's own notification and change flag. */
+export function splashInput(
+  state: AppState,
+  platform: PlatformName,
+  notification: OpenedNotification | null,
+  changeTried: boolean,
+): SplashInput {
+  return {
+    platform,
+    version: state.config.version,
+    profile: state.login.profile,
+    jwt: state.login.jwt,
+    corporationJwt: state.login.corporationJwt,
+    corporation: state.login.corporation,
+    notification,
+    changeTried,
+  };
+}
 
 export type SplashPlan =
   | { kind: 'update' }
@@ -139,4 +174,18 @@ export function decide(input: SplashInput): SplashPlan {
     return { kind: 'change', account: { id: account.id, code } };
   }
   return { kind: 'pick', accounts: matching };
+}
+
+/**
+ * The area to start on when the state already restored decides it and nothing needs the splash
+ * screen: no notification to follow and no outdated build to stop. Otherwise null, and the start
+ * goes through the splash screen, which waits for the restore.
+ */
+export function startingArea(
+  state: AppState,
+  platform: PlatformName,
+): Extract<SplashPlan, { kind: 'area' }> | null {
+  if (state.startup?.started !== true || state.startup.pushNotification) return null;
+  const plan = decide(splashInput(state, platform, null, false));
+  return plan.kind === 'area' ? plan : null;
 }
