@@ -1,11 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 import { DrawerMenu } from '@/core/drawer';
 import { COMPANY_STACK_PATH } from '@/core/navigation/routes';
 import { AddAccountScreen } from '@/core/screens/central';
+import { isIOS } from '@/platform/os';
 import { t } from '@/ui/i18n';
 
 import { companyScreenOptions } from './headerOptions';
@@ -22,7 +22,7 @@ const [DRAWER, DRAWER_LAUNCH] = COMPANY_STACK_PATH;
 // Fixed when the navigator is first loaded: rotating the device changes neither.
 const DRAWER_WIDTH = drawerWidth();
 // iOS keeps the drawer closed to swipes; it opens only from the header's menu button.
-const SWIPE_ENABLED = Platform.OS !== 'ios';
+const SWIPE_ENABLED = !isIOS;
 
 // The screens built so far; every other route shows the shared stand-in until its screen lands.
 const SCREENS: Readonly<Record<string, ComponentType>> = { AddAccountScreen };
