@@ -6,7 +6,13 @@ describe('the device facts a browser gives', () => {
     [
       'an iPhone',
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
-      { brand: 'Apple', model: 'iPhone', systemName: 'iOS', systemVersion: '17.4.1', isTablet: false },
+      {
+        brand: 'Apple',
+        model: 'iPhone',
+        systemName: 'iOS',
+        systemVersion: '17.4.1',
+        isTablet: false,
+      },
     ],
     [
       'an iPad',

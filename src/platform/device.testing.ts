@@ -1,4 +1,9 @@
-import { installDeviceInfo, type DeviceInfoFacility, type DeviceRecord, type PlatformName } from './device';
+import {
+  installDeviceInfo,
+  type DeviceInfoFacility,
+  type DeviceRecord,
+  type PlatformName,
+} from './device';
 import { screenOf } from './deviceWindow';
 
 export type DeviceDoubleState = {

@@ -21,7 +21,10 @@ function webDeviceId(): string {
   }
 }
 
-type BrowserFacts = Pick<DeviceRecord, 'brand' | 'model' | 'systemName' | 'systemVersion' | 'isTablet'>;
+type BrowserFacts = Pick<
+  DeviceRecord,
+  'brand' | 'model' | 'systemName' | 'systemVersion' | 'isTablet'
+>;
 
 const version = (raw: string | undefined) => (raw ?? '').replace(/_/g, '.');
 
@@ -60,7 +63,14 @@ export function browserFacts(userAgent: string): BrowserFacts {
   ];
   for (const [pattern, name] of desktop) {
     const hit = pattern.exec(userAgent);
-    if (hit) return { brand: '', model: '', systemName: name, systemVersion: version(hit[1]), isTablet: false };
+    if (hit)
+      return {
+        brand: '',
+        model: '',
+        systemName: name,
+        systemVersion: version(hit[1]),
+        isTablet: false,
+      };
   }
   return { brand: '', model: '', systemName: 'web', systemVersion: '', isTablet: false };
 }

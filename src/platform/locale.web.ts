@@ -5,7 +5,8 @@ import { createLocaleFacility, languageCodeOf } from './localeChoice';
 // (which costs a measurable part of the start) is not loaded here.
 const browserLocale: LocaleFacility = {
   preferredLanguages() {
-    const nav = (globalThis as { navigator?: { languages?: unknown; language?: unknown } }).navigator;
+    const nav = (globalThis as { navigator?: { languages?: unknown; language?: unknown } })
+      .navigator;
     const tags: unknown[] = Array.isArray(nav?.languages) ? nav.languages : [nav?.language];
     return tags.map(languageCodeOf).filter(Boolean);
   },
