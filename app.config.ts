@@ -37,6 +37,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-secure-store',
     'expo-localization',
+    '@react-native-community/datetimepicker',
+    'expo-notifications',
     [
       'expo-splash-screen',
       { image: './src/App/Images/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },

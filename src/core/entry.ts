@@ -1,13 +1,14 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import AppRoot from '@/core/AppRoot';
+import { isWeb } from '@/platform/os';
 
 /** The key the platform starts the app under. */
 export const APP_KEY = 'upgrade_korvanta';
 
 export function registerApp(): void {
   AppRegistry.registerComponent(APP_KEY, () => AppRoot);
-  if (Platform.OS === 'web') {
+  if (isWeb) {
     const rootTag = document.getElementById('root') ?? document.getElementById('main');
     AppRegistry.runApplication(APP_KEY, { rootTag });
   } else {

@@ -1,5 +1,9 @@
+import { createAndroidDateDialog } from './androidDateDialog';
 import { createDateDialog } from './dateDialogSheet';
-import { StepperDateField } from './stepperDateField';
+import { SpinnerDateField } from './nativeDateField';
+import { isIOS } from './os';
 
-// No native date library is part of the build: the dialog is drawn by the app, with steppers.
-export const { dateDialog, installDateDialog, DateDialogHost } = createDateDialog(StepperDateField);
+// iOS shows its date wheel in a card with the title and the two buttons; Android has dialogs of its own.
+export const { dateDialog, installDateDialog, DateDialogHost } = isIOS
+  ? createDateDialog(SpinnerDateField)
+  : createAndroidDateDialog();

@@ -30,6 +30,8 @@ export interface DateDialog {
 export type DateFieldProps = {
   mode: DateDialogMode;
   value: Date;
+  /** Language of the month and day names, where the field shows any. */
+  locale?: string;
   onChange: (date: Date) => void;
 };
 

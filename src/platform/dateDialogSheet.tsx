@@ -54,7 +54,12 @@ export function createDateDialog(Field: ComponentType<DateFieldProps>) {
           {options ? (
             <View style={styles.card} testID="date-dialog">
               <Text style={styles.title}>{options.title}</Text>
-              <Field mode={options.mode} value={value} onChange={setValue} />
+              <Field
+                mode={options.mode}
+                value={value}
+                locale={options.locale}
+                onChange={setValue}
+              />
               <View style={styles.buttons}>
                 <Pressable
                   style={styles.button}

@@ -1,24 +1,26 @@
 import {
   installDeviceInfo,
-  type DeviceFacts,
   type DeviceInfoFacility,
+  type DeviceRecord,
   type PlatformName,
 } from './device';
+import { screenOf } from './deviceWindow';
+
+export type DeviceDoubleState = {
+  platform: PlatformName;
+  /** The record's fixed part; its screen follows `window`, its locale stays null. */
+  record: Omit<DeviceRecord, 'screen' | 'locale' | 'isEmulator'>;
+  emulator: boolean;
+  window: { width: number; height: number };
+  notch: boolean;
+};
 
 export type DeviceDouble = DeviceInfoFacility & {
   set(changes: Partial<DeviceDoubleState>): void;
   uninstall(): void;
 };
 
-export type DeviceDoubleState = {
-  platform: PlatformName;
-  facts: DeviceFacts;
-  emulator: boolean;
-  window: { width: number; height: number };
-  notch: boolean;
-};
-
-export const sampleFacts: DeviceFacts = {
+export const sampleDevice: DeviceDoubleState['record'] = {
   deviceId: 'device-1',
   brand: 'Maker',
   model: 'Phone 7',
@@ -31,7 +33,7 @@ export const sampleFacts: DeviceFacts = {
 export function installDeviceDouble(initial: Partial<DeviceDoubleState> = {}): DeviceDouble {
   let state: DeviceDoubleState = {
     platform: 'android',
-    facts: sampleFacts,
+    record: sampleDevice,
     emulator: false,
     window: { width: 390, height: 844 },
     notch: false,
@@ -39,8 +41,12 @@ export function installDeviceDouble(initial: Partial<DeviceDoubleState> = {}): D
   };
   const double: DeviceDouble = {
     platform: () => state.platform,
-    facts: async () => ({ ...state.facts }),
-    isEmulator: async () => state.emulator,
+    record: async () => ({
+      ...state.record,
+      isEmulator: state.emulator,
+      locale: null,
+      screen: screenOf(state.window),
+    }),
     window: () => ({ ...state.window }),
     hasNotch: () => state.notch,
     set(changes) {

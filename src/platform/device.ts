@@ -1,11 +1,12 @@
-import * as Application from 'expo-application';
-import * as Crypto from 'expo-crypto';
-import * as Device from 'expo-device';
-import { Dimensions, Platform } from 'react-native';
+// What the device tells about itself. The bundler picks device.native.ts or device.web.ts; this file
+// is the contract both keep, and what the type checker reads. device.testing.ts is the test double.
 
-import { swappable } from './facility';
+export type PlatformName = 'ios' | 'android' | 'web';
 
-export type DeviceFacts = {
+export type DeviceScreen = { isPortrait: boolean; width: number; height: number };
+
+/** The record of the device, as the start-up keeps it and the service is told. */
+export type DeviceRecord = {
   deviceId: string;
   brand: string;
   model: string;
@@ -13,79 +14,22 @@ export type DeviceFacts = {
   systemVersion: string;
   /** The app's version text. */
   version: string;
+  isEmulator: boolean;
   isTablet: boolean;
+  /** The app's language for this device; the device itself leaves it null, the app decides it. */
+  locale: string | null;
+  screen: DeviceScreen;
 };
-
-export type PlatformName = 'ios' | 'android' | 'web';
 
 export interface DeviceInfoFacility {
   platform(): PlatformName;
-  /** What the device tells about itself at once. */
-  facts(): Promise<DeviceFacts>;
-  /** True on an emulator or simulator. */
-  isEmulator(): Promise<boolean>;
+  /** The device's record now; `locale` is null. */
+  record(): Promise<DeviceRecord>;
   window(): { width: number; height: number };
   /** True on an iPhone (or iPod) with a notch or island, whose status area is taller. */
   hasNotch(): boolean;
 }
 
-const WEB_ID_KEY = 'korvanta.deviceId';
-
-// Browsers have no device id; one random id is kept for this browser so the service sees one
-// device across visits.
-function webDeviceId(): string {
-  try {
-    const store = (globalThis as { localStorage?: Storage }).localStorage;
-    const held = store?.getItem(WEB_ID_KEY);
-    if (held) return held;
-    const fresh = Crypto.randomUUID();
-    store?.setItem(WEB_ID_KEY, fresh);
-    return fresh;
-  } catch {
-    return '';
-  }
-}
-
-async function deviceId(): Promise<string> {
-  try {
-    if (Platform.OS === 'android') return Application.getAndroidId() ?? '';
-    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
-    return webDeviceId();
-  } catch {
-    return '';
-  }
-}
-
-const text = (value: string | null | undefined): string => (typeof value === 'string' ? value : '');
-
-const expoDevice: DeviceInfoFacility = {
-  platform: () => (Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web'),
-  async facts() {
-    return {
-      deviceId: await deviceId(),
-      brand: text(Device.brand ?? Device.manufacturer),
-      model: text(Device.modelName),
-      systemName: text(Device.osName) || Platform.OS,
-      systemVersion: text(Device.osVersion),
-      version: text(Application.nativeApplicationVersion),
-      isTablet: Device.deviceType === Device.DeviceType.TABLET,
-    };
-  },
-  isEmulator: async () => Platform.OS !== 'web' && !Device.isDevice,
-  window: () => {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  },
-  hasNotch() {
-    if (Platform.OS !== 'ios' || Device.deviceType === Device.DeviceType.TABLET) return false;
-    const { width, height } = Dimensions.get('window');
-    // Every notched iPhone is at least 812 points tall in portrait.
-    return Math.max(width, height) >= 812;
-  },
-};
-
-const { facility, install } = swappable<DeviceInfoFacility>(expoDevice);
-
-export const deviceInfo: DeviceInfoFacility = facility;
+export declare const deviceInfo: DeviceInfoFacility;
 /** Replaces the device facility (tests); null puts the real one back. */
-export const installDeviceInfo = install;
+export declare function installDeviceInfo(double: DeviceInfoFacility | null): void;

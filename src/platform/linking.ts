@@ -1,26 +1,11 @@
-import * as Linking from 'expo-linking';
-
-import { swappable } from './facility';
+// Opening addresses outside the app. The bundler picks linking.native.ts or linking.web.ts; this
+// file is the contract both keep, and what the type checker reads. linking.testing.ts is the double.
 
 export interface UrlOpener {
   /** Opens the address outside the app; false when it could not be opened. */
   open(url: string): Promise<boolean>;
 }
 
-const expoLinking: UrlOpener = {
-  async open(url) {
-    if (!/^https?:\/\//i.test(url)) return false;
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch {
-      return false;
-    }
-  },
-};
-
-const { facility, install } = swappable<UrlOpener>(expoLinking);
-
-export const urlOpener: UrlOpener = facility;
+export declare const urlOpener: UrlOpener;
 /** Replaces the opener (tests); null puts the real one back. */
-export const installUrlOpener = install;
+export declare function installUrlOpener(double: UrlOpener | null): void;

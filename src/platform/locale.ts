@@ -1,43 +1,13 @@
-import { getLocales } from 'expo-localization';
-
-import { swappable } from './facility';
+// The device's preferred languages. The bundler picks locale.native.ts or locale.web.ts; this file is
+// the contract both keep, and what the type checker reads. locale.testing.ts is the test double.
 
 export interface LocaleFacility {
   /** The device's preferred language codes, most preferred first ("en", "de" ...). */
   preferredLanguages(): string[];
 }
 
-const expoLocale: LocaleFacility = {
-  preferredLanguages() {
-    try {
-      return getLocales()
-        .map((locale) =>
-          (locale.languageCode ?? locale.languageTag?.split('-')[0] ?? '').toLowerCase(),
-        )
-        .filter(Boolean);
-    } catch {
-      return [];
-    }
-  },
-};
-
-const { facility, install } = swappable<LocaleFacility>(expoLocale);
-
-export const deviceLocale: LocaleFacility = facility;
+export declare const deviceLocale: LocaleFacility;
 /** Replaces the locale facility (tests); null puts the real one back. */
-export const installDeviceLocale = install;
-
+export declare function installDeviceLocale(double: LocaleFacility | null): void;
 /** The first of the device's languages that is among the candidates, or null when none fits. */
-export function bestLanguage<L extends string>(candidates: readonly L[]): L | null {
-  for (const code of deviceLocale.preferredLanguages()) {
-    const hit = candidates.find((candidate) => candidate === code);
-    if (hit) return hit;
-  }
-  return null;
-}
-
-/** A device that prefers the given languages (tests). */
-export function installPreferredLanguages(codes: string[]): () => void {
-  install({ preferredLanguages: () => [...codes] });
-  return () => install(null);
-}
+export declare function bestLanguage<L extends string>(candidates: readonly L[]): L | null;

@@ -11,5 +11,6 @@ export interface NetworkState {
   subscribe(listener: (type: ConnectionType) => void): () => void;
 }
 
-// `networkState` (the facility) and `installNetworkState` (tests; null puts the real one back).
-export { installNetworkState, networkState } from './network.web';
+export declare const networkState: NetworkState;
+/** Replaces the facility (tests); null puts the real one back. */
+export declare function installNetworkState(double: NetworkState | null): void;

@@ -54,5 +54,7 @@ export interface PushClient {
   getTags(): Promise<PushTags>;
 }
 
-// `pushClient` (the one client) and `installPushClient` (tests; null puts the real one back).
-export { installPushClient, pushClient } from './push.web';
+/** The one client of the app. */
+export declare const pushClient: PushClient;
+/** Replaces the client (tests); null puts the real one back. */
+export declare function installPushClient(double: PushClient | null): void;

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { swappable } from './facility';
 import type { SecureStorage } from './secureStorage';
-import { swappableSecureStorage } from './secureStorage.swap';
 
 // Tokens stay on this device and are readable once it has been unlocked after a restart, so that
 // background starts (a push notification opened from the lock screen) can still sign in.
@@ -15,7 +15,7 @@ const keychain: SecureStorage = {
   removeItem: (key) => SecureStore.deleteItemAsync(key, options),
 };
 
-const swap = swappableSecureStorage(keychain);
-export const secureStorage: SecureStorage = swap.storage;
+const swap = swappable(keychain);
+export const secureStorage: SecureStorage = swap.facility;
 /** Replaces the store (tests); null puts the keychain back. */
 export const installSecureStorage = swap.install;

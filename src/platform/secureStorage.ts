@@ -11,4 +11,6 @@ export type SecureStorage = {
   removeItem(key: string): Promise<void>;
 };
 
-export { installSecureStorage, secureStorage } from './secureStorage.web';
+export declare const secureStorage: SecureStorage;
+/** Replaces the store (tests); null puts the platform's own back. */
+export declare function installSecureStorage(double: SecureStorage | null): void;

@@ -1,5 +1,5 @@
+import { swappable } from './facility';
 import type { SecureStorage } from './secureStorage';
-import { swappableSecureStorage } from './secureStorage.swap';
 
 // The browser has no keychain: tokens live only as long as the tab's session, in sessionStorage
 // when the browser allows it and in memory otherwise (private modes, storage switched off).
@@ -57,7 +57,7 @@ export function createSessionSecureStorage(session: SessionLike | null = session
   };
 }
 
-const swap = swappableSecureStorage(createSessionSecureStorage());
-export const secureStorage: SecureStorage = swap.storage;
+const swap = swappable(createSessionSecureStorage());
+export const secureStorage: SecureStorage = swap.facility;
 /** Replaces the store (tests); null puts the session store back. */
 export const installSecureStorage = swap.install;

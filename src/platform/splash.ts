@@ -1,6 +1,5 @@
-import * as SplashScreen from 'expo-splash-screen';
-
-import { swappable } from './facility';
+// The native splash. The bundler picks splash.native.ts or splash.web.ts; this file is the contract
+// both keep, and what the type checker reads. splash.testing.ts is the test double.
 
 export interface NativeSplash {
   /** Keeps the native splash up until `hide`. */
@@ -8,18 +7,6 @@ export interface NativeSplash {
   hide(): void;
 }
 
-const expoSplash: NativeSplash = {
-  keep() {
-    SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  },
-  hide() {
-    // Hiding twice, or where no native splash exists (the web), is harmless.
-    SplashScreen.hideAsync().catch(() => undefined);
-  },
-};
-
-const { facility, install } = swappable<NativeSplash>(expoSplash);
-
-export const nativeSplash: NativeSplash = facility;
+export declare const nativeSplash: NativeSplash;
 /** Replaces the splash facility (tests); null puts the real one back. */
-export const installNativeSplash = install;
+export declare function installNativeSplash(double: NativeSplash | null): void;

@@ -1,2 +1,5 @@
-// No wheel library is part of the build: phones get the same bottom sheet the browser draws.
-export { installWheelPicker, wheelPicker, WheelPickerHost } from './wheelPickerSheet';
+import { NativeWheel } from './nativeWheel';
+import { createWheelPicker } from './wheelPickerSheet';
+
+// The sheet's toolbar carries the title and the two buttons; the wheel inside is the platform's.
+export const { wheelPicker, installWheelPicker, WheelPickerHost } = createWheelPicker(NativeWheel);

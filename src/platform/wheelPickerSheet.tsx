@@ -1,70 +1,25 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { swappable } from './facility';
 import type { Rgba, WheelPicker, WheelPickerOptions } from './wheelPicker';
 
-// The wheel drawn by the app itself: a bottom sheet with a toolbar (cancel, title, confirm) over a
-// list of the labels, the chosen one highlighted. One for the whole app, driven like a native wheel.
+// The wheel's sheet: a bottom sheet with a toolbar (cancel, title, confirm) over the wheel itself,
+// which each platform draws its own way. One for the whole app, driven like a native wheel.
+
+/** What a wheel draws: the labels, the one chosen now, and the way to choose another. */
+export type WheelProps = {
+  options: WheelPickerOptions;
+  chosen: number;
+  onChoose: (index: number) => void;
+};
 
 type SheetState = { options: WheelPickerOptions | null; shown: boolean; chosen: number };
-
-let state: SheetState = { options: null, shown: false, chosen: 0 };
-const listeners = new Set<() => void>();
-
-function setState(next: SheetState): void {
-  state = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const sheet: WheelPicker = {
-  init(options) {
-    setState({ options, shown: state.shown, chosen: presetIndex(options) });
-  },
-  show() {
-    if (state.options) setState({ ...state, shown: true, chosen: presetIndex(state.options) });
-  },
-  hide() {
-    if (state.shown) setState({ ...state, shown: false });
-  },
-  isShown() {
-    return state.shown;
-  },
-};
 
 function presetIndex(options: WheelPickerOptions): number {
   const at = options.selected.length ? options.data.indexOf(options.selected[0]) : -1;
   return at >= 0 ? at : 0;
 }
-
-function choose(index: number): void {
-  setState({ ...state, chosen: index });
-}
-
-function cancel(): void {
-  const onCancel = state.options?.onCancel;
-  sheet.hide();
-  onCancel?.();
-}
-
-function confirm(): void {
-  const { options, chosen } = state;
-  sheet.hide();
-  if (!options) return;
-  const label = options.data[chosen];
-  options.onConfirm(label === undefined ? [] : [label]);
-}
-
-const swap = swappable(sheet);
-export const wheelPicker: WheelPicker = swap.facility;
-export const installWheelPicker = swap.install;
 
 export function rgba([r, g, b, a]: Rgba): string {
   return `rgba(${r},${g},${b},${a})`;
@@ -74,71 +29,123 @@ export function ellipsize(label: string, length: number): string {
   return length > 0 && label.length > length ? `${label.slice(0, length)}...` : label;
 }
 
-export function WheelPickerHost() {
-  const { options, shown, chosen } = useSyncExternalStore(subscribe, () => state);
-  if (!options) return null;
-  const rowHeight = options.rowHeight;
-  return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={cancel}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={cancel} testID="wheel-backdrop" />
-        <View style={{ backgroundColor: rgba(options.wheelBackground) }} testID="wheel-sheet">
-          <View style={[styles.toolbar, { backgroundColor: rgba(options.toolbarBackground) }]}>
-            <Pressable onPress={cancel} style={styles.toolbarButton} testID="wheel-cancel">
-              <Text style={{ color: rgba(options.cancelColor), fontSize: options.toolbarFontSize }}>
-                {options.cancelText}
-              </Text>
-            </Pressable>
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.title,
-                { color: rgba(options.titleColor), fontSize: options.toolbarFontSize },
-              ]}
-            >
-              {options.title}
-            </Text>
-            <Pressable onPress={confirm} style={styles.toolbarButton} testID="wheel-confirm">
-              <Text
-                style={{ color: rgba(options.confirmColor), fontSize: options.toolbarFontSize }}
-              >
-                {options.confirmText}
-              </Text>
-            </Pressable>
-          </View>
-          <FlatList
-            style={{ maxHeight: rowHeight * 7 }}
-            data={options.data}
-            keyExtractor={(_label, index) => String(index)}
-            getItemLayout={(_data, index) => ({
-              length: rowHeight,
-              offset: rowHeight * index,
-              index,
-            })}
-            initialScrollIndex={chosen > 3 ? chosen - 3 : 0}
-            renderItem={({ item, index }) => (
-              <Pressable
-                onPress={() => choose(index)}
-                style={[styles.row, { height: rowHeight }, index === chosen && styles.chosenRow]}
-                accessibilityState={{ selected: index === chosen }}
-                testID={`wheel-row-${index}`}
-              >
+export function createWheelPicker(Wheel: ComponentType<WheelProps>) {
+  let state: SheetState = { options: null, shown: false, chosen: 0 };
+  const listeners = new Set<() => void>();
+  const setState = (next: SheetState) => {
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+
+  const sheet: WheelPicker = {
+    init(options) {
+      setState({ options, shown: state.shown, chosen: presetIndex(options) });
+    },
+    show() {
+      if (state.options) setState({ ...state, shown: true, chosen: presetIndex(state.options) });
+    },
+    hide() {
+      if (state.shown) setState({ ...state, shown: false });
+    },
+    isShown() {
+      return state.shown;
+    },
+  };
+
+  const choose = (index: number) => setState({ ...state, chosen: index });
+  const cancel = () => {
+    const onCancel = state.options?.onCancel;
+    sheet.hide();
+    onCancel?.();
+  };
+  const confirm = () => {
+    const { options, chosen } = state;
+    sheet.hide();
+    if (!options) return;
+    const label = options.data[chosen];
+    options.onConfirm(label === undefined ? [] : [label]);
+  };
+
+  function WheelPickerHost() {
+    const { options, shown, chosen } = useSyncExternalStore(subscribe, () => state);
+    if (!options) return null;
+    return (
+      <Modal visible={shown} transparent animationType="slide" onRequestClose={cancel}>
+        <View style={styles.root}>
+          <Pressable style={styles.backdrop} onPress={cancel} testID="wheel-backdrop" />
+          <View style={{ backgroundColor: rgba(options.wheelBackground) }} testID="wheel-sheet">
+            <View style={[styles.toolbar, { backgroundColor: rgba(options.toolbarBackground) }]}>
+              <Pressable onPress={cancel} style={styles.toolbarButton} testID="wheel-cancel">
                 <Text
-                  numberOfLines={1}
-                  style={{
-                    color: rgba(options.textColor),
-                    fontSize: options.fontSize,
-                    fontWeight: index === chosen ? 'bold' : 'normal',
-                  }}
+                  style={{ color: rgba(options.cancelColor), fontSize: options.toolbarFontSize }}
                 >
-                  {ellipsize(item, options.ellipsisLength)}
+                  {options.cancelText}
                 </Text>
               </Pressable>
-            )}
-          />
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.title,
+                  { color: rgba(options.titleColor), fontSize: options.toolbarFontSize },
+                ]}
+              >
+                {options.title}
+              </Text>
+              <Pressable onPress={confirm} style={styles.toolbarButton} testID="wheel-confirm">
+                <Text
+                  style={{ color: rgba(options.confirmColor), fontSize: options.toolbarFontSize }}
+                >
+                  {options.confirmText}
+                </Text>
+              </Pressable>
+            </View>
+            <Wheel options={options} chosen={chosen} onChoose={choose} />
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    );
+  }
+
+  const swap = swappable(sheet);
+  return { wheelPicker: swap.facility, installWheelPicker: swap.install, WheelPickerHost };
+}
+
+/** The browser's wheel: a list of the labels, the chosen one highlighted. */
+export function ListWheel({ options, chosen, onChoose }: WheelProps) {
+  const rowHeight = options.rowHeight;
+  return (
+    <FlatList
+      style={{ maxHeight: rowHeight * 7 }}
+      data={options.data}
+      keyExtractor={(_label, index) => String(index)}
+      getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+      initialScrollIndex={chosen > 3 ? chosen - 3 : 0}
+      renderItem={({ item, index }) => (
+        <Pressable
+          onPress={() => onChoose(index)}
+          style={[styles.row, { height: rowHeight }, index === chosen && styles.chosenRow]}
+          accessibilityState={{ selected: index === chosen }}
+          testID={`wheel-row-${index}`}
+        >
+          <Text
+            numberOfLines={1}
+            style={{
+              color: rgba(options.textColor),
+              fontSize: options.fontSize,
+              fontWeight: index === chosen ? 'bold' : 'normal',
+            }}
+          >
+            {ellipsize(item, options.ellipsisLength)}
+          </Text>
+        </Pressable>
+      )}
+    />
   );
 }
 

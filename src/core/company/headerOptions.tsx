@@ -4,8 +4,8 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Platform } from 'react-native';
 
+import { deviceInfo } from '@/platform/device';
 import { Colors, HeaderStyles } from '@/ui/theme';
 
 import { HeaderMenuButton, type HeaderMenuNavigation } from './HeaderMenuButton';
@@ -15,7 +15,7 @@ import { titlePadding } from './layout';
 export function sharedHeaderOptions(
   routeName: string,
   navigation: HeaderMenuNavigation,
-  os: string = Platform.OS,
+  os: string = deviceInfo.platform(),
 ): StackNavigationOptions {
   return {
     headerStyle: HeaderStyles.header,

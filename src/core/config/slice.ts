@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { AppSettings } from '@/core/settings';
 import {
   actionTable,
@@ -10,6 +8,7 @@ import {
 } from '@/core/store/actionTable';
 import type { DeviceRecord, DeviceScreen } from '@/core/types';
 import { narrowLanguages } from '@/core/startup/languages';
+import { isIOS } from '@/platform/os';
 import { isLanguage, languageOptions, setLanguage, type LanguageOption } from '@/ui/i18n';
 
 export type PushRegistration = { serviceId: string | null; subscribed: boolean };
@@ -39,7 +38,7 @@ export const EMPTY_DEVICE: DeviceRecord = {
 };
 
 export const INITIAL_STATE: ConfigState = {
-  version: Platform.OS === 'ios' ? AppSettings.iosVersion : AppSettings.androidVersion,
+  version: isIOS ? AppSettings.iosVersion : AppSettings.androidVersion,
   locale: 'tr',
   languages: languageOptions.map((option) => ({ ...option })),
   langIndex: 0,

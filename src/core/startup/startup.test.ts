@@ -12,7 +12,7 @@ import { StartupTypes } from '@/core/startup/slice';
 import { reducers, type AppState } from '@/core/app/slices';
 import { getLanguage, setLanguage } from '@/ui/i18n';
 import { installDeviceDouble } from '@/platform/device.testing';
-import { installPreferredLanguages } from '@/platform/locale';
+import { installPreferredLanguages } from '@/platform/locale.testing';
 import { installSecureStorage } from '@/platform/secureStorage';
 import { createTestSecureStorage } from '@/platform/secureStorage.testing';
 

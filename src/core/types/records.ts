@@ -107,20 +107,8 @@ export type DeviceInfo = {
   model?: string | null;
 };
 
-export type DeviceScreen = { isPortrait: boolean; width: number; height: number };
-
-export type DeviceRecord = {
-  deviceId: string;
-  brand: string;
-  model: string;
-  systemName: string;
-  systemVersion: string;
-  version: string;
-  isEmulator: boolean;
-  isTablet: boolean;
-  locale: string | null;
-  screen: DeviceScreen;
-};
+// The device's record is the platform's; re-exported so core code finds every record here.
+export type { DeviceRecord, DeviceScreen } from '@/platform/device';
 
 export type NotificationType =
   | 'order-detail'

@@ -1,4 +1,6 @@
-import { Platform, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
+
+import { isWeb } from '@/platform/os';
 
 const faces = {
   base: 'Avenir-Book',
@@ -11,7 +13,7 @@ const faces = {
 const webStack = (face: string) => `${face}, Avenir, "Helvetica Neue", Arial, sans-serif`;
 
 const type: Record<keyof typeof faces, string> =
-  Platform.OS === 'web'
+  isWeb
     ? {
         base: webStack(faces.base),
         bold: webStack(faces.bold),

@@ -1,4 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { isIOS } from '@/platform/os';
 
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
@@ -15,7 +17,7 @@ export const HeaderStyles = StyleSheet.create({
     borderBottomWidth: 0.25,
     borderBottomColor: Colors.lightBorder,
     color: Colors.headerTitleColor,
-    marginTop: Platform.OS === 'ios' ? 15 : 0,
+    marginTop: isIOS ? 15 : 0,
   },
   headerTitle: {
     fontWeight: 'bold',

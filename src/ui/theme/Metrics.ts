@@ -1,4 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { isIOS } from '@/platform/os';
 
 export type WindowSize = { width: number; height: number };
 
@@ -21,7 +23,7 @@ export const Metrics = {
   horizontalLineHeight: 1,
   screenWidth: screen.width,
   screenHeight: screen.height,
-  navBarHeight: Platform.OS === 'ios' ? 44 : 40,
+  navBarHeight: isIOS ? 44 : 40,
   buttonRadius: 4,
   icons: { tiny: 15, small: 20, medium: 30, large: 45, xl: 50, header: 25 },
   images: { small: 20, medium: 40, large: 60, logo: 100 },

@@ -151,14 +151,16 @@ describe('screen sizes', () => {
     ['web', 40],
   ])('on %s the navigation bar is %s high', (os, height) => {
     jest.isolateModules(() => {
-      const { Platform } = require('react-native') as typeof import('react-native');
-      const original = Platform.OS;
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      jest.doMock('@/platform/os', () => ({
+        isWeb: os === 'web',
+        isIOS: os === 'ios',
+        isAndroid: os === 'android',
+      }));
       try {
         const { Metrics: fresh } = require('./Metrics') as typeof import('./Metrics');
         expect(fresh.navBarHeight).toBe(height);
       } finally {
-        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+        jest.dontMock('@/platform/os');
       }
     });
   });

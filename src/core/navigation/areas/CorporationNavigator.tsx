@@ -1,6 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Platform } from 'react-native';
 
 import { companyScreens } from '@/core/app/companyScreens';
 import { companyScreenOptions } from '@/core/company/headerOptions';
@@ -9,6 +8,7 @@ import PlaceholderScreen from '@/core/company/PlaceholderScreen';
 import { COMPANY_ROUTES, HOME_ROUTE, OWN_HEADER_ROUTE } from '@/core/company/routes';
 import { DrawerMenu } from '@/core/drawer';
 import { COMPANY_STACK_PATH } from '@/core/navigation/routes';
+import { isIOS } from '@/platform/os';
 import { t } from '@/ui/i18n';
 
 const Outer = createStackNavigator();
@@ -20,7 +20,7 @@ const [DRAWER, DRAWER_LAUNCH] = COMPANY_STACK_PATH;
 // Fixed when the navigator is first loaded: rotating the device changes neither.
 const DRAWER_WIDTH = drawerWidth();
 // iOS keeps the drawer closed to swipes; it opens only from the header's menu button.
-const SWIPE_ENABLED = Platform.OS !== 'ios';
+const SWIPE_ENABLED = !isIOS;
 
 function CompanyStack() {
   return (

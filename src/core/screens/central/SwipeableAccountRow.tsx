@@ -1,7 +1,8 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CorporationAccount } from '@/core/types';
+import { isWeb } from '@/platform/os';
 import { Icon } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
 
@@ -21,7 +22,7 @@ export type SwipeableAccountRowProps = {
   children?: ReactNode;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb;
 /** A drag counts as a swipe once it has moved this far, more sideways than up or down. */
 const SWIPE_SLOP = 6;
 
