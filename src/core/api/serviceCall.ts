@@ -13,6 +13,8 @@ export type ServiceCallOptions = {
   central?: boolean;
   /** A 401 shows its toast but signs nothing out. */
   noLogout?: boolean;
+  /** Marks the error toast of a failed reply, so that a later outcome can take it back. */
+  toastOrigin?: string;
 };
 
 /**
@@ -26,7 +28,7 @@ export function* callService<R extends ApiResponse>(
 ): SagaIterator<R> {
   yield call(requestMiddleware, api, options.central ?? false);
   const reply: R = yield call(operation, api);
-  yield call(responseMiddleware, reply, options.noLogout ?? false);
+  yield call(responseMiddleware, reply, options.noLogout ?? false, options.toastOrigin);
   return reply;
 }
 

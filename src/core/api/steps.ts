@@ -50,14 +50,19 @@ export function* requestMiddleware(api: ApiClient, central = false): SagaIterato
 
 /**
  * After every task request: a failed reply shows its message (or the fixed apology) as an error
- * toast, and a 401 from the selected company's own host signs out of that company.
+ * toast, marked with the caller's `toastOrigin` when it gives one, and a 401 from the selected
+ * company's own host signs out of that company.
  */
-export function* responseMiddleware(reply: ApiResponse | unknown, noLogout = false): SagaIterator<void> {
+export function* responseMiddleware(
+  reply: ApiResponse | unknown,
+  noLogout = false,
+  toastOrigin?: string,
+): SagaIterator<void> {
   const login: LoginState = yield select(selectLogin);
   const response = isRecord(reply) ? reply : {};
   if (response.ok === true) return;
   const text = errorText(replyMessage(response));
-  if (text) yield put(ToastCreators.add(text, 'error'));
+  if (text) yield put(ToastCreators.add(text, 'error', toastOrigin));
   const config = isRecord(response.config) ? response.config : {};
   const label = replyCompanyLabel(config.baseURL);
   const selected = normalizeCompanyCode(login.corporation);

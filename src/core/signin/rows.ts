@@ -16,8 +16,11 @@ import {
 } from './tasks';
 
 /**
- * The sign-in watchers. Signing in, registering and adding an account ignore a second tap while
- * their request runs: sending them twice would sign in twice or try to make the account twice.
+ * The sign-in watchers. Signing in, registering, adding, entering or deleting an account and
+ * deleting the user ignore a further tap while their request runs, however fast it comes (taps
+ * inside one frame reach the store before the screen can disable anything): sent twice, they
+ * would sign in twice, make the account twice, or delete the user and then be told the session
+ * is gone.
  */
 export const signinTaskRows: readonly TaskRow[] = [
   latest(LoginTypes.LOGOUT, logout),
@@ -28,8 +31,8 @@ export const signinTaskRows: readonly TaskRow[] = [
   latest(LoginTypes.GET_PROFILE_REQUEST, getProfile),
   latest(LoginTypes.UPDATE_PROFILE_REQUEST, updateProfile),
   leading(LoginTypes.ADD_CORPORATION_ACCOUNT_REQUEST, addCorporationAccount),
-  latest(LoginTypes.DELETE_CORPORATION_ACCOUNT_REQUEST, deleteCorporationAccount),
-  latest(LoginTypes.CHANGE_CORPORATION_ACCOUNT_REQUEST, changeCorporationAccount),
+  leading(LoginTypes.DELETE_CORPORATION_ACCOUNT_REQUEST, deleteCorporationAccount),
+  leading(LoginTypes.CHANGE_CORPORATION_ACCOUNT_REQUEST, changeCorporationAccount),
   latestAction(LoginTypes.FAVORITE_PRODUCT_REQUEST, favoriteProductRequest),
-  latest(LoginTypes.USER_DESTROY, userDestroy),
+  leading(LoginTypes.USER_DESTROY, userDestroy),
 ];

@@ -1,28 +1,33 @@
 import net from 'node:net';
 
+import { persistReducer } from 'redux-persist';
+import { call } from 'redux-saga/effects';
+
 import { ok } from '../../../devservice/src/envelope';
 import type { Route } from '../../../devservice/src/router';
 import { startDevService, type DevService } from '../../../devservice/src/server';
 
 import { localLookup } from '@/core/api/echoServer.testing';
 import { create, type ApiClient } from '@/core/api/client';
+import { companyBaseURL } from '@/core/api/companyHost';
 import { UNEXPECTED_ERROR_TEXT } from '@/core/api/errorText';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
-import { everyAction } from '@/core/sagas/taskTable';
+import { toastTaskRows } from '@/core/toast/rows';
+import { everyAction, type TaskRow } from '@/core/sagas/taskTable';
 import { buildSettings } from '@/core/settings';
 import { ConfigCreators } from '@/core/config/slice';
 import { LoginCreators } from '@/core/signin/slice';
+import { ToastCreators } from '@/core/toast/slice';
 import { OrderTypes } from '@/ordering/slice';
 import { createAppStore } from '@/core/app/store';
 import { emptyRestorePlan, persistConfig } from '@/core/store/persistence';
 import { reducers, sliceRegistry, type AppState } from '@/core/app/slices';
-import { persistReducer } from 'redux-persist';
 import { installPushDouble, type PushClientDouble } from '@/platform/push.testing';
 import { installSecureStorage } from '@/platform/secureStorage';
 import { createTestSecureStorage } from '@/platform/secureStorage.testing';
 
 import { signinTaskRows } from './rows';
-import { FAVORITE_ADDED, FAVORITE_REMOVED } from './tasks';
+import { FAVORITE_ADDED, FAVORITE_REMOVED, SIGNIN_TOASTS } from './tasks';
 
 jest.mock('@/core/settings', () => require('@/core/api/settings.testing').mockSettingsModule());
 
@@ -37,6 +42,15 @@ const deletedPhotos: {
 }[] = [];
 // While set, the service holds its reply to a photo deletion until the test lets it go.
 let photoGate: Promise<void> | null = null;
+// Told of every photo deletion the service has answered.
+let photoServed: () => void = () => undefined;
+/** Resolves once the service has answered that many photo deletions (they are not waited for). */
+const photoDeletions = (count: number) =>
+  new Promise<void>((resolve) => {
+    photoServed = () => {
+      if (deletedPhotos.length >= count) resolve();
+    };
+  });
 const photoRoute: Route = {
   method: 'DELETE',
   path: '/photos/delete',
@@ -50,6 +64,7 @@ const photoRoute: Route = {
       code: ctx.query.get('code'),
       photos: ctx.query.getAll('photos[]').concat(ctx.query.getAll('photos')),
     });
+    photoServed();
     return ok(null);
   },
 };
@@ -69,12 +84,19 @@ afterAll(async () => {
   installSecureStorage(null);
   await service.close();
 });
+// The clock is the test's: the tasks' waits (toast showings) pass only when a test moves it. The
+// service and the client talk over real sockets, so what drives their I/O stays real; a step
+// waits for the actions and task ends it expects, never for time to pass.
+const realSetTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   buildSettings.serviceDomain = `localhost:${service.port}`;
   service.reset();
   secure.reset();
   requests.length = 0;
   deletedPhotos.length = 0;
+  photoServed = () => undefined;
   push = installPushDouble();
   navigate = jest.spyOn(TopNavigator, 'navigate').mockImplementation(() => undefined);
   back = jest.spyOn(TopNavigator, 'back').mockImplementation(() => undefined);
@@ -82,17 +104,45 @@ beforeEach(() => {
 afterEach(() => {
   push.uninstall();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
-/** A store running the sign-in watchers and one that records every action, in order. */
-function harness(api: ApiClient = create('www', { httpConfig: { lookup: localLookup } })) {
+/** Lets the promise callbacks and the I/O queued so far run. */
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * A store running the sign-in watchers (and, with `toasts`, the toast queue) and one that records
+ * every action, in order. Every run of a sign-in task is counted, so that a step can wait until
+ * the tasks it set off have all ended.
+ */
+function harness(
+  api: ApiClient = create('www', { httpConfig: { lookup: localLookup } }),
+  { toasts = false } = {},
+) {
   const actions: Action[] = [];
+  let running = 0;
+  const waiters = new Set<() => void>();
+  // Checked once the dispatch that caused it has run its course (every watcher has forked).
+  const changed = () => queueMicrotask(() => waiters.forEach((check) => check()));
   const recorder = everyAction('*', function* record(action: Action) {
     actions.push(action);
+    changed();
   });
+  const counted = signinTaskRows.map((row): TaskRow => ({
+    ...row,
+    task: function* countedTask(...args: unknown[]) {
+      running += 1;
+      try {
+        yield call(row.task as (...a: unknown[]) => Iterator<unknown>, ...args);
+      } finally {
+        running -= 1;
+        changed();
+      }
+    } as unknown as TaskRow['task'],
+  }));
   const { store } = createAppStore({
     api,
-    taskRows: [recorder, ...signinTaskRows],
+    taskRows: [recorder, ...counted, ...(toasts ? toastTaskRows : [])],
     restore: false,
   });
   // The ordering screens fill the basket; here one test action stands in for them.
@@ -108,22 +158,32 @@ function harness(api: ApiClient = create('www', { httpConfig: { lookup: localLoo
   store.replaceReducer(wrapped as unknown as Parameters<typeof store.replaceReducer>[0]);
   const types = () => actions.map((a) => a.type);
   const login = () => store.getState().login;
-  /** Dispatches and waits until an action of one of the types has come after it. */
-  async function run(action: Action, ...until: string[]): Promise<Action> {
+  /** Resolves once the condition holds and no sign-in task runs any more. */
+  function settled<T>(found: () => T | undefined, what: () => string): Promise<T> {
+    return new Promise((resolve, reject) => {
+      const deadline = realSetTimeout(() => {
+        waiters.delete(check);
+        reject(new Error(what()));
+      }, 4000);
+      function check() {
+        const value = found();
+        if (value === undefined || running > 0) return;
+        realClearTimeout(deadline);
+        waiters.delete(check);
+        resolve(value);
+      }
+      waiters.add(check);
+      changed();
+    });
+  }
+  /** Dispatches, then waits for an action of one of the types and the end of every task. */
+  function run(action: Action, ...until: string[]): Promise<Action> {
     const from = actions.length;
     store.dispatch(action);
-    const found = () => actions.slice(from + 1).find((a) => until.includes(a.type));
-    const deadline = Date.now() + 4000;
-    while (!found()) {
-      if (Date.now() > deadline)
-        throw new Error(
-          `no ${until.join('/')} after ${action.type}: ${types().slice(from).join(', ')}`,
-        );
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    // Let the task finish what follows its outcome.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    return found()!;
+    return settled(
+      () => actions.slice(from + 1).find((a) => until.includes(a.type)),
+      () => `no ${until.join('/')} after ${action.type}: ${types().slice(from).join(', ')}`,
+    );
   }
   const after = (type: string) => types().slice(types().lastIndexOf(type));
   return { store, api, actions, types, login, run, after };
@@ -185,6 +245,7 @@ describe('central sign-in and registration', () => {
     expect(secure.entries.get('jwt')).toBe(token);
     expect(h.after('LOGIN_WITH_CENTRAL_SUCCESS')).toEqual([
       'LOGIN_WITH_CENTRAL_SUCCESS',
+      'DISCARD',
       'STARTUP',
     ]);
     expect(navigate).toHaveBeenCalledWith('SplashScreen');
@@ -445,6 +506,7 @@ describe('company accounts', () => {
     expect(h.login().corporationProfile.claims?.role).toBe('admin');
     h.store.dispatch(LoginCreators.setCompanyId(104));
     basketWithPhotos(h);
+    const deleted = photoDeletions(1);
 
     await h.run(LoginCreators.changeCorporationAccountRequest(2, 'acme'), 'SET_LANGUAGES');
     // Nothing of the previous company's profile (role, claims, currencies) stands for the new one.
@@ -455,6 +517,7 @@ describe('company accounts', () => {
       corporationProfile: {},
     });
     expect(h.store.getState().order.basket.lines).toEqual([]);
+    await deleted;
     expect(deletedPhotos).toEqual([
       { tenant: 'demo', type: '4', code: 'demo', photos: ['11', '12', '13'] },
     ]);
@@ -498,6 +561,7 @@ describe('sign-out', () => {
     await companySignIn(h, 'staff@demo.test');
     basketWithPhotos(h);
     h.store.dispatch(LoginCreators.favoriteProductRequest(5));
+    const deleted = photoDeletions(1);
     await h.run(LoginCreators.logout(), 'STARTUP');
     const login = h.login();
     expect(login).toMatchObject({
@@ -514,6 +578,7 @@ describe('sign-out', () => {
       secure.entries.get('corporation'),
     ]).toEqual([login.jwt, '', 'www']);
     expect(h.store.getState().order.basket.lines).toEqual([]);
+    await deleted;
     expect(deletedPhotos).toHaveLength(1);
     // The order and the data slice's resets are one shared action type, sent twice.
     expect(h.after('LOGOUT_SUCCESS')).toEqual([
@@ -532,6 +597,7 @@ describe('sign-out', () => {
     photoGate = new Promise<void>((resolve) => {
       release = resolve;
     });
+    const bothServed = photoDeletions(2);
     try {
       await h.run(LoginCreators.loginWithCentralRequest('demo@korvanta.test', PASSWORD), 'STARTUP');
       await h.run(LoginCreators.changeCorporationAccountRequest(1, 'demo'), 'STARTUP');
@@ -548,10 +614,7 @@ describe('sign-out', () => {
       photoGate = null;
     }
     // The deletions still reach the service once it answers.
-    const deadline = Date.now() + 2000;
-    while (deletedPhotos.length < 2 && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await bothServed;
     expect(deletedPhotos.map((d) => d.tenant)).toEqual(['demo', 'demo']);
   });
 
@@ -561,7 +624,8 @@ describe('sign-out', () => {
     push.sendTags({ korvanta: true });
     h.store.dispatch(LoginCreators.favoriteProductRequest(5));
     await h.run(LoginCreators.logout(), 'STARTUP');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The tags are deleted when the push client's query answers.
+    await turn();
     expect(h.login()).toMatchObject({
       jwt: null,
       corporation: 'www',
@@ -599,5 +663,85 @@ describe('favourites and account deletion', () => {
     await h.run(LoginCreators.userDestroy('demo@korvanta.test'), 'STARTUP');
     expect(h.login().jwt).toBeNull();
     expect(service.state.central.users).toHaveLength(0);
+  });
+});
+
+describe('bursts of taps', () => {
+  // Taps inside one frame all reach the store before the screen can disable anything.
+  test.each([
+    [
+      'deleting the user',
+      () => LoginCreators.userDestroy('demo@korvanta.test'),
+      'STARTUP',
+      /^POST www \/api\/auth\/destroy /,
+    ],
+    [
+      'deleting an account',
+      () => LoginCreators.deleteCorporationAccountRequest(2),
+      'DELETE_CORPORATION_ACCOUNT_SUCCESS',
+      /^DELETE www \/api\/corporations\/2 /,
+    ],
+    [
+      'entering an account',
+      () => LoginCreators.changeCorporationAccountRequest(1, 'demo'),
+      'SET_LANGUAGES',
+      /^POST www \/api\/corporations\/login\/1 /,
+    ],
+  ])('%s: three taps send one request', async (_name, tap, until, request) => {
+    const h = harness();
+    await centralSignIn(h);
+    h.store.dispatch(tap());
+    h.store.dispatch(tap());
+    await h.run(tap(), until);
+    expect(served(request)).toEqual([expect.stringMatching(/ 200 /)]);
+    expect(errorToasts(h)).toEqual([]);
+    expect(h.login().fetching).toBe(false);
+  });
+
+  test('deleting the user goes to the central host with the central token, wherever the client last pointed', async () => {
+    const h = harness();
+    await centralSignIn(h);
+    h.api.api.setHeaders({ Authorization: 'Bearer stale' });
+    h.api.useAddress(companyBaseURL('demo'));
+    await h.run(LoginCreators.userDestroy('demo@korvanta.test'), 'STARTUP', 'DEFAULT_FAILURE');
+    expect(served(/\/api\/auth\/destroy /)).toEqual([expect.stringMatching(/^POST www .* 200 /)]);
+    expect(service.state.central.users).toHaveLength(0);
+  });
+});
+
+describe('toasts of sign-in attempts', () => {
+  const shown = (h: Harness) => h.store.getState().toast.message;
+  const waiting = (h: Harness) => h.store.getState().toast.queue.map((entry) => entry.text);
+
+  test('each attempt takes back the toasts of the ones before; a success leaves none, others stay', async () => {
+    const h = harness(undefined, { toasts: true });
+    await companySignIn(h, 'staff@demo.test', 'nowhere');
+    expect(shown(h)).toMatchObject({ text: 'Firma bulunamadı', origin: SIGNIN_TOASTS });
+    const first = shown(h)?.uniqueId;
+    // The clock stands still: without the taking back, the first toast would still be showing.
+    h.store.dispatch(ToastCreators.add('Ürün favorilerinize eklendi'));
+    await h.run(
+      LoginCreators.loginWithCorporationRequest('staff@demo.test', 'wrong', 'demo'),
+      'DEFAULT_FAILURE',
+    );
+    expect(shown(h)?.text).toBe('Ürün favorilerinize eklendi');
+    expect(waiting(h)).toEqual(['E-posta adresi veya şifre hatalı']);
+
+    // The same refusal again is a toast of the new attempt, shown afresh.
+    h.store.dispatch(ToastCreators.hide());
+    expect(shown(h)?.text).toBe('E-posta adresi veya şifre hatalı');
+    const second = shown(h)?.uniqueId;
+    await h.run(
+      LoginCreators.loginWithCorporationRequest('staff@demo.test', 'wrong', 'demo'),
+      'DEFAULT_FAILURE',
+    );
+    expect(shown(h)?.text).toBe('E-posta adresi veya şifre hatalı');
+    expect([first, second]).not.toContain(shown(h)?.uniqueId);
+
+    h.store.dispatch(ToastCreators.add('Bağlantınız yok', 'error'));
+    await companySignIn(h, 'staff@demo.test');
+    expect(h.login().corporation).toBe('demo');
+    expect(shown(h)?.text).toBe('Bağlantınız yok');
+    expect(waiting(h)).toEqual([]);
   });
 });

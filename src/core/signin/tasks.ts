@@ -7,6 +7,7 @@ import { CENTRAL_CODE, normalizeCompanyCode } from '@/core/api/companyHost';
 import { UNEXPECTED_ERROR_TEXT } from '@/core/api/errorText';
 import { callService, replyError } from '@/core/api/serviceCall';
 import { requestMiddleware } from '@/core/api/steps';
+import type { ServiceCallOptions } from '@/core/api/serviceCall';
 import type { ApiResponse } from '@/core/api/types';
 import { isRole } from '@/core/claims';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
@@ -29,6 +30,13 @@ export const SPLASH_ROUTE = 'SplashScreen';
 
 /** The one push tag a sign-out at the central system keeps. */
 export const KEPT_PUSH_TAG = 'korvanta';
+
+/**
+ * The origin of the error toasts of sign-in attempts (company, central, registration, adding or
+ * entering an account). A new attempt and a successful one take back those still showing or
+ * waiting: each toast tells of the attempt that raised it, and none outlives a sign-in.
+ */
+export const SIGNIN_TOASTS = 'signin';
 
 export const FAVORITE_ADDED = 'Ürün favorilerinize eklendi';
 export const FAVORITE_REMOVED = 'Ürün favorilerinizden çıkarıldı';
@@ -70,8 +78,27 @@ function bodyFailure(reply: ApiResponse): ServiceError {
  * one, with the apology and the busy state cleared.
  */
 function* malformedReply(): SagaIterator<void> {
-  yield put(ToastCreators.add(UNEXPECTED_ERROR_TEXT, 'error'));
+  yield put(ToastCreators.add(UNEXPECTED_ERROR_TEXT, 'error', SIGNIN_TOASTS));
   yield put(LoginCreators.defaultFailure({ message: UNEXPECTED_ERROR_TEXT }));
+}
+
+/** Takes back the error toasts of the sign-in attempts before this point. */
+function* discardSigninToasts(): SagaIterator<void> {
+  yield put(ToastCreators.discard(SIGNIN_TOASTS));
+}
+
+/** The request road of one sign-in attempt, its error toast marked as the attempt's. */
+function* attempt<R extends ApiResponse>(
+  api: ApiClient,
+  operation: (client: ApiClient) => Promise<R>,
+  options: ServiceCallOptions = {},
+): SagaIterator<R> {
+  yield call(discardSigninToasts);
+  const reply: R = yield call(callService, api, operation, {
+    ...options,
+    toastOrigin: SIGNIN_TOASTS,
+  });
+  return reply;
 }
 
 function* navigateToSplash(): SagaIterator<void> {
@@ -176,6 +203,7 @@ function* centralSignedIn(
   }
   writeStorage(token);
   yield put(success(token));
+  yield call(discardSigninToasts);
   yield put(StartupCreators.startup());
   yield call(navigateToSplash);
 }
@@ -184,7 +212,7 @@ export function* loginWithCentral(
   api: ApiClient,
   { email, password }: ActionOf<'LOGIN_WITH_CENTRAL_REQUEST'>,
 ): SagaIterator<void> {
-  const reply: ApiResponse = yield call(callService, api, (c: ApiClient) =>
+  const reply: ApiResponse = yield call(attempt, api, (c: ApiClient) =>
     c.postLoginWithCentral(email, password),
   );
   if (reply.ok) yield call(centralSignedIn, reply, LoginCreators.loginWithCentralSuccess);
@@ -195,7 +223,7 @@ export function* registerCentral(
   api: ApiClient,
   { form }: ActionOf<'REGISTER_CENTRAL_REQUEST'>,
 ): SagaIterator<void> {
-  const reply: ApiResponse = yield call(callService, api, (c: ApiClient) =>
+  const reply: ApiResponse = yield call(attempt, api, (c: ApiClient) =>
     c.postRegisterCentral(form as RegisterForm),
   );
   if (reply.ok) yield call(centralSignedIn, reply, LoginCreators.registerCentralSuccess);
@@ -206,7 +234,7 @@ export function* loginWithCorporation(
   api: ApiClient,
   { email, password, code }: ActionOf<'LOGIN_WITH_CORPORATION_REQUEST'>,
 ): SagaIterator<void> {
-  const reply: ApiResponse = yield call(callService, api, (c: ApiClient) =>
+  const reply: ApiResponse = yield call(attempt, api, (c: ApiClient) =>
     c.postLoginWithCorporation(email, password, code),
   );
   const body = bodyOf(reply);
@@ -232,6 +260,7 @@ export function* loginWithCorporation(
       corporation,
     ),
   );
+  yield call(discardSigninToasts);
   yield put(StartupCreators.startup());
   yield call(navigateToSplash);
   sendTags([corporation]);
@@ -324,7 +353,7 @@ export function* addCorporationAccount(
 ): SagaIterator<void> {
   const request = (isRecord(form) ? form : {}) as AddCorporationAccountForm;
   const reply: ApiResponse = yield call(
-    callService,
+    attempt,
     api,
     (c: ApiClient) => c.postAddCorporationAccount(request),
     { central: true, noLogout: true },
@@ -341,6 +370,7 @@ export function* addCorporationAccount(
   writeStorage(token, 'corporationJwt');
   writeStorage(corporation, 'corporation');
   yield put(LoginCreators.addCorporationAccountSuccess(token, corporation));
+  yield call(discardSigninToasts);
   yield call(forgetCompanyProfile);
   yield call(resetCompanySlices);
   yield put(LoginCreators.setCompanyId(null));
@@ -375,7 +405,7 @@ export function* changeCorporationAccount(
   { id, corporation }: ActionOf<'CHANGE_CORPORATION_ACCOUNT_REQUEST'>,
 ): SagaIterator<void> {
   const reply: ApiResponse = yield call(
-    callService,
+    attempt,
     api,
     (c: ApiClient) => c.postChangeCorporationAccount(id),
     { central: true },
@@ -395,6 +425,7 @@ export function* changeCorporationAccount(
   writeStorage(token, 'corporationJwt');
   writeStorage(code, 'corporation');
   yield put(LoginCreators.changeCorporationAccountSuccess(token, code));
+  yield call(discardSigninToasts);
   if (!sameCompany) {
     yield call(forgetCompanyProfile);
     yield call(resetCompanySlices);
@@ -421,7 +452,9 @@ export function* userDestroy(
   api: ApiClient,
   { email }: ActionOf<'USER_DESTROY'>,
 ): SagaIterator<void> {
-  // No step of its own: the central area's last request step left the central host and token.
+  // The central host and token, whatever the last request left on the shared client; no response
+  // step: the screen tells a refusal under its field, and a 401 signs nothing out.
+  yield call(requestMiddleware, api, true);
   const reply: ApiResponse = yield call([api, api.postUserDestroy], email);
   if (reply.ok) yield put(LoginCreators.logout());
   else yield put(LoginCreators.defaultFailure(bodyFailure(reply)));

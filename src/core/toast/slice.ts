@@ -8,7 +8,7 @@ import {
 } from '@/core/store/actionTable';
 import type { ToastFormat, ToastMessage } from '@/core/types';
 
-export type QueuedToast = { text: string; format: ToastFormat };
+export type QueuedToast = { text: string; format: ToastFormat; origin?: string };
 
 export type ToastState = {
   /** The message on screen. */
@@ -22,8 +22,9 @@ export const INITIAL_STATE: ToastState = { message: null, queue: [] };
 type ToastFields = {
   showRequest: NoFields;
   show: { uniqueId: string };
-  add: { text: string; format?: ToastFormat };
-  addSuccess: { text: string; format?: ToastFormat };
+  add: { text: string; format?: ToastFormat; origin?: string };
+  addSuccess: { text: string; format?: ToastFormat; origin?: string };
+  discard: { origin: string };
   hideRequest: { uniqueId: string };
   hide: NoFields;
 };
@@ -31,8 +32,9 @@ type ToastFields = {
 export const { Types: ToastTypes, Creators: ToastCreators } = actionTable<ToastFields>()({
   showRequest: [],
   show: ['uniqueId'],
-  add: ['text', 'format'],
-  addSuccess: ['text', 'format'],
+  add: ['text', 'format', 'origin'],
+  addSuccess: ['text', 'format', 'origin'],
+  discard: ['origin'],
   hideRequest: ['uniqueId'],
   hide: [],
 });
@@ -45,10 +47,18 @@ export const handlers: HandlerTable<ToastState, ToastAction> = {
     if (!head) return state;
     return merge(state, { message: { ...head, uniqueId }, queue });
   },
-  ADD_SUCCESS: (state, { text, format }) =>
+  ADD_SUCCESS: (state, { text, format, origin }) =>
     merge(state, {
-      queue: [...(Array.isArray(state.queue) ? state.queue : []), { text, format: format ?? 'info' }],
+      queue: [
+        ...(Array.isArray(state.queue) ? state.queue : []),
+        { text, format: format ?? 'info', ...(origin ? { origin } : {}) },
+      ],
     }),
+  // The waiting messages of that origin go; the one on screen is closed by the task.
+  DISCARD: (state, { origin }) =>
+    Array.isArray(state.queue) && state.queue.some((entry) => entry?.origin === origin)
+      ? merge(state, { queue: state.queue.filter((entry) => entry?.origin !== origin) })
+      : state,
   HIDE: (state) => merge(state, { message: null }),
 };
 

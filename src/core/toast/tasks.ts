@@ -19,7 +19,7 @@ function queueOf(state: ToastState): ToastState['queue'] {
 }
 
 /** Drops a text already on screen or waiting behind the one on screen; queues anything else. */
-export function* add({ text, format }: ActionOf<'ADD'>): SagaIterator<void> {
+export function* add({ text, format, origin }: ActionOf<'ADD'>): SagaIterator<void> {
   const message = typeof text === 'string' ? text : text == null ? '' : String(text);
   const kind: ToastFormat = FORMATS.includes(format as ToastFormat)
     ? (format as ToastFormat)
@@ -29,7 +29,9 @@ export function* add({ text, format }: ActionOf<'ADD'>): SagaIterator<void> {
   if (shown && (shown.text === message || queueOf(toast).some((entry) => entry.text === message))) {
     return;
   }
-  yield put(ToastCreators.addSuccess(message, kind));
+  yield put(
+    ToastCreators.addSuccess(message, kind, typeof origin === 'string' && origin ? origin : undefined),
+  );
 }
 
 export function* addSuccess(): SagaIterator<void> {
@@ -50,6 +52,12 @@ export function* showRequest(): SagaIterator<void> {
 export function* hideRequest({ uniqueId }: ActionOf<'HIDE_REQUEST'>): SagaIterator<void> {
   const toast: ToastState = yield select(selectToast);
   if (toast?.message && toast.message.uniqueId === uniqueId) yield put(ToastCreators.hide());
+}
+
+/** Closes the message on screen when it came from the discarded origin; the next one shows. */
+export function* discard({ origin }: ActionOf<'DISCARD'>): SagaIterator<void> {
+  const toast: ToastState = yield select(selectToast);
+  if (toast?.message && toast.message.origin === origin) yield put(ToastCreators.hide());
 }
 
 /** After a hide (timer, close icon or swipe) the next waiting message shows. */

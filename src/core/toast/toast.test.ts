@@ -72,6 +72,23 @@ describe('toast queue', () => {
     expect(second).not.toBe(first);
   });
 
+  test('discarding an origin closes its message on screen and drops its waiting ones, nothing else', async () => {
+    const t = toastStore();
+    const tagged = (text: string) => t.store.dispatch(ToastCreators.add(text, 'error', 'signin'));
+    tagged('Firma bulunamadı');
+    t.add('Kaydedildi', 'success');
+    tagged('Şifre hatalı');
+    t.store.dispatch(ToastCreators.discard('signin'));
+    expect(t.shown()).toBe('Kaydedildi');
+    expect(t.waiting()).toEqual([]);
+    // An origin with nothing on screen leaves the showing and its timer alone.
+    tagged('Şifre hatalı');
+    t.store.dispatch(ToastCreators.discard('other'));
+    expect(t.waiting()).toEqual(['Şifre hatalı']);
+    await t.wait(5000);
+    expect(t.shown()).toBe('Şifre hatalı');
+  });
+
   test('odd input still shows a sound message', () => {
     const t = toastStore();
     t.store.dispatch({ type: 'ADD', text: undefined, format: 'loud' });

@@ -134,4 +134,8 @@ export type OpenedNotification = {
 
 export type ToastFormat = 'info' | 'success' | 'error';
 
-export type ToastMessage = { text: string; format: ToastFormat; uniqueId: string };
+/**
+ * `origin` names what raised a message (a sign-in attempt, say), so that a later outcome of the
+ * same kind can take back the messages it made obsolete.
+ */
+export type ToastMessage = { text: string; format: ToastFormat; uniqueId: string; origin?: string };

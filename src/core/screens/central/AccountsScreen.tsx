@@ -31,6 +31,7 @@ function Accounts() {
   const tourPending = useAppSelector((state) => state.help.copilot.central);
   const [loggingIn, setLoggingIn] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const confirming = useRef(false);
   const accounts = linkedAccounts(profile);
 
   useLayoutEffect(() => {
@@ -72,10 +73,24 @@ function Accounts() {
   };
 
   const confirmDelete = (id: CorporationAccount['id']) => {
-    if (id === undefined) return;
+    // One confirmation at a time: taps that come before the first alert is drawn stack no more.
+    if (id === undefined || confirming.current) return;
+    confirming.current = true;
     systemAlert.alert(t('islem_onayi'), t('firma_baglatisi_kaldirilacak'), [
-      { text: t('cancel'), style: 'cancel' },
-      { text: t('ok'), onPress: () => dispatch(LoginCreators.deleteCorporationAccountRequest(id)) },
+      {
+        text: t('cancel'),
+        style: 'cancel',
+        onPress: () => {
+          confirming.current = false;
+        },
+      },
+      {
+        text: t('ok'),
+        onPress: () => {
+          confirming.current = false;
+          dispatch(LoginCreators.deleteCorporationAccountRequest(id));
+        },
+      },
     ]);
   };
 

@@ -76,6 +76,9 @@ export default function AddAccountScreen() {
             label={t('password')}
             autoCapitalize="none"
             secureTextEntry
+            // The return key (Enter on the web) saves, as the button does.
+            returnKeyType="go"
+            onSubmitEditing={save}
             {...field('password')}
           />
         </View>

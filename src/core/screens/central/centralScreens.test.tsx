@@ -68,10 +68,12 @@ describe('accounts', () => {
     expect(screen.queryByText('Loading your account')).toBeNull();
   });
 
-  test('unlinking asks first: cancel keeps the account, OK asks the service to unlink it', () => {
+  test('unlinking asks first, once however fast the taps: cancel keeps the account, OK asks the service to unlink it', () => {
     const { store, sent } = testStore({ help: noTours, login: { profile } });
     renderScreen('AccountsScreen', AccountsScreen, store);
-    fireEvent.press(screen.getByTestId('delete-2'));
+    const before = alerts.shown.length;
+    [1, 2, 3].forEach(() => fireEvent.press(screen.getByTestId('delete-2')));
+    expect(alerts.shown).toHaveLength(before + 1);
     expect(alerts.open()).toMatchObject({ title: 'Confirmation' });
     expect(alerts.open()!.buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
@@ -140,7 +142,7 @@ describe('add account', () => {
     expect(sent('ADD_CORPORATION_ACCOUNT_REQUEST')).toHaveLength(0);
   });
 
-  test('sends the fields as typed; the end of the request clears the messages', () => {
+  test('sends the fields as typed, from the button or the return key; the end of the request clears the messages', () => {
     const { store, sent } = testStore();
     renderScreen('AddAccountScreen', AddAccountScreen, store);
     fireEvent.changeText(screen.getByTestId('input-code'), 'De mo');
@@ -148,7 +150,9 @@ describe('add account', () => {
     expect(screen.getAllByText('This area can not be empty')).toHaveLength(2);
     fireEvent.changeText(screen.getByTestId('input-email'), 'Admin@demo.test');
     fireEvent.changeText(screen.getByTestId('input-password'), 'demo1234');
-    fireEvent.press(screen.getByTestId('add-account-save'));
+    // The password's return key (Enter on the web) saves as the button does.
+    expect(screen.getByTestId('input-password').props.returnKeyType).toBe('go');
+    fireEvent(screen.getByTestId('input-password'), 'submitEditing');
     expect(sent('ADD_CORPORATION_ACCOUNT_REQUEST').map((a) => a.form)).toEqual([
       { code: 'De mo', email: 'Admin@demo.test', password: 'demo1234' },
     ]);

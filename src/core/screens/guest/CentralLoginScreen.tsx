@@ -53,7 +53,12 @@ function CentralLogin() {
           <View style={styles.form}>
             <TourStep name="copilot-1" order={0} text={t('copilot_merkezi_girisi_1')}>
               <LoginInput kind="email" value={email} onChangeText={setEmail} />
-              <LoginInput kind="password" value={password} onChangeText={setPassword} />
+              <LoginInput
+                kind="password"
+                value={password}
+                onChangeText={setPassword}
+                onSubmit={handleLogin}
+              />
             </TourStep>
             {/* Password recovery has no page of its own yet. */}
             <TouchableOpacity

@@ -54,7 +54,8 @@ const FIELDS: { field: TextField; placeholder: TextKey; input: TextInputProps }[
   {
     field: 'password_confirmation',
     placeholder: 'passwordConfirmation',
-    input: { secureTextEntry: true, autoCapitalize: 'none' },
+    // The last box: its return key sends the form.
+    input: { secureTextEntry: true, autoCapitalize: 'none', returnKeyType: 'go' },
   },
 ];
 
@@ -104,6 +105,9 @@ export default function CentralRegisterScreen() {
                     placeholderTextColor={Colors.placeholder}
                     value={form[field]}
                     onChangeText={change(field)}
+                    {...(field === 'password_confirmation'
+                      ? { onSubmitEditing: onPressRegister }
+                      : null)}
                     testID={`input-${field}`}
                   />
                   {message !== undefined ? (

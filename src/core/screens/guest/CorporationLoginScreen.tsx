@@ -128,7 +128,12 @@ function CorporationLogin() {
           </TourStep>
           {errorText('email')}
           <TourStep name="password" order={3} text={t('copilot_firma_girisi_3')}>
-            <LoginInput kind="password" value={password} onChangeText={setPassword} />
+            <LoginInput
+              kind="password"
+              value={password}
+              onChangeText={setPassword}
+              onSubmit={handleLogin}
+            />
           </TourStep>
           {errorText('password')}
           <SubmitButton fetching={fetching} disabled={fetching} onPress={handleLogin} />

@@ -9,10 +9,12 @@ type Props = {
   kind: 'email' | 'password';
   value: string;
   onChangeText: (text: string) => void;
+  /** Given to the form's last box: its return key (Enter on the web) sends the form. */
+  onSubmit?: () => void;
 };
 
 /** The e-mail or password box of the sign-in screens. */
-export function LoginInput({ kind, value, onChangeText }: Props) {
+export function LoginInput({ kind, value, onChangeText, onSubmit }: Props) {
   const kindProps =
     kind === 'email'
       ? ({ keyboardType: 'email-address', autoCorrect: false } as const)
@@ -27,6 +29,7 @@ export function LoginInput({ kind, value, onChangeText }: Props) {
         {...kindProps}
         value={value}
         onChangeText={onChangeText}
+        {...(onSubmit ? { onSubmitEditing: onSubmit, returnKeyType: 'go' as const } : null)}
         testID={`input-${kind}`}
       />
     </View>

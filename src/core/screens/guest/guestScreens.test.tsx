@@ -12,6 +12,42 @@ const toursDone = {
   copilot: { corporationLogin: false, centralLogin: false, central: false, productDetail: true },
 };
 
+describe('the return key of the last field sends the form', () => {
+  test.each([
+    [
+      'company sign-in',
+      'CorporationLoginScreen',
+      CorporationLoginScreen,
+      'input-password',
+      'LOGIN_WITH_CORPORATION_REQUEST',
+    ],
+    [
+      'central sign-in',
+      'CentralLoginScreen',
+      CentralLoginScreen,
+      'input-password',
+      'LOGIN_WITH_CENTRAL_REQUEST',
+    ],
+    [
+      'registration',
+      'CentralRegisterScreen',
+      CentralRegisterScreen,
+      'input-password_confirmation',
+      'REGISTER_CENTRAL_REQUEST',
+    ],
+  ] as const)('%s', (_name, route, Screen, last, type) => {
+    const { store, sent } = testStore({ help: toursDone });
+    renderScreen(route, Screen, store);
+    ['name', 'email', 'password', 'password_confirmation'].forEach((field) => {
+      const input = screen.queryByTestId(`input-${field}`);
+      if (input) fireEvent.changeText(input, field === 'email' ? 'ada@x.co' : 'x');
+    });
+    expect(screen.getByTestId(last).props.returnKeyType).toBe('go');
+    fireEvent(screen.getByTestId(last), 'submitEditing');
+    expect(sent(type)).toHaveLength(1);
+  });
+});
+
 function tooltipButtons(): string[] {
   return ['Skip', 'Previous', 'Next', 'Finish'].filter((text) => screen.queryByText(text));
 }
