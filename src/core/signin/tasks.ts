@@ -421,7 +421,9 @@ export function* userDestroy(
   api: ApiClient,
   { email }: ActionOf<'USER_DESTROY'>,
 ): SagaIterator<void> {
-  // No step of its own: the central area's last request step left the central host and token.
+  // The account is the central one: its host and token, whatever the client was given last (the
+  // start-up hands it the company token without moving its address).
+  yield call(requestMiddleware, api, true);
   const reply: ApiResponse = yield call([api, api.postUserDestroy], email);
   if (reply.ok) yield put(LoginCreators.logout());
   else yield put(LoginCreators.defaultFailure(bodyFailure(reply)));
