@@ -13,12 +13,21 @@ export type SeenRequest = {
   body: string;
 };
 
-export type Reply = { status?: number; body?: string; /** Never answer. */ hang?: boolean };
+export type Reply = {
+  status?: number;
+  body?: string;
+  /** Never answer. */
+  hang?: boolean;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+};
 
 export type EchoServer = {
   port: number;
   domain: string;
   seen: SeenRequest[];
+  /** Requests received and not yet answered or dropped by their client. */
+  pending: number;
   /** Decides each reply; by default 200 with a small envelope. */
   respond: (request: SeenRequest) => Reply | Promise<Reply>;
   close(): Promise<void>;
@@ -40,6 +49,7 @@ export async function startEchoServer(): Promise<EchoServer> {
     port: 0,
     domain: '',
     seen: [],
+    pending: 0,
     respond: () => ({ status: 200, body: JSON.stringify({ data: { ok: 1 } }) }),
     close: () =>
       new Promise((resolve) => {
@@ -48,6 +58,8 @@ export async function startEchoServer(): Promise<EchoServer> {
       }),
   };
   const server = http.createServer((req, res) => {
+    echo.pending += 1;
+    res.on('close', () => (echo.pending -= 1));
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', async () => {
@@ -60,6 +72,10 @@ export async function startEchoServer(): Promise<EchoServer> {
       };
       echo.seen.push(seen);
       const reply = await echo.respond(seen);
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
       if (reply.hang) {
         open.add(res);
         return;
