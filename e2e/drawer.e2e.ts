@@ -44,11 +44,24 @@ async function openDrawer(page: Page) {
   await page.waitForTimeout(300);
 }
 
-async function drawerOpen(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const drawer = document.querySelector('[data-testid="drawer"]');
-    return !!drawer && drawer.getBoundingClientRect().right > 1;
-  });
+/**
+ * Waits until the drawer has slid fully out of view. Opening a route closes the drawer at once,
+ * but it slides out alongside the stack's own transition, so a single look can catch it midway.
+ */
+async function drawerClosed(page: Page): Promise<boolean> {
+  return page
+    .waitForFunction(
+      () => {
+        const drawer = document.querySelector('[data-testid="drawer"]');
+        return !drawer || drawer.getBoundingClientRect().right <= 1;
+      },
+      undefined,
+      { timeout: 5000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 type RoleCase = {
@@ -110,7 +123,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('drawer (%s)', (viewport
       c.screen,
       { timeout: 10000 },
     );
-    expect(await drawerOpen(page)).toBe(false);
+    expect(await drawerClosed(page)).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,9 +1,16 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
+
+/** A screen for each route of the company stack that has one; a route outside the list fails. */
+export type CompanyScreens = {
+  readonly [R in CompanyRouteName]?: ComponentType<StackScreenProps<CompanyStackParamList, R>>;
+};
 
 /**
  * The company stack's screens built so far, by route; every other route shows the shared stand-in
  * until its screen lands.
  */
-export const companyScreens: Readonly<Record<string, ComponentType>> = { AddAccountScreen };
+export const companyScreens: CompanyScreens = { AddAccountScreen };

@@ -24,16 +24,14 @@ export function titlePadding(routeName: string, os: string): number {
   return os === 'ios' || routeName === HOME_ROUTE ? 0 : Metrics.doubleBaseMargin;
 }
 
-type CompanyStackState = StackNavigationState<ParamListBase>;
-
 /**
  * Navigating to a route the company stack already holds returns to it (the screens above it
  * close) and merges the new parameters into its own; any other route is pushed on top. `push`
  * still adds a second copy, so one product detail can open over another.
  */
-export function returnToHeldRoute<Action extends NavigationAction>(
-  original: Router<CompanyStackState, Action>,
-): Partial<Router<CompanyStackState, Action>> {
+export function returnToHeldRoute<L extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<L>, Action>,
+): Partial<Router<StackNavigationState<L>, Action>> {
   return {
     getStateForAction(state, action, options) {
       if (action.type !== 'NAVIGATE' || typeof action.payload !== 'object' || !action.payload) {

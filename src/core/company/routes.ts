@@ -1,52 +1,127 @@
+import type { ContractRecord } from '@/core/types';
 import type { TextKey } from '@/ui/i18n';
 
+/** A record id as the service sends it: a number, or its text. */
+export type RecordId = number | string;
+
+/** The filter a list opens with: its conditions by column. */
+export type FilterQuery = Record<string, unknown>;
+
+/**
+ * The company stack's routes and the parameters each is opened with; `undefined` where a route
+ * may be opened without any. A route name or parameter that is not here fails the type check.
+ */
+export type CompanyStackParamList = {
+  HomepageScreen: undefined;
+  ArticleDetailScreen: { id?: RecordId; title?: string } | undefined;
+  /** `type`: 0 news, 1 announcement, 2 article. */
+  NewsDetailScreen: { id: RecordId; title?: string; type: 0 | 1 | 2 };
+  AnnouncementDetailScreen: { id?: RecordId; title?: string } | undefined;
+  BasketScreen: { recreate?: boolean } | undefined;
+  BasketAddLine: { formid?: RecordId; lineid?: RecordId[]; code?: string } | undefined;
+  BasketPreviewScreen: undefined;
+  InvoicesScreen: undefined;
+  InvoiceCreateScreen: undefined;
+  /** null when the conversion's reply names no invoice. */
+  InvoiceDetailScreen: { id: RecordId | null };
+  InvoiceFilterScreen: { applyFilter: (filter: FilterQuery) => void };
+  StatisticScreen: undefined;
+  CompanyScreen: undefined;
+  CompanyMovementsScreen: { reload?: boolean; filterQuery?: FilterQuery } | undefined;
+  CompanyMovementsFilterScreen: undefined;
+  CompanyMovementDetailScreen: { id: RecordId };
+  CompanyChequeDetailScreen: { id: RecordId };
+  CompanyCreateScreen: { edit?: boolean; id?: RecordId; title?: string } | undefined;
+  UserCreateScreen:
+    | { edit?: boolean; id?: RecordId; company_id?: RecordId; page?: string; title?: string }
+    | undefined;
+  UserListScreen: undefined;
+  ProductCategoriesScreen: undefined;
+  ProductsScreen: { favorite?: boolean; category_id?: RecordId } | undefined;
+  ProductFilterScreen: undefined;
+  /** `id`: the product's code. */
+  ProductDetailScreen: { id: RecordId; title?: string };
+  StockScreen: { detail: Record<string, unknown> };
+  OrdersScreen: { reload?: boolean; filterQuery?: FilterQuery } | undefined;
+  OrderFilterScreen: undefined;
+  OrderDetailScreen: { id: RecordId; statue?: RecordId };
+  SettingsScreen: undefined;
+  GeneralSettingsScreen: undefined;
+  AccountSettingsScreen: undefined;
+  FeedbackScreen: undefined;
+  SuggestScreen: undefined;
+  NotificationSettingsScreen: undefined;
+  AddAccountScreen: undefined;
+  /** `companyId`: the customer company paid for ("" or null: none picked yet). */
+  PaymentScreen: { companyId: RecordId | null; orderId?: RecordId[] };
+  PaymentSuccessScreen: {
+    id: RecordId;
+    price: number | string;
+    orderId?: RecordId[];
+    companyId: RecordId | null;
+  };
+  ContractListScreen: undefined;
+  ContractDetailScreen: { item: ContractRecord; title?: string };
+};
+
+export type CompanyRouteName = keyof CompanyStackParamList;
+
 /** A route of the company stack and the text that titles its stand-in until its screen exists. */
-export type CompanyRoute = { name: string; title: TextKey };
+export type CompanyRoute = { name: CompanyRouteName; title: TextKey };
+
+// One entry per route of the list, no more: a missing or unknown route fails the type check.
+const TITLES: { readonly [R in CompanyRouteName]: TextKey } = {
+  HomepageScreen: 'homepage',
+  ArticleDetailScreen: 'articles',
+  NewsDetailScreen: 'news',
+  AnnouncementDetailScreen: 'announcements',
+  BasketScreen: 'my_basket',
+  BasketAddLine: 'my_basket',
+  BasketPreviewScreen: 'my_basket',
+  InvoicesScreen: 'invoices',
+  InvoiceCreateScreen: 'invoices',
+  InvoiceDetailScreen: 'invoices',
+  InvoiceFilterScreen: 'invoices',
+  StatisticScreen: 'statistics',
+  CompanyScreen: 'customers',
+  CompanyMovementsScreen: 'movements',
+  CompanyMovementsFilterScreen: 'movements',
+  CompanyMovementDetailScreen: 'movements',
+  CompanyChequeDetailScreen: 'movements',
+  CompanyCreateScreen: 'customers',
+  UserCreateScreen: 'users',
+  UserListScreen: 'users',
+  ProductCategoriesScreen: 'products',
+  ProductsScreen: 'products',
+  ProductFilterScreen: 'products',
+  ProductDetailScreen: 'products',
+  StockScreen: 'products',
+  OrdersScreen: 'orders',
+  OrderFilterScreen: 'orders',
+  OrderDetailScreen: 'orders',
+  SettingsScreen: 'settings',
+  GeneralSettingsScreen: 'settings',
+  AccountSettingsScreen: 'settings',
+  FeedbackScreen: 'feedback',
+  SuggestScreen: 'feedback',
+  NotificationSettingsScreen: 'settings',
+  AddAccountScreen: 'accounts',
+  PaymentScreen: 'pay_with_credit_card',
+  PaymentSuccessScreen: 'pay_with_credit_card',
+  ContractListScreen: 'contracts',
+  ContractDetailScreen: 'contracts',
+};
 
 /** The company stack's routes, in the order they are registered; the first is its initial one. */
-export const COMPANY_ROUTES: readonly CompanyRoute[] = [
-  { name: 'HomepageScreen', title: 'homepage' },
-  { name: 'ArticleDetailScreen', title: 'articles' },
-  { name: 'NewsDetailScreen', title: 'news' },
-  { name: 'AnnouncementDetailScreen', title: 'announcements' },
-  { name: 'BasketScreen', title: 'my_basket' },
-  { name: 'BasketAddLine', title: 'my_basket' },
-  { name: 'BasketPreviewScreen', title: 'my_basket' },
-  { name: 'InvoicesScreen', title: 'invoices' },
-  { name: 'InvoiceCreateScreen', title: 'invoices' },
-  { name: 'InvoiceDetailScreen', title: 'invoices' },
-  { name: 'InvoiceFilterScreen', title: 'invoices' },
-  { name: 'StatisticScreen', title: 'statistics' },
-  { name: 'CompanyScreen', title: 'customers' },
-  { name: 'CompanyMovementsScreen', title: 'movements' },
-  { name: 'CompanyMovementsFilterScreen', title: 'movements' },
-  { name: 'CompanyMovementDetailScreen', title: 'movements' },
-  { name: 'CompanyChequeDetailScreen', title: 'movements' },
-  { name: 'CompanyCreateScreen', title: 'customers' },
-  { name: 'UserCreateScreen', title: 'users' },
-  { name: 'UserListScreen', title: 'users' },
-  { name: 'ProductCategoriesScreen', title: 'products' },
-  { name: 'ProductsScreen', title: 'products' },
-  { name: 'ProductFilterScreen', title: 'products' },
-  { name: 'ProductDetailScreen', title: 'products' },
-  { name: 'StockScreen', title: 'products' },
-  { name: 'OrdersScreen', title: 'orders' },
-  { name: 'OrderFilterScreen', title: 'orders' },
-  { name: 'OrderDetailScreen', title: 'orders' },
-  { name: 'SettingsScreen', title: 'settings' },
-  { name: 'GeneralSettingsScreen', title: 'settings' },
-  { name: 'AccountSettingsScreen', title: 'settings' },
-  { name: 'FeedbackScreen', title: 'feedback' },
-  { name: 'SuggestScreen', title: 'feedback' },
-  { name: 'NotificationSettingsScreen', title: 'settings' },
-  { name: 'AddAccountScreen', title: 'accounts' },
-  { name: 'PaymentScreen', title: 'pay_with_credit_card' },
-  { name: 'PaymentSuccessScreen', title: 'pay_with_credit_card' },
-  { name: 'ContractListScreen', title: 'contracts' },
-  { name: 'ContractDetailScreen', title: 'contracts' },
-];
+export const COMPANY_ROUTES: readonly CompanyRoute[] = (
+  Object.keys(TITLES) as CompanyRouteName[]
+).map((name) => ({ name, title: TITLES[name] }));
 
-export const HOME_ROUTE = 'HomepageScreen';
+export function isCompanyRoute(name: string): name is CompanyRouteName {
+  return Object.prototype.hasOwnProperty.call(TITLES, name);
+}
+
+export const HOME_ROUTE: CompanyRouteName = 'HomepageScreen';
 
 /** The one route that brings its own header options instead of the shared ones. */
-export const OWN_HEADER_ROUTE = 'PaymentSuccessScreen';
+export const OWN_HEADER_ROUTE: CompanyRouteName = 'PaymentSuccessScreen';

@@ -12,7 +12,7 @@ import { Colors } from '@/ui/theme';
 import { LoadingOverlay } from '@/ui/views';
 
 import { DrawerMenuContent } from './DrawerMenuContent';
-import type { CompanyId } from './entries';
+import type { CompanyId, DrawerNavigation } from './entries';
 
 export type DrawerMenuProps = {
   /** The drawer's navigation object; the menu reaches the company stack through the top navigator. */
@@ -69,8 +69,8 @@ export function DrawerMenu(_props: DrawerMenuProps) {
     if (!fetching) setShowChangeModal(false);
   }, [fetching]);
 
-  const _navigateTo = useCallback((route: string, params: Record<string, unknown> = {}) => {
-    TopNavigator.navigate(route, params);
+  const _navigateTo = useCallback((...navigation: DrawerNavigation) => {
+    TopNavigator.navigate(...navigation);
   }, []);
 
   const onPressAccounts = useCallback(() => setShowCorporations((shown) => !shown), []);

@@ -17,6 +17,7 @@ import {
   roleBadgeKey,
   type CompanyId,
   type DrawerEntry,
+  type DrawerNavigation,
 } from './entries';
 import { SelectedCompanyLabel } from './SelectedCompanyLabel';
 
@@ -29,7 +30,7 @@ export type DrawerMenuContentProps = {
   companyId: CompanyId;
   basket: unknown;
   fetching: boolean;
-  _navigateTo: (route: string, params?: Record<string, unknown>) => void;
+  _navigateTo: (...navigation: DrawerNavigation) => void;
   changeAccount: (id: CorporationAccount['id'], code: CorporationAccount['code']) => void;
   setCompanyId: (id: CompanyId) => void;
 };
@@ -168,7 +169,7 @@ export function DrawerMenuContent(props: DrawerMenuContentProps) {
             key={entry.key}
             entry={entry}
             count={entry.route === 'BasketScreen' ? count : null}
-            onPress={() => props._navigateTo(entry.route, entry.params)}
+            onPress={() => props._navigateTo(...entry.navigation)}
           />
         ))}
       </ScrollView>

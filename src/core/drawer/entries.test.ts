@@ -1,3 +1,4 @@
+import { COMPANY_ROUTES, HOME_ROUTE } from '@/core/company/routes';
 import type { CorporationProfile } from '@/core/types';
 
 import { basketCount, drawerEntries, labelInitials, roleBadgeKey, type CompanyId } from './entries';
@@ -159,33 +160,52 @@ describe('drawer entries by role and permissions', () => {
   ])('%s', (_name, p, companyId, expected) => {
     expect(keys(p, companyId)).toEqual(expected);
   });
+});
 
-  test('each row opens its route; the payment takes the selected company, favourites their flag', () => {
-    const entries = drawerEntries(profile('customer'), 101);
-    const byKey = Object.fromEntries(entries.map((e) => [e.key, e]));
-    expect(byKey.favorite_products).toMatchObject({
-      route: 'ProductsScreen',
-      params: { favorite: true },
-    });
-    expect(byKey.pay_with_credit_card).toMatchObject({
-      route: 'PaymentScreen',
-      params: { companyId: 101 },
-    });
-    expect(byKey.movements).toMatchObject({ route: 'CompanyMovementsScreen', params: {} });
-    expect(drawerEntries(profile('admin'), 7).map((e) => e.route)).toEqual([
-      'HomepageScreen',
-      'ProductCategoriesScreen',
-      'OrdersScreen',
-      'BasketScreen',
-      'InvoicesScreen',
-      'CompanyScreen',
-      'UserListScreen',
-      'CompanyMovementsScreen',
-      'PaymentScreen',
-      'StatisticScreen',
-      'ContractListScreen',
-      'SettingsScreen',
-    ]);
+describe('drawer rows and the company stack', () => {
+  const ROLES: unknown[] = ['admin', 'staff', 'customer', 'guest', undefined];
+  const LEVELS: unknown[] = [undefined, 0, 1, 2, '1'];
+  const COMPANIES: CompanyId[] = [null, '', 101, '103'];
+  // Every role with every permission level and either state of the customer-company choice.
+  const sweep = ROLES.flatMap((role) =>
+    LEVELS.flatMap((cm) =>
+      LEVELS.flatMap((us) =>
+        COMPANIES.map((companyId) => ({ p: profile(role, { cm, us }), companyId })),
+      ),
+    ),
+  );
+  const registered = new Set(COMPANY_ROUTES.map((route) => route.name));
+
+  test('every row any user sees opens a route the company stack registers', () => {
+    const unregistered = sweep.flatMap(({ p, companyId }) =>
+      drawerEntries(p, companyId)
+        .map((entry) => entry.route)
+        .filter((route) => !registered.has(route)),
+    );
+    expect(unregistered).toEqual([]);
+  });
+
+  test('each menu starts at the home page, names a row once and opens what the row says', () => {
+    for (const { p, companyId } of sweep) {
+      const entries = drawerEntries(p, companyId);
+      expect(entries[0]?.route).toBe(HOME_ROUTE);
+      expect(new Set(entries.map((e) => e.key)).size).toBe(entries.length);
+      for (const entry of entries) expect(entry.navigation[0]).toBe(entry.route);
+    }
+  });
+
+  test('the payment takes the picked company, the favourites their flag, other rows nothing', () => {
+    const byKey = Object.fromEntries(
+      drawerEntries(profile('customer'), 101).map((e) => [e.key, e.navigation]),
+    );
+    expect(byKey.favorite_products).toEqual(['ProductsScreen', { favorite: true }]);
+    expect(byKey.pay_with_credit_card).toEqual(['PaymentScreen', { companyId: 101 }]);
+    expect(byKey.movements).toEqual(['CompanyMovementsScreen']);
+    // Without a picked company the payment is opened with none (null), never without the key.
+    const [, params] = drawerEntries(profile('customer'), undefined).find(
+      (e) => e.key === 'pay_with_credit_card',
+    )!.navigation;
+    expect(params).toEqual({ companyId: null });
   });
 });
 

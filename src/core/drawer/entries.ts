@@ -1,28 +1,19 @@
 import { getClaim, isPermission, isRole } from '@/core/claims';
+import type { CompanyStackParamList } from '@/core/company/routes';
+import type { NavigateArgs } from '@/core/navigation/routes';
 import type { CorporationProfile } from '@/core/types';
 import type { TextKey } from '@/ui/i18n';
 
-/** The company stack's routes that the drawer opens. */
-export type DrawerRoute =
-  | 'HomepageScreen'
-  | 'ProductCategoriesScreen'
-  | 'ProductsScreen'
-  | 'OrdersScreen'
-  | 'BasketScreen'
-  | 'InvoicesScreen'
-  | 'CompanyScreen'
-  | 'UserListScreen'
-  | 'CompanyMovementsScreen'
-  | 'PaymentScreen'
-  | 'StatisticScreen'
-  | 'ContractListScreen'
-  | 'SettingsScreen';
+/** Where a drawer row leads: a route of the company stack and the parameters that route takes. */
+export type DrawerNavigation = NavigateArgs<CompanyStackParamList>;
+
+export type DrawerRoute = DrawerNavigation[0];
 
 export type DrawerEntry = {
   key: TextKey;
   icon: string;
   route: DrawerRoute;
-  params: Record<string, unknown>;
+  navigation: DrawerNavigation;
 };
 
 export type CompanyId = number | string | null | undefined;
@@ -37,49 +28,47 @@ export function pickedCompanyId(value: unknown): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
-type Row = Omit<DrawerEntry, 'params'> & {
-  params?: (companyId: CompanyId) => Record<string, unknown>;
+type Row = Pick<DrawerEntry, 'key' | 'icon'> & {
+  to: (companyId: CompanyId) => DrawerNavigation;
   shown: (profile: CorporationProfile | null | undefined, companyId: CompanyId) => boolean;
 };
 
 const always = () => true;
 
 const ROWS: readonly Row[] = [
-  { key: 'homepage', icon: 'ios-home', route: 'HomepageScreen', shown: always },
-  { key: 'products', icon: 'ios-ribbon', route: 'ProductCategoriesScreen', shown: always },
+  { key: 'homepage', icon: 'ios-home', to: () => ['HomepageScreen'], shown: always },
+  { key: 'products', icon: 'ios-ribbon', to: () => ['ProductCategoriesScreen'], shown: always },
   {
     key: 'favorite_products',
     icon: 'ios-heart',
-    route: 'ProductsScreen',
-    params: () => ({ favorite: true }),
+    to: () => ['ProductsScreen', { favorite: true }],
     shown: (profile) => isRole(profile, 'customer'),
   },
-  { key: 'orders', icon: 'ios-paper', route: 'OrdersScreen', shown: always },
-  { key: 'my_basket', icon: 'ios-cart', route: 'BasketScreen', shown: always },
-  { key: 'invoices', icon: 'ios-copy', route: 'InvoicesScreen', shown: always },
+  { key: 'orders', icon: 'ios-paper', to: () => ['OrdersScreen'], shown: always },
+  { key: 'my_basket', icon: 'ios-cart', to: () => ['BasketScreen'], shown: always },
+  { key: 'invoices', icon: 'ios-copy', to: () => ['InvoicesScreen'], shown: always },
   {
     key: 'customers',
     icon: 'ios-briefcase',
-    route: 'CompanyScreen',
+    to: () => ['CompanyScreen'],
     shown: (profile) => isPermission(profile, 'cm', 0),
   },
   {
     key: 'users',
     icon: 'ios-person',
-    route: 'UserListScreen',
+    to: () => ['UserListScreen'],
     shown: (profile) => isPermission(profile, 'us', 0),
   },
   {
     key: 'movements',
     icon: 'ios-list-box',
-    route: 'CompanyMovementsScreen',
+    to: () => ['CompanyMovementsScreen'],
     shown: (profile) => !(isRole(profile, 'staff') && !isPermission(profile, 'cm', 0)),
   },
   {
     key: 'pay_with_credit_card',
     icon: 'ios-card',
-    route: 'PaymentScreen',
-    params: (companyId) => ({ companyId }),
+    to: (companyId) => ['PaymentScreen', { companyId: companyId ?? null }],
     shown: (profile, companyId) =>
       isRole(profile, 'customer') ||
       (hasCompany(companyId) && (isRole(profile, 'staff') || isRole(profile, 'admin'))),
@@ -87,11 +76,11 @@ const ROWS: readonly Row[] = [
   {
     key: 'statistics',
     icon: 'ios-stats',
-    route: 'StatisticScreen',
+    to: () => ['StatisticScreen'],
     shown: (profile) => !isRole(profile, 'customer'),
   },
-  { key: 'contracts', icon: 'ios-list-box', route: 'ContractListScreen', shown: always },
-  { key: 'settings', icon: 'md-settings', route: 'SettingsScreen', shown: always },
+  { key: 'contracts', icon: 'ios-list-box', to: () => ['ContractListScreen'], shown: always },
+  { key: 'settings', icon: 'md-settings', to: () => ['SettingsScreen'], shown: always },
 ];
 
 /** The menu rows the user's role, permissions and the picked customer company allow, in order. */
@@ -99,14 +88,10 @@ export function drawerEntries(
   profile: CorporationProfile | null | undefined,
   companyId: CompanyId,
 ): DrawerEntry[] {
-  return ROWS.filter((row) => row.shown(profile, companyId)).map(
-    ({ key, icon, route, params }) => ({
-      key,
-      icon,
-      route,
-      params: params ? params(companyId) : {},
-    }),
-  );
+  return ROWS.filter((row) => row.shown(profile, companyId)).map(({ key, icon, to }) => {
+    const navigation = to(companyId);
+    return { key, icon, route: navigation[0], navigation };
+  });
 }
 
 /**

@@ -11,5 +11,6 @@ export {
   roleBadgeKey,
   type CompanyId,
   type DrawerEntry,
+  type DrawerNavigation,
   type DrawerRoute,
 } from './entries';

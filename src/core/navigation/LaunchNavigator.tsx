@@ -12,10 +12,11 @@ import CentralNavigator from './areas/CentralNavigator';
 import CorporationNavigator from './areas/CorporationNavigator';
 import GuestNavigator from './areas/GuestNavigator';
 import { keepOneArea } from './areaSwitch';
+import type { AreaParamList, LaunchParamList } from './routes';
 import { LAUNCH_ROUTE } from './TopNavigator';
 
-const Launch = createStackNavigator();
-const Areas = createStackNavigator();
+const Launch = createStackNavigator<LaunchParamList>();
+const Areas = createStackNavigator<AreaParamList>();
 
 function AreaSwitch() {
   const store = useStore<AppState>();

@@ -3,20 +3,19 @@ import {
   createNavigationContainerRef,
   StackActions,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 
-import type { RouteParams } from './routes';
+import type { AppParamList, LaunchParamList, NavigateArgs } from './routes';
 
-type TopLevelRef = NavigationContainerRefWithCurrent<ParamListBase>;
+type TopLevelRef = NavigationContainerRefWithCurrent<LaunchParamList>;
 
 /** The launch stack's one route, which holds the area switch. */
-export const LAUNCH_ROUTE = 'LaunchScreen';
+export const LAUNCH_ROUTE: keyof LaunchParamList = 'LaunchScreen';
 
 let navigator: TopLevelRef | null = null;
 
 /** The reference `NavigatorHost` hands to the container; created once for the life of the app. */
-export const topLevelRef: TopLevelRef = createNavigationContainerRef<ParamListBase>();
+export const topLevelRef: TopLevelRef = createNavigationContainerRef<LaunchParamList>();
 
 function ready(): TopLevelRef | null {
   return navigator && navigator.isReady() ? navigator : null;
@@ -30,16 +29,16 @@ export function setTopLevelNavigator(ref: TopLevelRef): void {
  * Navigates to a route anywhere in the tree: the action starts at the focused navigator and goes
  * up until one holds the route (an area, from inside any area, reaches the area switch).
  */
-export function navigate(routeName: string, params?: RouteParams): void {
-  ready()?.dispatch(CommonActions.navigate({ name: routeName, params }));
+export function navigate(...[routeName, params]: NavigateArgs<AppParamList>): void {
+  ready()?.dispatch(CommonActions.navigate(routeName, params));
 }
 
-export function push(routeName: string, params?: RouteParams): void {
+export function push(...[routeName, params]: NavigateArgs<AppParamList>): void {
   ready()?.dispatch(StackActions.push(routeName, params));
 }
 
 /** Replaces the current route of the innermost stack. */
-export function replace(routeName: string, params?: RouteParams): void {
+export function replace(...[routeName, params]: NavigateArgs<AppParamList>): void {
   ready()?.dispatch(StackActions.replace(routeName, params));
 }
 

@@ -1,11 +1,8 @@
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 
-type AreaState = StackNavigationState<ParamListBase>;
+import type { AreaParamList } from './routes';
+
+type AreaState = StackNavigationState<AreaParamList>;
 
 /**
  * The area switch is a stack that never keeps more than the focused area: whatever an action

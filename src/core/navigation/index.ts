@@ -11,9 +11,18 @@ export {
 } from './TopNavigator';
 export {
   AREA_ROUTES,
+  areaNavigation,
   areaParams,
   isAreaRoute,
+  type AppParamList,
+  type AreaParamList,
   type AreaRoute,
+  type CentralParamList,
+  type CompanyDrawerParamList,
+  type CorporationParamList,
+  type GuestParamList,
+  type LaunchParamList,
+  type NavigateArgs,
   type NestedRoute,
-  type RouteParams,
+  type RouteTarget,
 } from './routes';

@@ -1,14 +1,9 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { areaParams } from '@/core/navigation/routes';
+import { areaNavigation, type AreaParamList } from '@/core/navigation/routes';
 import { buildSettings } from '@/core/settings';
 import { LoginCreators } from '@/core/signin/slice';
 import { StartupCreators } from '@/core/startup/slice';
@@ -36,7 +31,7 @@ import UpdateScreen from './UpdateScreen';
  * opened notification into its company, and opens the area the held tokens lead to.
  */
 export default function SplashScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AreaParamList, 'SplashScreen'>>();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const focused = useIsFocused();
@@ -75,7 +70,7 @@ export default function SplashScreen() {
         case 'area':
           left.current = true;
           requests(plan.requests);
-          navigation.navigate(plan.area, areaParams(plan.area, plan.detail));
+          navigation.navigate(...areaNavigation(plan.area, plan.detail));
           if (plan.dropNotification) {
             notification.current = null;
             dispatch(StartupCreators.openPushNotification(null));

@@ -10,7 +10,9 @@ import {
 import { t } from '@/ui/i18n';
 import { Colors, HeaderStyles } from '@/ui/theme';
 
-const Stack = createStackNavigator();
+import type { CentralParamList } from '../routes';
+
+const Stack = createStackNavigator<CentralParamList>();
 
 // The feedback forms come with the settings of the company area.
 const FeedbackScreen = PlaceholderScreen;

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setTopLevelNavigator, topLevelRef } from '@/core/navigation/TopNavigator';
+import { drawerEntries } from '@/core/drawer';
+import { navigate, setTopLevelNavigator, topLevelRef } from '@/core/navigation/TopNavigator';
 import {
   LoginCreators,
   reducer as login,
@@ -37,7 +38,7 @@ function renderArea(corporationProfile: CorporationProfile, lines: Record<string
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
     actions.push(action);
-    return dispatch(action as never);
+    return dispatch(action);
   }) as typeof store.dispatch;
   setTopLevelNavigator(topLevelRef);
   render(
@@ -95,10 +96,30 @@ describe('company area', () => {
     expect(topLevelRef.getCurrentRoute()?.name).toBe('HomepageScreen');
   });
 
+  test.each<[string, CorporationProfile, number | null]>([
+    ['an admin with a picked company', profileOf('admin'), 102],
+    ['a customer', profileOf('customer'), null],
+    ['staff without permissions', profileOf('staff'), null],
+  ])(
+    'every drawer row %s sees opens its screen in the company stack',
+    async (_name, p, company) => {
+      const { store } = renderArea(p);
+      await screen.findByTestId('HomepageScreen');
+      if (company !== null) act(() => void store.dispatch(LoginCreators.setCompanyId(company)));
+      const entries = drawerEntries(p, company);
+      for (const entry of entries) {
+        fireEvent.press(screen.getByTestId(`drawer-${entry.key}`));
+        await act(async () => {});
+        expect(topLevelRef.getCurrentRoute()?.name).toBe(entry.route);
+        expect(screen.getAllByTestId(entry.route).length).toBeGreaterThan(0);
+      }
+    },
+  );
+
   test('the payment slip keeps its own header without the shared menu button', async () => {
     renderArea(profileOf('admin'));
     await screen.findByTestId('HomepageScreen');
-    act(() => topLevelRef.navigate('PaymentSuccessScreen' as never));
+    act(() => navigate('PaymentSuccessScreen', { id: 9, price: 120, companyId: 102 }));
     await screen.findByTestId('PaymentSuccessScreen');
     expect(topLevelRef.getCurrentRoute()?.name).toBe('PaymentSuccessScreen');
     expect(screen.queryAllByTestId('header-menu')).toHaveLength(0);
@@ -107,7 +128,7 @@ describe('company area', () => {
   test('the camera sits beside the drawer', async () => {
     renderArea(profileOf('customer'));
     await screen.findByTestId('HomepageScreen');
-    act(() => topLevelRef.navigate('CameraScreen' as never));
+    act(() => navigate('CameraScreen'));
     await screen.findByTestId('CameraScreen');
     const outer = topLevelRef.getRootState()?.routes[0]?.state;
     expect(outer?.routes.map((r) => r.name)).toEqual(['DrawerNavigator', 'CameraScreen']);
@@ -216,7 +237,7 @@ describe('drawer menu', () => {
     fireEvent.press(await screen.findByTestId('drawer-add-account'));
     await act(async () => {});
     expect(topLevelRef.getCurrentRoute()?.name).toBe('AddAccountScreen');
-    expect(topLevelRef.getCurrentRoute()?.params).toEqual({});
+    expect(topLevelRef.getCurrentRoute()?.params).toBeUndefined();
     expect(screen.getAllByTestId('header-back').length).toBeGreaterThan(0);
   });
 

@@ -5,15 +5,25 @@ import { companyScreens } from '@/core/app/companyScreens';
 import { companyScreenOptions } from '@/core/company/headerOptions';
 import { drawerWidth, returnToHeldRoute } from '@/core/company/layout';
 import PlaceholderScreen from '@/core/company/PlaceholderScreen';
-import { COMPANY_ROUTES, HOME_ROUTE, OWN_HEADER_ROUTE } from '@/core/company/routes';
+import {
+  COMPANY_ROUTES,
+  HOME_ROUTE,
+  OWN_HEADER_ROUTE,
+  type CompanyRouteName,
+  type CompanyStackParamList,
+} from '@/core/company/routes';
 import { DrawerMenu } from '@/core/drawer';
-import { COMPANY_STACK_PATH } from '@/core/navigation/routes';
+import {
+  COMPANY_STACK_PATH,
+  type CompanyDrawerParamList,
+  type CorporationParamList,
+} from '@/core/navigation/routes';
+import { t, type TextKey } from '@/ui/i18n';
 import { isIOS } from '@/platform/os';
-import { t } from '@/ui/i18n';
 
-const Outer = createStackNavigator();
-const Drawer = createDrawerNavigator();
-const Company = createStackNavigator();
+const Outer = createStackNavigator<CorporationParamList>();
+const Drawer = createDrawerNavigator<CompanyDrawerParamList>();
+const Company = createStackNavigator<CompanyStackParamList>();
 
 const [DRAWER, DRAWER_LAUNCH] = COMPANY_STACK_PATH;
 
@@ -31,7 +41,7 @@ function CompanyStack() {
         props.route.name === OWN_HEADER_ROUTE ? {} : companyScreenOptions(props)
       }
     >
-      {COMPANY_ROUTES.map((route) => (
+      {COMPANY_ROUTES.map(<R extends CompanyRouteName>(route: { name: R; title: TextKey }) => (
         <Company.Screen
           key={route.name}
           name={route.name}

@@ -6,7 +6,9 @@ import {
   CorporationLoginScreen,
 } from '@/core/screens/guest';
 
-const Stack = createStackNavigator();
+import type { GuestParamList } from '../routes';
+
+const Stack = createStackNavigator<GuestParamList>();
 
 /** The guest area: company sign-in first, then central sign-in and registration. */
 export default function GuestNavigator() {

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { companyLogoAddress } from '@/core/api/companyLogo';
 import { HelpCreators } from '@/core/help/slice';
+import type { CentralParamList } from '@/core/navigation/routes';
 import { LoginCreators } from '@/core/signin/slice';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { CorporationAccount } from '@/core/types';
@@ -23,7 +25,7 @@ export const ACCOUNTS_TOUR_DELAY_MS = 500;
 const keyOf = (item: CorporationAccount) => `list-${String(item.id)}`;
 
 function Accounts() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<CentralParamList, 'AccountsScreen'>>();
   const dispatch = useAppDispatch();
   const tour = useTour();
   const fetching = useAppSelector((state) => state.login.fetching);
@@ -40,7 +42,7 @@ function Accounts() {
       headerLeft: () => null,
       headerRight: () => (
         <TouchableOpacity
-          onPress={() => navigation.navigate('CentralSettingsScreen' as never)}
+          onPress={() => navigation.navigate('CentralSettingsScreen')}
           style={styles.headerButton}
           testID="open-central-settings"
           accessibilityRole="button"
@@ -153,7 +155,7 @@ function Accounts() {
         <TourStep name="account-add" order={1} text={t('copilot_merkezi_sistem_2')}>
           <TouchableOpacity
             style={styles.addButton}
-            onPress={() => navigation.navigate('AddAccountScreen' as never)}
+            onPress={() => navigation.navigate('AddAccountScreen')}
             testID="add-account"
             accessibilityRole="button"
           >

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { CentralParamList } from '@/core/navigation/routes';
 import { buildSettings } from '@/core/settings';
 import { LoginCreators } from '@/core/signin/slice';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
@@ -23,7 +25,7 @@ export const ADD_ACCOUNT_RULES: RuleMap = {
 
 /** Links a further company account by its code and the company's credentials. */
 export default function AddAccountScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<CentralParamList, 'AddAccountScreen'>>();
   const dispatch = useAppDispatch();
   const fetching = useAppSelector((state) => state.login.fetching);
   const [form, setForm] = useState<AddAccountForm>({ code: '', email: '', password: '' });

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigCreators } from '@/core/config/slice';
+import type { CentralParamList } from '@/core/navigation/routes';
 import { LoginCreators } from '@/core/signin/slice';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { Button, CheckBox, Modal } from '@/ui/formkit';
@@ -28,7 +30,7 @@ type Row = {
   key: TextKey;
   colors: [string, string];
   icon: string;
-  route?: string;
+  route?: 'FeedbackScreen' | 'SuggestScreen' | 'UserDestroyScreen';
   action?: 'language' | 'logout';
 };
 
@@ -57,7 +59,8 @@ const ROWS: Row[] = [
 
 /** The central area's settings: language, feedback, account deletion and sign-out. */
 export default function CentralSettingsScreen() {
-  const navigation = useNavigation();
+  const navigation =
+    useNavigation<StackNavigationProp<CentralParamList, 'CentralSettingsScreen'>>();
   const dispatch = useAppDispatch();
   const locale = useLocaleTitle('settings');
   const languages = useAppSelector((state) => state.config.languages);
@@ -77,7 +80,7 @@ export default function CentralSettingsScreen() {
   const press = (row: Row) => {
     if (row.action === 'language') onShowLangs();
     else if (row.action === 'logout') dispatch(LoginCreators.logout());
-    else if (row.route) navigation.navigate(row.route as never);
+    else if (row.route) navigation.navigate(row.route);
   };
 
   return (

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HelpCreators } from '@/core/help/slice';
+import type { GuestParamList } from '@/core/navigation/routes';
 import { LoginCreators } from '@/core/signin/slice';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { KeyboardAvoidingView } from '@/ui/formkit';
@@ -19,7 +21,7 @@ import { useRisingEdge, useTourStop } from './useTourStop';
 export const CENTRAL_TOUR_DELAY_MS = 500;
 
 function CentralLogin() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<GuestParamList, 'CentralLoginScreen'>>();
   const dispatch = useAppDispatch();
   const tour = useTour();
   const fetching = useAppSelector((state) => state.login.fetching);
@@ -72,7 +74,7 @@ function CentralLogin() {
             <Divider />
             <TouchableOpacity
               style={styles.button}
-              onPress={() => navigation.navigate('CorporationLoginScreen' as never)}
+              onPress={() => navigation.navigate('CorporationLoginScreen')}
               testID="to-corporation-login"
             >
               <Text style={styles.buttonText}>{t('loginCorporation')}</Text>
@@ -82,7 +84,7 @@ function CentralLogin() {
         <View style={styles.registerBox}>
           <Text style={styles.registerText}>{t('hesabinYokMu')}</Text>
           <TouchableOpacity
-            onPress={() => navigation.navigate('CentralRegisterScreen' as never)}
+            onPress={() => navigation.navigate('CentralRegisterScreen')}
             testID="to-register"
           >
             <Text style={styles.registerLink}>{t('register')}</Text>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import {
   Image,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { GuestParamList } from '@/core/navigation/routes';
 import { LoginCreators } from '@/core/signin/slice';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { KeyboardAvoidingView } from '@/ui/formkit';
@@ -61,7 +63,7 @@ const FIELDS: { field: TextField; placeholder: TextKey; input: TextInputProps }[
 
 /** Creates a central account and signs it in at once. */
 export default function CentralRegisterScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<GuestParamList, 'CentralRegisterScreen'>>();
   const dispatch = useAppDispatch();
   const fetching = useAppSelector((state) => state.login.fetching ?? false);
   const storedError = useAppSelector((state) => state.login.error ?? {});
@@ -130,7 +132,7 @@ export default function CentralRegisterScreen() {
         <View style={styles.registerBox}>
           <Text style={styles.registerText}>{t('hesabinVarMi')}</Text>
           <TouchableOpacity
-            onPress={() => navigation.navigate('CentralLoginScreen' as never)}
+            onPress={() => navigation.navigate('CentralLoginScreen')}
             testID="to-login"
           >
             <Text style={styles.registerLink}>{t('login')}</Text>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import type { GuestParamList } from '@/core/navigation/routes';
 import { buildSettings } from '@/core/settings';
 import { HelpCreators } from '@/core/help/slice';
 import { LoginCreators } from '@/core/signin/slice';
@@ -36,7 +38,7 @@ export function storedValidation(error: unknown): FieldErrors {
 }
 
 function CorporationLogin() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<GuestParamList, 'CorporationLoginScreen'>>();
   const dispatch = useAppDispatch();
   const tour = useTour();
   const { fetching, error } = useAppSelector((state) => state.login);
@@ -140,7 +142,7 @@ function CorporationLogin() {
           <Divider />
           <TouchableOpacity
             style={styles.button}
-            onPress={() => navigation.navigate('CentralLoginScreen' as never)}
+            onPress={() => navigation.navigate('CentralLoginScreen')}
             testID="to-central-login"
           >
             <Text style={styles.buttonText}>{t('loginCentral')}</Text>
