@@ -22,7 +22,7 @@ import { createTestSecureStorage } from '@/platform/secureStorage.testing';
 import { create } from './client';
 import { normalizeCompanyCode } from './companyHost';
 import { localLookup, startEchoServer, type EchoServer, type Reply } from './echoServer.testing';
-import { replyError } from './serviceCall';
+import { replyError } from './replies';
 import { responseMiddleware } from './steps';
 
 jest.mock('@/core/settings', () => require('./settings.testing').mockSettingsModule());

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AddCorporationAccountForm } from '@/core/api/client';
 import { buildSettings } from '@/core/settings';
 import { LoginCreators } from '@/core/signin/slice';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
@@ -13,7 +14,7 @@ import { LoadingOverlay } from '@/ui/views';
 
 import { useFallingEdge } from '../guest/useTourStop';
 
-export type AddAccountForm = { code: string; email: string; password: string };
+export type AddAccountForm = AddCorporationAccountForm;
 
 export const ADD_ACCOUNT_RULES: RuleMap = {
   code: 'required',
