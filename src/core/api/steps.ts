@@ -32,6 +32,7 @@ export function* requestMiddleware(api: ApiClient, central = false): SagaIterato
     'x-lang': typeof locale === 'string' ? locale : 'tr',
     Authorization: `Bearer ${token ?? ''}`,
   });
+  api.setTokens({ central: login.jwt, company: { code: login.corporation, token: login.corporationJwt } });
   api.useAddress(central ? { ok: true, baseURL: centralBaseURL() } : selectedBaseURL(login.corporation));
 }
 
