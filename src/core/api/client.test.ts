@@ -169,3 +169,41 @@ describe('the client', () => {
     expect(last().host).toBe(`beta.${server.domain}`);
   });
 });
+
+describe('a token goes only to the host that issued it', () => {
+  const baseOf = (label: string) => `http://${label ? `${label}.` : ''}${server.domain}/api`;
+  // The wire drops the blank after an empty token.
+  const sent = () => last().headers.authorization;
+
+  // The start-up leaves the company token in the shared header without moving the address: a
+  // screen's direct call must not carry it elsewhere. Hosts by first label; "" the bare central.
+  test.each<[string, string, string, string]>([
+    ['the company token to its own host', 'acme-token', 'acme', 'Bearer acme-token'],
+    ['the company token to the central host', 'acme-token', '', 'Bearer'],
+    ['the company token to the www host', 'acme-token', 'www', 'Bearer'],
+    ['the company token to another company', 'acme-token', 'beta', 'Bearer'],
+    ['the central token to the central host', 'central-token', '', 'Bearer central-token'],
+    ['the central token to the www host', 'central-token', 'www', 'Bearer central-token'],
+    ['the central token to a company', 'central-token', 'acme', 'Bearer'],
+    ['a token the client was never told of', 'stale', 'acme', 'Bearer'],
+    ['no token', '', 'acme', 'Bearer'],
+  ])('%s', async (_name, token, label, expected) => {
+    client.setTokens({ central: 'central-token', company: { code: ' ACME ', token: 'acme-token' } });
+    client.api.setHeaders({ Authorization: `Bearer ${token}`, 'x-lang': 'en' });
+    client.useAddress({ ok: true, baseURL: baseOf(label) });
+    await client.postSelection();
+    expect(sent()).toBe(expected);
+    // The service's own headers go as before.
+    expect(last().headers).toMatchObject({ 'x-lang': 'en', 'x-version': '3', 'cache-control': 'no-cache' });
+  });
+
+  test('the held tokens are replaced, not added to: a token of the last company goes nowhere', async () => {
+    client.setTokens({ central: 'central-token', company: { code: 'acme', token: 'acme-token' } });
+    client.setTokens({ central: 'central-token', company: null });
+    client.api.setHeaders({ Authorization: 'Bearer acme-token' });
+    await client.postSelection();
+    expect(sent()).toBe('Bearer');
+    // The shared header itself is left as the request step set it.
+    expect(client.api.headers.Authorization).toBe('Bearer acme-token');
+  });
+});

@@ -9,7 +9,7 @@ import type {
   ServiceEnvelope,
 } from '@/core/types';
 
-import { CENTRAL_CODE, companyBaseURL, type BaseAddress } from './companyHost';
+import { CENTRAL_CODE, centralBaseURL, companyBaseURL, type BaseAddress } from './companyHost';
 import type { ApiResponse, ProblemCode } from './types';
 
 /** Requests that get no reply within this time resolve as failures. */
@@ -121,6 +121,15 @@ export type ApiOperations = {
   postUserDestroy(email: string): Promise<ApiResponse>;
 };
 
+/**
+ * The tokens the client may send, each with the host that issued it: the central token goes only
+ * to the central host (bare or "www"), a company's token only to that company's own host.
+ */
+export type ClientTokens = {
+  central?: string | null;
+  company?: { code: unknown; token: string | null | undefined } | null;
+};
+
 export type ApiClient = ApiOperations & {
   /** The underlying HTTP client: its headers and base address are shared by every request. */
   api: ApisauceInstance;
@@ -129,6 +138,11 @@ export type ApiClient = ApiOperations & {
    * host label) makes every later request fail at once, without sending anything.
    */
   useAddress(address: BaseAddress): void;
+  /**
+   * Records which host issued each token. A request whose "Authorization" header carries a token
+   * to any other host (or a token the client was never told of) goes with an empty one instead.
+   */
+  setTokens(tokens: ClientTokens): void;
 };
 
 class RefusedRequest extends Error {}
@@ -197,6 +211,31 @@ export function create(code: string = CENTRAL_CODE, options: ApiClientOptions = 
     timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
   });
   let refusal: string | null = initial.ok ? null : initial.message;
+  let tokens: ClientTokens = {};
+
+  // Decided at send time: the header and the base address are shared and set at different
+  // moments (the start-up sets the header without moving the address), so only here are both known.
+  function mayCarry(token: string, baseURL: string | undefined, url: string | undefined): boolean {
+    // Every operation's path is relative; an absolute one would leave the base address behind.
+    if (!baseURL || (url !== undefined && /^([a-z][a-z0-9+.-]*:|\/\/)/i.test(url))) return false;
+    if (token === tokens.central) {
+      const www = companyBaseURL(CENTRAL_CODE);
+      if (baseURL === centralBaseURL() || (www.ok && baseURL === www.baseURL)) return true;
+    }
+    const company = tokens.company;
+    if (company && token === company.token) {
+      const own = companyBaseURL(company.code);
+      if (own.ok && baseURL === own.baseURL) return true;
+    }
+    return false;
+  }
+
+  api.addRequestTransform((request) => {
+    const headers = { ...request.headers } as Record<string, unknown>;
+    const sent = /^Bearer (.+)$/.exec(String(headers.Authorization ?? ''))?.[1];
+    if (sent === undefined || mayCarry(sent, request.baseURL ?? api.getBaseURL(), request.url)) return;
+    request.headers = { ...headers, Authorization: 'Bearer ' } as AxiosRequestConfig['headers'];
+  });
 
   // The reply's payload type is the operation's promise; the body itself is whatever came.
   async function send<T, E extends object>(
@@ -293,6 +332,12 @@ export function create(code: string = CENTRAL_CODE, options: ApiClientOptions = 
       } else {
         refusal = address.message;
       }
+    },
+    setTokens(next) {
+      tokens = {
+        central: next.central || null,
+        company: next.company?.token ? { ...next.company } : null,
+      };
     },
   };
 }

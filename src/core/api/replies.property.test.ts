@@ -22,7 +22,7 @@ import { createTestSecureStorage } from '@/platform/secureStorage.testing';
 import { create } from './client';
 import { normalizeCompanyCode } from './companyHost';
 import { localLookup, startEchoServer, type EchoServer, type Reply } from './echoServer.testing';
-import { replyError } from './serviceCall';
+import { replyError } from './replies';
 import { responseMiddleware } from './steps';
 
 jest.mock('@/core/settings', () => require('./settings.testing').mockSettingsModule());
@@ -172,7 +172,12 @@ const junkFields = fc.dictionary(
   junk,
 );
 const rowTypes = [...new Set(taskRows.map((row) => row.type))];
-type Step = { action: { type: string; [field: string]: unknown }; wait: boolean };
+type Step = {
+  action: { type: string; [field: string]: unknown };
+  wait: boolean;
+  /** Whether a screen then calls the shared client directly, with no request step (a picker's load). */
+  direct?: boolean;
+};
 const step: fc.Arbitrary<Step> = fc.record({
   action: fc
     .constantFrom(...rowTypes)
@@ -183,6 +188,7 @@ const step: fc.Arbitrary<Step> = fc.record({
     ),
   // Whether the next action waits for this one to settle, or comes as a burst of taps.
   wait: fc.boolean(),
+  direct: fc.boolean(),
 });
 
 type Start = 'central' | 'company' | 'company-only' | 'signed-out';
@@ -298,8 +304,9 @@ async function runTable(start: Start, steps: Step[], replies: Reply[]): Promise<
   store.dispatch(StartupCreators.startup());
   await settle();
 
-  for (const { action, wait } of steps) {
+  for (const { action, wait, direct } of steps) {
     store.dispatch(action);
+    if (direct) void api.postSelection({});
     if (wait) await settle();
     else await tick();
   }
@@ -385,6 +392,13 @@ test.each<[string, Start, Step[], Reply[]]>([
     'account deletion right after a company start-up sends the central token to the central host',
     'company',
     [{ action: LoginCreators.userDestroy('me@x.co'), wait: false }],
+    [{ status: 200, body: '{}' }],
+  ],
+  [
+    // Likewise a screen's direct call right after that start-up, before any request step.
+    'a direct call right after a company start-up sends no company token to the central host',
+    'company',
+    [{ action: ToastCreators.add('x', 'info'), wait: true, direct: true }],
     [{ status: 200, body: '{}' }],
   ],
 ])('%s', async (_name, start, steps, replies) => {

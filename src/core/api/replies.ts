@@ -1,10 +1,9 @@
 import { resultOf } from '@/core/selection/paging';
 import type { SelectionPage } from '@/core/selection/types';
-import type { FieldErrors } from '@/core/types';
+import type { FieldErrors, ServiceError } from '@/core/types';
 import { isRecord, listOf } from '@/ui/records';
 
-import { errorText } from './errorText';
-import { replyMessage } from './steps';
+import { errorText, UNEXPECTED_ERROR_TEXT } from './errorText';
 import type { ApiResponse } from './types';
 
 /*
@@ -12,8 +11,10 @@ import type { ApiResponse } from './types';
  * task and screen reads it through these, once, and works with what they give.
  */
 
-// `replyMessage` (steps) and `replyError` (serviceCall) are the other two readers of a failed reply.
 export { isRecord };
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
 /** The envelope of a reply: its parsed body when that is a record, else an empty record. */
 export function bodyOf(reply: ApiResponse | unknown): Record<string, unknown> {
@@ -32,6 +33,29 @@ export function dataListOf(reply: ApiResponse | unknown): unknown[] {
   return listOf(bodyOf(reply).data);
 }
 
+/** A failed reply's message: the body's `message` when it has one, else its `error.message`. */
+export function replyMessage(reply: ApiResponse | unknown): unknown {
+  const body = bodyOf(reply);
+  if (!isEmpty(body.message)) return body.message;
+  return isRecord(body.error) ? body.error.message : undefined;
+}
+
+/**
+ * What `defaultFailure` carries for a failed reply: the body's `error` when it is a record, else
+ * a record with the reply's message, so that readers of `error.message` always find a record
+ * (also when no reply came at all).
+ */
+export function replyError(reply: ApiResponse | unknown): ServiceError {
+  const error = bodyOf(reply).error;
+  if (isRecord(error)) return error as ServiceError;
+  const message = replyMessage(reply);
+  const problem = isRecord(reply) && typeof reply.problem === 'string' ? reply.problem : null;
+  return {
+    message: typeof message === 'string' && message !== '' ? errorText(message) : UNEXPECTED_ERROR_TEXT,
+    problem,
+  };
+}
+
 /** The toast text of a failed reply: its message when that is a text, else the fixed apology. */
 export function errorTextOf(reply: ApiResponse | unknown): string {
   return errorText(replyMessage(reply));
@@ -45,14 +69,14 @@ export function validationOf(reply: ApiResponse | unknown): FieldErrors | null {
 }
 
 /**
- * The page under `alias` of a selection reply, with its rows always a list; undefined when the
- * reply holds no record there.
+ * The page under `alias` of a selection reply's payload (`data`.`data`, as the search picker reads
+ * it), with its rows always a list; undefined when the reply holds no record there.
  */
 export function pageOf<Row = unknown>(
   reply: ApiResponse | unknown,
   alias: string,
 ): SelectionPage<Row> | undefined {
-  const result = resultOf(bodyOf(reply), alias);
+  const result = resultOf(dataOf(reply), alias);
   if (!result) return undefined;
   return { ...result, data: listOf(result.data) as Row[] } as SelectionPage<Row>;
 }

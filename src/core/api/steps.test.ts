@@ -6,7 +6,7 @@ import { reducers, type AppState } from '@/core/app/slices';
 import { create, type ApiClient } from './client';
 import { companyLabelOf, normalizeCompanyCode, replyCompanyLabel } from './companyHost';
 import { errorText } from './errorText';
-import { replyError } from './serviceCall';
+import { replyError } from './replies';
 import { requestMiddleware, responseMiddleware } from './steps';
 import type { ApiResponse } from './types';
 

@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { LoginCreators, type LoginState } from '@/core/signin/slice';
 import { ToastCreators } from '@/core/toast/slice';
 import { selectLocale, selectLogin } from '@/core/store/selectors';
+import { isRecord } from '@/ui/records';
 
 import type { ApiClient } from './client';
 import {
@@ -14,22 +15,8 @@ import {
   selectedBaseURL,
 } from './companyHost';
 import { errorText } from './errorText';
+import { replyMessage } from './replies';
 import type { ApiResponse } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
-
-/** A failed reply's message: the body's `message` when it has one, else its `error.message`. */
-export function replyMessage(reply: unknown): unknown {
-  const body = isRecord(reply) ? reply.data : undefined;
-  if (!isRecord(body)) return undefined;
-  if (!isEmpty(body.message)) return body.message;
-  return isRecord(body.error) ? body.error.message : undefined;
-}
 
 /**
  * Before every task request: the language and the right token into the shared client's headers,
@@ -45,6 +32,7 @@ export function* requestMiddleware(api: ApiClient, central = false): SagaIterato
     'x-lang': typeof locale === 'string' ? locale : 'tr',
     Authorization: `Bearer ${token ?? ''}`,
   });
+  api.setTokens({ central: login.jwt, company: { code: login.corporation, token: login.corporationJwt } });
   api.useAddress(central ? { ok: true, baseURL: centralBaseURL() } : selectedBaseURL(login.corporation));
 }
 

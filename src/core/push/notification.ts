@@ -1,5 +1,6 @@
 import type { NotificationType, OpenedNotification } from '@/core/types';
 import type { PushOpenResult } from '@/platform/push';
+import { isRecord } from '@/ui/records';
 
 type PushData = NonNullable<OpenedNotification['data']>;
 
@@ -10,10 +11,6 @@ export const DETAIL_TYPES = [
   'article-detail',
 ] as const;
 export const NOTIFICATION_TYPES: readonly NotificationType[] = [...DETAIL_TYPES, 'alert'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

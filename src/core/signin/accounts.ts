@@ -1,10 +1,7 @@
 import type { PushTags } from '@/platform/push';
+import { isRecord } from '@/ui/records';
 
 // The company accounts of a central profile, as push tags: one tag per company code, true.
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function accountsOf(profile: unknown): Record<string, unknown>[] {
   const corporations = isRecord(profile) ? profile.corporations : undefined;

@@ -1,11 +1,9 @@
+import { isRecord } from '@/ui/records';
+
 // The photos that a basket's lines refer to: when the basket is emptied they are abandoned, and
 // nothing else would ever delete them on the service.
 
 type Node = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Node {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const kindOf = (type: unknown): string => (typeof type === 'string' ? type.split(':', 1)[0] : '');
 

@@ -14,6 +14,7 @@ import type {
   CurrencyRecord,
   ServiceError,
 } from '@/core/types';
+import { isRecord } from '@/ui/records';
 
 /** The favourite product ids kept on the device for one company code. */
 export type CompanyFavorites = { code: string; products: (number | string)[] };
@@ -126,10 +127,6 @@ export const { Types: LoginTypes, Creators: LoginCreators } = actionTable<LoginF
 });
 
 export type LoginAction = ActionsOf<LoginFields>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The company's currency list from a profile's "currency" setting (the last one); [] otherwise. */
 export function getCurrency(profile: unknown): CurrencyRecord[] {

@@ -5,7 +5,8 @@ import { DataCreators } from '@/catalog/dataSlice';
 import type { AddCorporationAccountForm, ApiClient, RegisterForm } from '@/core/api/client';
 import { CENTRAL_CODE, normalizeCompanyCode } from '@/core/api/companyHost';
 import { UNEXPECTED_ERROR_TEXT } from '@/core/api/errorText';
-import { callService, replyError } from '@/core/api/serviceCall';
+import { bodyOf, dataOf, replyError } from '@/core/api/replies';
+import { callService } from '@/core/api/serviceCall';
 import { requestMiddleware } from '@/core/api/steps';
 import type { ServiceCallOptions } from '@/core/api/serviceCall';
 import type { ApiResponse } from '@/core/api/types';
@@ -21,9 +22,10 @@ import { writeStoredKey, type StoredKey } from '@/core/store/storedKeys';
 import type { CentralProfile, CorporationProfile, DeviceInfo, ServiceError } from '@/core/types';
 import { OrderCreators } from '@/ordering/slice';
 import { pushClient } from '@/platform/push';
+import { isRecord } from '@/ui/records';
 
 import { basketPhotoIds } from './basketPhotos';
-import { accountCodes, isRecord, removedAccountTag, tagsOf } from './accounts';
+import { accountCodes, removedAccountTag, tagsOf } from './accounts';
 
 /** The area switch that decides, after every sign-in change, which area opens. */
 export const SPLASH_ROUTE = 'SplashScreen';
@@ -55,15 +57,6 @@ function storedCode(code: unknown): string {
 
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
-
-function bodyOf(reply: ApiResponse): Record<string, unknown> {
-  return isRecord(reply.data) ? reply.data : {};
-}
-
-function dataOf(reply: ApiResponse): Record<string, unknown> {
-  const data = bodyOf(reply).data;
-  return isRecord(data) ? data : {};
-}
 
 /**
  * The failure payload of the tasks that store the whole reply body: the body when one came, else

@@ -79,6 +79,8 @@ export function* startup(api: ApiClient): SagaIterator<void> {
 
   let companyId: number | string | null = yield select(selectCompanyId);
   const corporationJwt: string | null = yield select(selectCorporationJWT);
+  // The header is shared by every later request; the client sends each token only to its issuer.
+  api.setTokens({ central: jwt, company: { code: corporation, token: corporationJwt } });
   if (corporationJwt) {
     void writeStoredKey('corporationJwt', corporationJwt);
     // The company token wins over the central one.

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CENTRAL_CODE } from '@/core/api/companyHost';
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
+import { isRecord } from '@/ui/records';
 
 import {
   persistedNames,
@@ -27,10 +28,6 @@ export function emptyRestorePlan(): RestorePlan {
     discard: false,
     context: { tokens: { jwt: null, corporationJwt: null, corporation: null } },
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function settingsOf(slices: SliceTable, name: string): SlicePersistence<Record<string, unknown>> | null {

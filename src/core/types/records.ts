@@ -3,8 +3,10 @@
  * from the network (and from storage), so readers must cope with any of them being absent.
  */
 
-/** A field name to its messages; the shape of the service's validation errors. */
-export type FieldErrors = Record<string, string[]>;
+// The service's validation errors have the shape of the form checker's; one type serves both.
+import type { FieldErrors } from '@/ui/validation';
+
+export type { FieldErrors };
 
 /** What a failed reply carries under `error`; `message` may also be a list of texts. */
 export type ServiceError = {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/ui/records';
+
 import type { SearchQuery, SearchReply, SearchResult, SearchRow, SelectedItem } from './types';
 
 // The search picker's rules, apart from its view: request bodies, reading replies, paging and the
@@ -28,10 +30,6 @@ export const EMPTY_RESULT: SearchResult = { data: [] };
 /** "", 0, null and absent count as no value. */
 export function isEmptyValue(value: unknown): boolean {
   return value === '' || value === 0 || value === null || value === undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function whereOf(query: SearchQuery): Record<string, unknown> {

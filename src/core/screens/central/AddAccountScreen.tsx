@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AddCorporationAccountForm } from '@/core/api/client';
 import type { CentralParamList } from '@/core/navigation/routes';
 import { buildSettings } from '@/core/settings';
 import { LoginCreators } from '@/core/signin/slice';
@@ -15,7 +16,7 @@ import { LoadingOverlay } from '@/ui/views';
 
 import { useFallingEdge } from '../guest/useTourStop';
 
-export type AddAccountForm = { code: string; email: string; password: string };
+export type AddAccountForm = AddCorporationAccountForm;
 
 export const ADD_ACCOUNT_RULES: RuleMap = {
   code: 'required',

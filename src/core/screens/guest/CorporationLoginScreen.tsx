@@ -18,6 +18,7 @@ import { HelpCreators } from '@/core/help/slice';
 import { LoginCreators } from '@/core/signin/slice';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { KeyboardAvoidingView } from '@/ui/formkit';
+import { isRecord } from '@/ui/records';
 import { t } from '@/ui/i18n';
 import { Colors, Images } from '@/ui/theme';
 import { TourProvider, TourStep, useTour } from '@/ui/tour';
@@ -30,11 +31,8 @@ import { useRisingEdge, useTourStop } from './useTourStop';
 
 /** The field errors the service gave for the last request of the sign-in state. */
 export function storedValidation(error: unknown): FieldErrors {
-  if (typeof error !== 'object' || error === null) return {};
-  const validation = (error as { validation?: unknown }).validation;
-  return typeof validation === 'object' && validation !== null && !Array.isArray(validation)
-    ? (validation as FieldErrors)
-    : {};
+  const validation = isRecord(error) ? error.validation : undefined;
+  return isRecord(validation) ? (validation as FieldErrors) : {};
 }
 
 function CorporationLogin() {

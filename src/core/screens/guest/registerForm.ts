@@ -1,13 +1,8 @@
+import type { RegisterForm } from '@/core/api/client';
+import { isRecord } from '@/ui/records';
 import { validate, type FieldErrors, type RuleMap } from '@/ui/validation';
 
-export type RegisterForm = {
-  mobile: true;
-  name: string;
-  email: string;
-  phone: string;
-  password: string;
-  password_confirmation: string;
-};
+export type { RegisterForm };
 
 export const EMPTY_REGISTER_FORM: RegisterForm = {
   mobile: true,
@@ -35,9 +30,6 @@ export function checkRegisterForm(form: RegisterForm): FieldErrors | null {
  * message that is a text (already shown as a toast) marks no field.
  */
 export function serviceFieldErrors(error: unknown): FieldErrors | null {
-  if (typeof error !== 'object' || error === null) return null;
-  const message = (error as { message?: unknown }).message;
-  return typeof message === 'object' && message !== null && !Array.isArray(message)
-    ? (message as FieldErrors)
-    : null;
+  const message = isRecord(error) ? error.message : undefined;
+  return isRecord(message) ? (message as FieldErrors) : null;
 }
