@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
@@ -14,8 +14,6 @@ export const HeaderStyles = StyleSheet.create({
     elevation: 0,
     borderBottomWidth: 0.25,
     borderBottomColor: Colors.lightBorder,
-    color: Colors.headerTitleColor,
-    marginTop: Platform.OS === 'ios' ? 15 : 0,
   },
   headerTitle: {
     fontWeight: 'bold',

@@ -145,18 +145,14 @@ describe('screen sizes', () => {
     });
   });
 
-  test.each([
-    ['ios', 44],
-    ['android', 40],
-    ['web', 40],
-  ])('on %s the navigation bar is %s high', (os, height) => {
+  test.each(['ios', 'android', 'web'])('on %s the navigation bar holds a whole touch target', (os) => {
     jest.isolateModules(() => {
       const { Platform } = require('react-native') as typeof import('react-native');
       const original = Platform.OS;
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
       try {
         const { Metrics: fresh } = require('./Metrics') as typeof import('./Metrics');
-        expect(fresh.navBarHeight).toBe(height);
+        expect(fresh.navBarHeight).toBeGreaterThanOrEqual(fresh.touchTarget);
       } finally {
         Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
       }

@@ -10,6 +10,7 @@ import { COMPANY_ROUTES, HOME_ROUTE, OWN_HEADER_ROUTE } from '@/core/company/rou
 import { DrawerMenu } from '@/core/drawer';
 import { COMPANY_STACK_PATH } from '@/core/navigation/routes';
 import { t } from '@/ui/i18n';
+import { useLanguage } from '@/ui/i18n/useLanguage';
 
 const Outer = createStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -22,7 +23,9 @@ const DRAWER_WIDTH = drawerWidth();
 // iOS keeps the drawer closed to swipes; it opens only from the header's menu button.
 const SWIPE_ENABLED = Platform.OS !== 'ios';
 
+// The navigators redraw when the language changes, so titles and labels follow it at once.
 function CompanyStack() {
+  const locale = useLanguage();
   return (
     <Company.Navigator
       initialRouteName={HOME_ROUTE}
@@ -36,7 +39,7 @@ function CompanyStack() {
           key={route.name}
           name={route.name}
           component={companyScreens[route.name] ?? PlaceholderScreen}
-          options={{ title: t(route.title) }}
+          options={{ title: t(route.title, undefined, { locale }) }}
         />
       ))}
     </Company.Navigator>
@@ -46,6 +49,7 @@ function CompanyStack() {
 const CameraScreen = PlaceholderScreen;
 
 function CompanyDrawer() {
+  const locale = useLanguage();
   return (
     <Drawer.Navigator
       initialRouteName={DRAWER_LAUNCH}
@@ -55,6 +59,7 @@ function CompanyDrawer() {
         drawerPosition: 'left',
         drawerStyle: { width: DRAWER_WIDTH },
         swipeEnabled: SWIPE_ENABLED,
+        overlayAccessibilityLabel: t('close_drawer', undefined, { locale }),
       }}
     >
       <Drawer.Screen name={DRAWER_LAUNCH} component={CompanyStack} />

@@ -11,7 +11,6 @@ import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Images, Metrics } from '@/ui/theme';
 import { GradientIcon, MenuRow, TranslatedText } from '@/ui/views';
 
-import { useLocaleTitle } from './useLocaleTitle';
 
 /** The name of the current language in the list; empty when the list lacks it. */
 export function getLocaleName(
@@ -59,7 +58,7 @@ const ROWS: Row[] = [
 export default function CentralSettingsScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const locale = useLocaleTitle('settings');
+  const locale = useAppSelector((state) => state.config.locale);
   const languages = useAppSelector((state) => state.config.languages);
   const version = useAppSelector((state) => state.config.device?.version ?? '');
   const [showLangs, setShowLangs] = useState(false);
