@@ -1,3 +1,4 @@
+import { configVersion } from '@/core/settings';
 import type { DeviceRecord } from '@/core/types';
 import { deviceInfo, type DeviceFacts } from '@/platform/device';
 import { bestLanguage } from '@/platform/locale';
@@ -23,7 +24,8 @@ export function buildDeviceRecord(
     model: facts.model,
     systemName: facts.systemName,
     systemVersion: facts.systemVersion,
-    version: facts.version,
+    // The web reports no app version of its own: the app config's stands in.
+    version: facts.version || configVersion(),
     isEmulator,
     isTablet: facts.isTablet,
     locale,

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import PlaceholderScreen from '@/core/company/PlaceholderScreen';
+import { reportHeaderLayout } from '@/core/navigation/headerBottom';
 import {
   AccountsScreen,
   AddAccountScreen,
@@ -58,6 +59,7 @@ export default function CentralNavigator() {
     <Stack.Navigator
       initialRouteName="AccountsScreen"
       screenOptions={({ route }) => centralScreenOptions(route.name, locale)}
+      screenLayout={reportHeaderLayout}
     >
       <Stack.Screen name="AccountsScreen" component={AccountsScreen} />
       <Stack.Screen name="AddAccountScreen" component={AddAccountScreen} />

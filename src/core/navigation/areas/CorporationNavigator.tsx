@@ -8,6 +8,7 @@ import { drawerWidth, returnToHeldRoute } from '@/core/company/layout';
 import PlaceholderScreen from '@/core/company/PlaceholderScreen';
 import { COMPANY_ROUTES, HOME_ROUTE, OWN_HEADER_ROUTE } from '@/core/company/routes';
 import { DrawerMenu } from '@/core/drawer';
+import { reportHeaderLayout } from '@/core/navigation/headerBottom';
 import { COMPANY_STACK_PATH } from '@/core/navigation/routes';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
@@ -30,6 +31,7 @@ function CompanyStack() {
     <Company.Navigator
       initialRouteName={HOME_ROUTE}
       UNSTABLE_router={returnToHeldRoute}
+      screenLayout={reportHeaderLayout}
       screenOptions={(props) =>
         props.route.name === OWN_HEADER_ROUTE ? {} : companyScreenOptions(props)
       }
