@@ -38,7 +38,7 @@ export async function launch(): Promise<Browser> {
 export type Session = {
   context: BrowserContext;
   page: Page;
-  /** Console errors and uncaught page errors seen so far. */
+  /** Console warnings and errors and uncaught page errors seen so far: a walk must log none. */
   errors: string[];
 };
 
@@ -52,7 +52,8 @@ export async function openSession(browser: Browser, viewport: ViewportName): Pro
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    const type = msg.type();
+    if (type === 'error' || type === 'warning') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
   return { context, page, errors };

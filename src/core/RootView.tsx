@@ -13,6 +13,7 @@ import { Colors } from '@/ui/theme';
 import { deviceInfo } from '@/platform/device';
 import { networkState } from '@/platform/network';
 import { PlatformHost } from '@/platform/PlatformHost';
+import { TopLayer } from '@/platform/TopLayer';
 
 import { isOffline, OFFLINE_TEXT, statusBarHiddenAfterLayout } from './rootLayout';
 
@@ -49,9 +50,12 @@ export default function RootView() {
       <StatusBar style="light" hidden={statusBarHidden} />
       {/* The status area is drawn over by the app: its light text sits on the theme colour. */}
       {statusBarHidden ? null : <View style={[styles.statusArea, { height: insets.top }]} />}
-      <ToastBanner />
       <NavigatorHost />
       <PlatformHost />
+      {/* Above every modal and sheet, the app's own ones included. */}
+      <TopLayer>
+        <ToastBanner navigatorTop={statusBarHidden ? 0 : insets.top} />
+      </TopLayer>
     </View>
   );
 }

@@ -44,6 +44,12 @@ function readBuildSettings(): BuildSettings {
 
 export const buildSettings: BuildSettings = readBuildSettings();
 
+/** The version the app config names: what a platform that reports none (the web) shows. */
+export function configVersion(): string {
+  const version = Constants.expoConfig?.version;
+  return typeof version === 'string' ? version.trim() : '';
+}
+
 export const BUILD_NUMBER = 147;
 
 export const AppSettings = {

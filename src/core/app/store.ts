@@ -1,3 +1,4 @@
+import { followLocale } from '@/core/config/followLocale';
 import {
   buildAppStore,
   type AppStore,
@@ -8,9 +9,14 @@ import {
 import { sliceRegistry, type AppState } from './slices';
 import { taskRows } from './taskRows';
 
-/** The app's store: every slice of the registry and every row of the task table. */
+/**
+ * The app's store: every slice of the registry and every row of the task table; the language
+ * follows its `config.locale` within the dispatch that changes it.
+ */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreRuntime<AppState> {
-  return buildAppStore(sliceRegistry, taskRows, options);
+  const runtime = buildAppStore(sliceRegistry, taskRows, options);
+  followLocale(runtime.store);
+  return runtime;
 }
 
 export type { AppStore, AppStoreRuntime };

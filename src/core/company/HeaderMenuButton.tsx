@@ -1,6 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/ui/i18n';
+import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { Colors, Metrics } from '@/ui/theme';
 
@@ -41,6 +43,7 @@ export function HeaderMenuButton({
   color = Colors.headerColor,
 }: HeaderMenuButtonProps) {
   const current = routeName ?? focusedRouteName(navigation);
+  const locale = useLanguage();
   return (
     <View style={styles.row}>
       {current === HOME_ROUTE ? null : (
@@ -48,6 +51,7 @@ export function HeaderMenuButton({
           style={styles.button}
           onPress={() => navigation.goBack?.()}
           accessibilityRole="button"
+          accessibilityLabel={t('go_back', undefined, { locale })}
           testID="header-back"
         >
           <Icon name="ios-arrow-back" size={Metrics.icons.medium} color={color} />
@@ -57,6 +61,7 @@ export function HeaderMenuButton({
         style={styles.button}
         onPress={() => navigation.dispatch?.(DrawerActions.toggleDrawer())}
         accessibilityRole="button"
+        accessibilityLabel={t('open_menu', undefined, { locale })}
         testID="header-menu"
       >
         <Icon name="ios-menu" size={Metrics.icons.medium} color={color} />
@@ -68,6 +73,8 @@ export function HeaderMenuButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   button: {
+    minWidth: Metrics.touchTarget,
+    minHeight: Metrics.touchTarget,
     paddingHorizontal: Metrics.smallMargin,
     justifyContent: 'center',
     alignItems: 'center',

@@ -9,7 +9,7 @@ import {
 import type { DeviceRecord, DeviceScreen } from '@/core/types';
 import { narrowLanguages } from '@/core/startup/languages';
 import { isIOS } from '@/platform/os';
-import { isLanguage, languageOptions, setLanguage, type LanguageOption } from '@/ui/i18n';
+import { languageOptions, type LanguageOption } from '@/ui/i18n';
 
 export type PushRegistration = { serviceId: string | null; subscribed: boolean };
 
@@ -71,22 +71,14 @@ export type ConfigAction = ActionsOf<ConfigFields>;
 const indexOf = (languages: LanguageOption[], locale: string) =>
   Array.isArray(languages) ? languages.findIndex((entry) => entry?.value === locale) : -1;
 
-// The texts and the date library follow the stored locale.
-function applyLocale(locale: string): void {
-  if (isLanguage(locale)) setLanguage(locale);
-}
-
 export const handlers: HandlerTable<ConfigState, ConfigAction> = {
   SET_DEVICE: (state, { info }) => merge(state, { device: { ...state.device, ...info } }),
-  SET_LOCALE: (state, { locale }) => {
-    applyLocale(locale);
-    return merge(state, { locale, langIndex: indexOf(state.languages, locale) });
-  },
+  // The texts follow `locale` through the store's listener (followLocale), not from here.
+  SET_LOCALE: (state, { locale }) =>
+    merge(state, { locale, langIndex: indexOf(state.languages, locale) }),
   SET_LANGUAGES: (state, { languages }) => {
     const selection = narrowLanguages(languages, state.locale);
-    if (!selection) return state;
-    if (selection.locale !== state.locale) applyLocale(selection.locale);
-    return merge(state, selection);
+    return selection ? merge(state, selection) : state;
   },
   SET_LAYOUT: (state, { screen }) =>
     merge(state, {

@@ -7,6 +7,7 @@ import { LoginCreators } from '@/core/signin/slice';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { CorporationAccount } from '@/core/types';
 import { t } from '@/ui/i18n';
+import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
 import { LoadingOverlay } from '@/ui/views';
@@ -47,6 +48,8 @@ function LeftBarButton({
 
 /** The company area's drawer: the left bar and the menu or account-list panel. */
 export function DrawerMenu(_props: DrawerMenuProps) {
+  // Its texts are looked up while drawing: it redraws when the language changes.
+  useLanguage();
   const dispatch = useAppDispatch();
   const basket = useAppSelector((state) => state.order?.basket ?? NO_LINES);
   const fetching = useAppSelector((state) => state.login.fetching);

@@ -105,7 +105,12 @@ function CompanySelector({
     <View style={styles.selector}>
       <View style={styles.selectorHeading}>
         <Text style={styles.selectorTitle}>{t('company')}</Text>
-        <Pressable onPress={showCompanyHelp} testID="drawer-company-help">
+        <Pressable
+          style={styles.help}
+          onPress={showCompanyHelp}
+          accessibilityRole="button"
+          testID="drawer-company-help"
+        >
           <Icon name="ios-help-circle" size={25} color={Colors.softText} />
         </Pressable>
       </View>
@@ -197,6 +202,7 @@ const styles = StyleSheet.create({
     color: Colors.white,
     backgroundColor: Colors.primary,
     paddingHorizontal: Metrics.smallMargin,
+    marginBottom: Metrics.smallMargin,
   },
   userName: { fontWeight: 'bold', fontSize: Fonts.size.input, color: Colors.text },
   companyName: { color: Colors.softText },
@@ -216,6 +222,12 @@ const styles = StyleSheet.create({
   },
   selectorHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.baseMargin },
   selectorTitle: { flex: 1, fontWeight: 'bold', color: Colors.softText },
+  help: {
+    minWidth: Metrics.touchTarget,
+    minHeight: Metrics.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   accountsTitle: {
     fontWeight: 'bold',
     textAlign: 'center',

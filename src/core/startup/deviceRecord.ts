@@ -1,3 +1,4 @@
+import { configVersion } from '@/core/settings';
 import type { DeviceRecord } from '@/core/types';
 import { deviceInfo } from '@/platform/device';
 import { bestLanguage } from '@/platform/locale';
@@ -14,5 +15,7 @@ export function detectDeviceLocale(): string {
 /** Asks the platform about the device and builds the record of this start. */
 export async function readDeviceRecord(): Promise<DeviceRecord> {
   const locale = detectDeviceLocale();
-  return { ...(await deviceInfo.record()), locale };
+  const record = await deviceInfo.record();
+  // The web reports no app version of its own: the app config's stands in.
+  return { ...record, version: record.version || configVersion(), locale };
 }

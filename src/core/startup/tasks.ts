@@ -20,7 +20,6 @@ import {
 } from '@/core/store/selectors';
 import { writeStoredKey } from '@/core/store/storedKeys';
 import type { DeviceRecord } from '@/core/types';
-import { isLanguage, setLanguage } from '@/ui/i18n';
 import { deviceInfo } from '@/platform/device';
 
 import { readDeviceRecord } from './deviceRecord';
@@ -29,11 +28,6 @@ import { chooseLocale } from './localeChoice';
 /** This build's number on the platform it runs on. */
 export function platformBuildNumber(): number {
   return deviceInfo.platform() === 'ios' ? AppSettings.iosVersion : AppSettings.androidVersion;
-}
-
-/** Switches the texts and the date library; an unknown code changes nothing. */
-export function applyLanguage(locale: unknown): void {
-  if (isLanguage(locale)) setLanguage(locale);
 }
 
 function authorise(api: ApiClient, token: string): void {
@@ -62,7 +56,7 @@ export function* startup(api: ApiClient): SagaIterator<void> {
     languages: yield select(selectLangs),
     currentLocale: yield select(selectLocale),
   });
-  applyLanguage(choice.apply);
+  // The texts follow the stored locale (followLocale): a new choice is stored, an old one holds.
   if (choice.store) yield put(ConfigCreators.setLocale(choice.apply));
 
   yield put(LoginCreators.disableFetching());

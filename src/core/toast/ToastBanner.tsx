@@ -2,29 +2,28 @@ import { useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useShownHeaderHeight } from '@/core/navigation/headerBottom';
 import { ToastCreators } from '@/core/toast/slice';
 import type { AppState } from '@/core/app/slices';
 import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { deviceInfo } from '@/platform/device';
 
-import { bannerColors, bannerTop, restingPoint } from './bannerLayout';
+import { bannerColors, restingPoint } from './bannerLayout';
 
 const SLIDE_IN_MS = 200;
 const SPRING = { tension: 400, friction: 22, useNativeDriver: false } as const;
 
-function placeOnLoad(): number {
-  const { width, height } = deviceInfo.window();
-  return bannerTop({
-    platform: deviceInfo.platform(),
-    isTablet: deviceInfo.platform() === 'ios' && Math.min(width, height) >= 768,
-    landscape: width > height,
-    notch: deviceInfo.hasNotch(),
-  });
-}
+export type ToastBannerProps = {
+  /** Where the navigators begin, from the top of the window (under the status area). */
+  navigatorTop?: number;
+};
 
-/** The toast on screen: a row across the top that slides in, and that a sideways drag dismisses. */
-export default function ToastBanner() {
+/**
+ * The toast on screen: a row across the top, just under the header the user sees (its laid-out
+ * height), that slides in and that a sideways drag dismisses.
+ */
+export default function ToastBanner({ navigatorTop = 0 }: ToastBannerProps) {
   const message = useSelector((state: AppState) => state.toast?.message ?? null);
   const screenWidth = useSelector((state: AppState) => state.config?.device?.screen?.width);
   const dispatch = useDispatch();
@@ -36,7 +35,7 @@ export default function ToastBanner() {
     const laidOut = store.getState().config?.device?.screen?.width;
     return laidOut && laidOut > 0 ? laidOut : deviceInfo.window().width;
   };
-  const [top] = useState(placeOnLoad);
+  const top = navigatorTop + useShownHeaderHeight();
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -99,6 +98,8 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 1000,
     elevation: 10,
+    // Its layer lets touches through where it draws nothing; the banner itself takes them.
+    pointerEvents: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Metrics.doubleBaseMargin,

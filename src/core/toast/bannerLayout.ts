@@ -1,25 +1,6 @@
 import type { ToastFormat } from '@/core/types';
 import { Colors } from '@/ui/theme';
 
-export type BannerPlace = {
-  platform: 'ios' | 'android' | 'web';
-  isTablet: boolean;
-  landscape: boolean;
-  notch: boolean;
-};
-
-/** The height of the platform's navigation header, status area included. */
-const HEADER_HEIGHT = { ios: 64, android: 56, web: 64 } as const;
-
-/** The banner's distance from the top of the screen: just under where a header ends. */
-export function bannerTop({ platform, isTablet, landscape, notch }: BannerPlace): number {
-  if (platform === 'ios' && !isTablet && landscape) return 32;
-  let top: number = HEADER_HEIGHT[platform];
-  if (platform === 'android') top -= 16;
-  if (platform === 'ios' && notch && !landscape) top += 24;
-  return top;
-}
-
 export const TOAST_INFO_BACKGROUND = 'rgba(192,192,192,.99)';
 export const TOAST_ERROR_BACKGROUND = 'rgba(247,53,63,.99)';
 

@@ -4,7 +4,6 @@ import { ToastCreators } from '@/core/toast/slice';
 
 import {
   bannerColors,
-  bannerTop,
   restingPoint,
   TOAST_ERROR_BACKGROUND,
   TOAST_INFO_BACKGROUND,
@@ -105,19 +104,6 @@ describe('banner look', () => {
   ])('%s', (format, background, text) => {
     expect(bannerColors(format)).toEqual({ background, text });
   });
-
-  test.each([
-    ['android', false, false, false, 40],
-    ['ios', false, false, false, 64],
-    ['ios', false, false, true, 88],
-    ['ios', false, true, true, 32],
-    ['ios', true, true, false, 64],
-  ] as const)(
-    'top on %s (tablet %s, landscape %s, notch %s) is %d',
-    (platform, isTablet, landscape, notch, top) => {
-      expect(bannerTop({ platform, isTablet, landscape, notch })).toBe(top);
-    },
-  );
 
   test.each([
     [30, 0, 0],

@@ -580,6 +580,10 @@ const en = {
   user_destroy: 'Delete Account',
   user_destroy_info:
     'Enter the email address of your central account to request its deletion. Your account and its data will be deleted permanently.',
+  // Screen-reader labels of the header's buttons and the drawer's overlay.
+  go_back: 'Go back',
+  close_drawer: 'Close drawer',
+  open_menu: 'Open menu',
   validation: {
     required: 'This area can not be empty',
     email: 'Please enter a valid email address',

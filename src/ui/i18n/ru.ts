@@ -576,6 +576,10 @@ const ru: Translations<'ru'> = {
   user_destroy: 'Удалить аккаунт',
   user_destroy_info:
     'Введите адрес электронной почты центрального аккаунта, чтобы запросить его удаление. Аккаунт и его данные будут удалены безвозвратно.',
+  // Screen-reader labels of the header's buttons and the drawer's overlay.
+  go_back: 'Назад',
+  close_drawer: 'Закрыть меню',
+  open_menu: 'Открыть меню',
   validation: {
     required: 'Это поле нельзя оставить пустым',
     email: 'Пожалуйста, введите правильный адрес электронной почты',

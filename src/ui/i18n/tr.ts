@@ -582,6 +582,10 @@ const tr: Translations<'tr'> = {
   user_destroy: 'Hesabı Sil',
   user_destroy_info:
     'Silinmesini talep etmek için merkezi hesabınızın e-posta adresini giriniz. Hesabınız ve verileri kalıcı olarak silinecektir.',
+  // Screen-reader labels of the header's buttons and the drawer's overlay.
+  go_back: 'Geri dön',
+  close_drawer: 'Menüyü kapat',
+  open_menu: 'Menüyü aç',
   validation: {
     required: 'Bu alan boş bırakılamaz',
     email: 'Geçerli bir email adresi giriniz',

@@ -194,8 +194,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.headerBackground,
     height: Metrics.navBarHeight + (isIOS ? 18 : 0),
+    // Room for the field's focus outline at the right edge.
+    paddingRight: Metrics.baseMargin,
   },
-  back: { paddingHorizontal: Metrics.baseMargin, justifyContent: 'center' },
+  back: {
+    minWidth: Metrics.touchTarget,
+    minHeight: Metrics.touchTarget,
+    paddingHorizontal: Metrics.baseMargin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   input: {
     flex: 1,
     fontSize: Fonts.size.regular,

@@ -6,10 +6,12 @@ export const Colors = {
   headerTitleColor: '#ffffff',
   primary2: '#5a55c4',
   transparent: 'rgba(0,0,0,0)',
-  error: '#ee555a',
+  // Darker than the brand red so that error lines reach 4.5:1 on white.
+  error: '#d63b40',
   lightBorder: '#e2e2e2',
   border: '#dedede',
-  softText: '#898989',
+  // Labels and second lines: the lightest grey that still reads 4.5:1 on the screen background.
+  softText: '#6f6f6f',
   headerText: '#2a2a2a',
   text: '#676767',
   white: '#FFFFFF',
@@ -38,7 +40,8 @@ export const Colors = {
   icebg: '#f4f7fb',
   transparentDarkBlack: '#00000099',
   black: '#000000',
-  placeholder: '#C7C7CD',
+  // As dark as a browser's own placeholder grey, 4.5:1 on white.
+  placeholder: '#767676',
   shadowColor: '#000000',
   transparentWhite0: 'rgba(255,255,255,0)',
   transparentWhite50: 'rgba(255,255,255,0.5)',

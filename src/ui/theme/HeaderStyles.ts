@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { isIOS } from '@/platform/os';
-
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { Metrics } from './Metrics';
@@ -16,8 +14,6 @@ export const HeaderStyles = StyleSheet.create({
     elevation: 0,
     borderBottomWidth: 0.25,
     borderBottomColor: Colors.lightBorder,
-    color: Colors.headerTitleColor,
-    marginTop: isIOS ? 15 : 0,
   },
   headerTitle: {
     fontWeight: 'bold',

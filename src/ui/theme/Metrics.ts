@@ -1,7 +1,5 @@
 import { Dimensions } from 'react-native';
 
-import { isIOS } from '@/platform/os';
-
 export type WindowSize = { width: number; height: number };
 
 // The portrait sizes, whatever the orientation the app starts in.
@@ -23,8 +21,11 @@ export const Metrics = {
   horizontalLineHeight: 1,
   screenWidth: screen.width,
   screenHeight: screen.height,
-  navBarHeight: isIOS ? 44 : 40,
+  // Tall enough for the header's buttons to keep their whole touch box.
+  navBarHeight: 44,
   buttonRadius: 4,
+  // The smallest box a finger reliably hits.
+  touchTarget: 44,
   icons: { tiny: 15, small: 20, medium: 30, large: 45, xl: 50, header: 25 },
   images: { small: 20, medium: 40, large: 60, logo: 100 },
 } as const;

@@ -18,9 +18,8 @@ function contrast(a: string, b: string): number {
 
 type ColorName = keyof typeof Colors;
 
-// Text colours on the backgrounds they are drawn on, with the least contrast each must keep.
-// WCAG AA asks 4.5:1; where the look's own colours fall short the floor is what they reach, so
-// no change makes them worse.
+// Text colours on the backgrounds they are drawn on, with the least contrast each must keep
+// (WCAG AA: 4.5:1).
 const PAIRS: [string, ColorName, ColorName, number][] = [
   ['list rows and field values', 'text', 'white', 4.5],
   ['text on a screen background', 'text', 'background', 4.5],
@@ -32,13 +31,10 @@ const PAIRS: [string, ColorName, ColorName, number][] = [
   ['button captions', 'white', 'primary', 4.5],
   ['links on white', 'primary', 'white', 4.5],
   ['the search page’s remove button', 'headerBackground', 'background', 4.5],
-  // The soft grey of labels and second lines reaches about 3.5:1 on white, 3.15:1 on the background.
-  ['field labels and second lines', 'softText', 'white', 3.4],
-  ['soft text on a screen background', 'softText', 'background', 3.1],
-  // The error red reaches 3.45:1 on white.
-  ['field error lines', 'error', 'white', 3.4],
-  // The placeholder grey, the phones' usual one, is meant to read faint: 1.68:1.
-  ['placeholders', 'placeholder', 'white', 1.6],
+  ['field labels, second lines and drawer rows', 'softText', 'white', 4.5],
+  ['soft text on a screen background', 'softText', 'background', 4.5],
+  ['field error lines', 'error', 'white', 4.5],
+  ['placeholders', 'placeholder', 'white', 4.5],
 ];
 
 describe('theme tables', () => {
@@ -145,11 +141,7 @@ describe('screen sizes', () => {
     });
   });
 
-  test.each([
-    ['ios', 44],
-    ['android', 40],
-    ['web', 40],
-  ])('on %s the navigation bar is %s high', (os, height) => {
+  test.each(['ios', 'android', 'web'])('on %s the navigation bar holds a whole touch target', (os) => {
     jest.isolateModules(() => {
       jest.doMock('@/platform/os', () => ({
         isWeb: os === 'web',
@@ -158,7 +150,7 @@ describe('screen sizes', () => {
       }));
       try {
         const { Metrics: fresh } = require('./Metrics') as typeof import('./Metrics');
-        expect(fresh.navBarHeight).toBe(height);
+        expect(fresh.navBarHeight).toBeGreaterThanOrEqual(fresh.touchTarget);
       } finally {
         jest.dontMock('@/platform/os');
       }

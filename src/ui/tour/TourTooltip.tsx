@@ -51,7 +51,13 @@ const styles = StyleSheet.create({
   tooltip: { padding: Metrics.baseMargin },
   text: { fontSize: Fonts.size.regular, color: Colors.headerText, lineHeight: 20 },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Metrics.baseMargin },
-  button: { paddingVertical: Metrics.smallMargin, paddingHorizontal: Metrics.baseMargin },
+  button: {
+    minWidth: Metrics.touchTarget,
+    minHeight: Metrics.touchTarget,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.baseMargin,
+  },
   buttonText: { fontSize: Fonts.size.regular, color: Colors.primary, fontWeight: 'bold' },
 });
 

@@ -1,13 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import PlaceholderScreen from '@/core/company/PlaceholderScreen';
+import { reportHeaderLayout } from '@/core/navigation/headerBottom';
 import {
   AccountsScreen,
   AddAccountScreen,
   CentralSettingsScreen,
   UserDestroyScreen,
 } from '@/core/screens/central';
-import { t } from '@/ui/i18n';
+import { t, type Language, type TextKey } from '@/ui/i18n';
+import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Colors, HeaderStyles } from '@/ui/theme';
 
 import type { CentralParamList } from '../routes';
@@ -27,15 +29,41 @@ export const centralHeaderOptions: StackNavigationOptions = {
   headerBackTitle: '',
 };
 
-/** The central account's area, under the shared header. */
+/** The header title of each central route. */
+export const CENTRAL_TITLES = {
+  AccountsScreen: 'accounts',
+  AddAccountScreen: 'new_account',
+  CentralSettingsScreen: 'settings',
+  FeedbackScreen: 'feedback',
+  SuggestScreen: 'korvanta_suggest',
+  UserDestroyScreen: 'user_destroy',
+} as const satisfies Record<string, TextKey>;
+
+type CentralRoute = keyof typeof CENTRAL_TITLES;
+
+/** The header of a central route in the given language: its title and its back button's label. */
+export function centralScreenOptions(name: string, locale: Language): StackNavigationOptions {
+  const key: TextKey | undefined = CENTRAL_TITLES[name as CentralRoute];
+  return {
+    ...centralHeaderOptions,
+    title: key ? t(key, undefined, { locale }) : '',
+    headerBackAccessibilityLabel: t('go_back', undefined, { locale }),
+  };
+}
+
+/**
+ * The central account's area, under the shared header. Its titles are worked out on every
+ * render, and the navigator redraws when the language changes, so they follow it at once.
+ */
 export default function CentralNavigator() {
+  const locale = useLanguage();
   return (
-    <Stack.Navigator initialRouteName="AccountsScreen" screenOptions={centralHeaderOptions}>
-      <Stack.Screen
-        name="AccountsScreen"
-        component={AccountsScreen}
-        options={{ title: t('accounts') }}
-      />
+    <Stack.Navigator
+      initialRouteName="AccountsScreen"
+      screenOptions={({ route }) => centralScreenOptions(route.name, locale)}
+      screenLayout={reportHeaderLayout}
+    >
+      <Stack.Screen name="AccountsScreen" component={AccountsScreen} />
       <Stack.Screen name="AddAccountScreen" component={AddAccountScreen} />
       <Stack.Screen name="CentralSettingsScreen" component={CentralSettingsScreen} />
       <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />

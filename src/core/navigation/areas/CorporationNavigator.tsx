@@ -13,13 +13,15 @@ import {
   type CompanyStackParamList,
 } from '@/core/company/routes';
 import { DrawerMenu } from '@/core/drawer';
+import { reportHeaderLayout } from '@/core/navigation/headerBottom';
 import {
   COMPANY_STACK_PATH,
   type CompanyDrawerParamList,
   type CorporationParamList,
 } from '@/core/navigation/routes';
-import { t, type TextKey } from '@/ui/i18n';
 import { isIOS } from '@/platform/os';
+import { t, type TextKey } from '@/ui/i18n';
+import { useLanguage } from '@/ui/i18n/useLanguage';
 
 const Outer = createStackNavigator<CorporationParamList>();
 const Drawer = createDrawerNavigator<CompanyDrawerParamList>();
@@ -32,11 +34,14 @@ const DRAWER_WIDTH = drawerWidth();
 // iOS keeps the drawer closed to swipes; it opens only from the header's menu button.
 const SWIPE_ENABLED = !isIOS;
 
+// The navigators redraw when the language changes, so titles and labels follow it at once.
 function CompanyStack() {
+  const locale = useLanguage();
   return (
     <Company.Navigator
       initialRouteName={HOME_ROUTE}
       UNSTABLE_router={returnToHeldRoute}
+      screenLayout={reportHeaderLayout}
       screenOptions={(props) =>
         props.route.name === OWN_HEADER_ROUTE ? {} : companyScreenOptions(props)
       }
@@ -46,7 +51,7 @@ function CompanyStack() {
           key={route.name}
           name={route.name}
           component={companyScreens[route.name] ?? PlaceholderScreen}
-          options={{ title: t(route.title) }}
+          options={{ title: t(route.title, undefined, { locale }) }}
         />
       ))}
     </Company.Navigator>
@@ -56,6 +61,7 @@ function CompanyStack() {
 const CameraScreen = PlaceholderScreen;
 
 function CompanyDrawer() {
+  const locale = useLanguage();
   return (
     <Drawer.Navigator
       initialRouteName={DRAWER_LAUNCH}
@@ -65,6 +71,7 @@ function CompanyDrawer() {
         drawerPosition: 'left',
         drawerStyle: { width: DRAWER_WIDTH },
         swipeEnabled: SWIPE_ENABLED,
+        overlayAccessibilityLabel: t('close_drawer', undefined, { locale }),
       }}
     >
       <Drawer.Screen name={DRAWER_LAUNCH} component={CompanyStack} />

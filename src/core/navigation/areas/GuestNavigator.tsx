@@ -5,6 +5,7 @@ import {
   CentralRegisterScreen,
   CorporationLoginScreen,
 } from '@/core/screens/guest';
+import { reportHeaderLayout } from '@/core/navigation/headerBottom';
 
 import type { GuestParamList } from '../routes';
 
@@ -16,6 +17,7 @@ export default function GuestNavigator() {
     <Stack.Navigator
       initialRouteName="CorporationLoginScreen"
       screenOptions={{ headerShown: false }}
+      screenLayout={reportHeaderLayout}
     >
       <Stack.Screen name="CorporationLoginScreen" component={CorporationLoginScreen} />
       <Stack.Screen name="CentralLoginScreen" component={CentralLoginScreen} />

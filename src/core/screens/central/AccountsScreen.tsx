@@ -37,8 +37,8 @@ function Accounts() {
   const accounts = linkedAccounts(profile);
 
   useLayoutEffect(() => {
+    // The title comes from the navigator, which follows the language.
     navigation.setOptions({
-      title: t('accounts'),
       headerLeft: () => null,
       headerRight: () => (
         <TouchableOpacity
@@ -208,7 +208,13 @@ export default function AccountsScreen() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background },
-  headerButton: { paddingHorizontal: Metrics.baseMargin + 5 },
+  headerButton: {
+    minWidth: Metrics.touchTarget,
+    minHeight: Metrics.touchTarget,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.baseMargin + 5,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

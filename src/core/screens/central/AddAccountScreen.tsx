@@ -33,7 +33,7 @@ export default function AddAccountScreen() {
   const [error, setError] = useState<FieldErrors | null>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t('new_account'), headerRight: () => null });
+    navigation.setOptions({ headerRight: () => null });
   }, [navigation]);
 
   // The service's refusal reaches the user as the error toast alone.

@@ -13,7 +13,6 @@ import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Images, Metrics } from '@/ui/theme';
 import { GradientIcon, MenuRow, TranslatedText } from '@/ui/views';
 
-import { useLocaleTitle } from './useLocaleTitle';
 
 /** The name of the current language in the list; empty when the list lacks it. */
 export function getLocaleName(
@@ -62,7 +61,7 @@ export default function CentralSettingsScreen() {
   const navigation =
     useNavigation<StackNavigationProp<CentralParamList, 'CentralSettingsScreen'>>();
   const dispatch = useAppDispatch();
-  const locale = useLocaleTitle('settings');
+  const locale = useAppSelector((state) => state.config.locale);
   const languages = useAppSelector((state) => state.config.languages);
   const version = useAppSelector((state) => state.config.device?.version ?? '');
   const [showLangs, setShowLangs] = useState(false);

@@ -12,13 +12,11 @@ import { LoginCreators } from '@/core/signin/slice';
 
 import { useFallingEdge } from '../guest/useTourStop';
 import { destroyFailure } from './destroyError';
-import { useLocaleTitle } from './useLocaleTitle';
 
 export const DESTROY_RULES: RuleMap = { email: 'required|email' };
 
 /** Asks the service to delete the signed-in central account; signs out once it is gone. */
 export default function UserDestroyScreen() {
-  useLocaleTitle('user_destroy');
   const dispatch = useAppDispatch();
   const fetching = useAppSelector((state) => state.login.fetching);
   const storedError = useAppSelector((state) => state.login.error);

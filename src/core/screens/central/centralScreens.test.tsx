@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { UNEXPECTED_ERROR_TEXT } from '@/core/api/errorText';
-import { ConfigCreators } from '@/core/config/slice';
 import { LoginCreators } from '@/core/signin/slice';
 import { installAlertDouble } from '@/platform/alert.testing';
 import { setLanguage } from '@/ui/i18n';
@@ -127,7 +126,6 @@ describe('accounts', () => {
       'CentralSettingsScreen',
       'AddAccountScreen',
     ]);
-    expect(screen.getByText('Accounts')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-account'));
     expect(screen.getByTestId('AddAccountScreen')).toBeTruthy();
   });
@@ -201,7 +199,7 @@ describe('central settings', () => {
     fireEvent.press(screen.getByTestId('checkbox-tr'));
     fireEvent.press(screen.getByTestId('language-save'));
     expect(store.getState().config.locale).toBe('tr');
-    expect(screen.getByText('Ayarlar')).toBeTruthy();
+    expect(screen.getByText('Geri Bildirim ve Talepler')).toBeTruthy();
     expect(screen.getByTestId('locale-name').props.children).toBe('Türkçe');
   });
 
@@ -262,17 +260,13 @@ describe('account deletion', () => {
     expect(sent('USER_DESTROY')).toHaveLength(2);
   });
 
-  test('an error stored before the form was sent is not shown; the title follows the language', () => {
+  test('an error stored before the form was sent is not shown', () => {
     const { store } = testStore({
       config: { locale: 'en' },
       login: { error: { message: 'Firma hesabı bulunamadı' } },
     });
     renderScreen('UserDestroyScreen', UserDestroyScreen, store);
     expect(screen.queryByText('Firma hesabı bulunamadı')).toBeNull();
-    expect(screen.getByText('Delete Account')).toBeTruthy();
-    act(() => {
-      store.dispatch(ConfigCreators.setLocale('tr'));
-    });
-    expect(screen.getByText('Hesabı Sil')).toBeTruthy();
+    expect(screen.getByTestId('input-email')).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import {
 } from 'redux';
 
 import type { AppState } from '@/core/app/slices';
+import { followLocale } from '@/core/config/followLocale';
 import { sliceRegistry } from '@/core/app/slices';
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> : T[K] };
@@ -24,7 +25,13 @@ const reducers = Object.fromEntries(
   [K in keyof AppState]: (s: AppState[K] | undefined, a: SeenAction) => AppState[K];
 };
 
-/** The slices' own reducers without the task table: requests change state, nothing is sent. */
+// The tests read the English texts unless they choose a language.
+const TEST_DEFAULTS: Partial<Record<keyof AppState, object>> = { config: { locale: 'en' } };
+
+/**
+ * The slices' own reducers without the task table: requests change state, nothing is sent. The
+ * language follows the store's locale, as in the app.
+ */
 export function testStore(preloaded: DeepPartial<AppState> = {}) {
   const actions: SeenAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -34,10 +41,15 @@ export function testStore(preloaded: DeepPartial<AppState> = {}) {
   const initial = Object.fromEntries(
     Object.entries(sliceRegistry).map(([name, entry]) => [
       name,
-      { ...(entry.initialState as object), ...((preloaded as Record<string, object>)[name] ?? {}) },
+      {
+        ...(entry.initialState as object),
+        ...TEST_DEFAULTS[name as keyof AppState],
+        ...((preloaded as Record<string, object>)[name] ?? {}),
+      },
     ]),
   ) as AppState;
   const store = createStore(combineReducers(reducers), initial as never, applyMiddleware(record));
+  followLocale(store);
   const sent = (type: string) => actions.filter((action) => action.type === type);
   return { store, actions, sent };
 }
