@@ -16,6 +16,7 @@ import { StartupCreators } from '@/core/startup/slice';
 import { readStoredKeyOrNull } from '@/core/store/storedKeys';
 import type { AppState } from '@/core/app/slices';
 import type { CorporationAccount, OpenedNotification } from '@/core/types';
+import { OrderCreators } from '@/ordering/slice';
 import { languageOptions } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
 import { deviceInfo } from '@/platform/device';
@@ -25,9 +26,6 @@ import { nativeSplash } from '@/platform/splash';
 import AccountPicker from './AccountPicker';
 import { areaPlan, decide, type AreaRequest, type SplashPlan } from './decision';
 import UpdateScreen from './UpdateScreen';
-
-/** The order list's request for the company's order forms; its slice answers it. */
-export const FETCH_SELLING_FORMS_REQUEST = 'FETCH_SELLING_FORMS_REQUEST';
 
 /**
  * Where every start and every change of sign-in lands: it blocks an outdated build, follows an
@@ -53,7 +51,7 @@ export default function SplashScreen() {
   const requests = useCallback(
     (list: AreaRequest[]) => {
       list.forEach((request) => {
-        if (request === 'sellingForms') dispatch({ type: FETCH_SELLING_FORMS_REQUEST });
+        if (request === 'sellingForms') dispatch(OrderCreators.fetchSellingFormsRequest());
         if (request === 'profile') dispatch(LoginCreators.getProfileRequest());
         if (request === 'defaultLanguages') {
           dispatch(
