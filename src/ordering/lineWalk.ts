@@ -132,7 +132,11 @@ export function mapLines(
   return walkForms<unknown, unknown>(
     forms,
     {
-      form: (form, lines) => ({ ...form, lines: { ...form.lines, data: lines } }),
+      // A form without a list of lines keeps what it holds.
+      form: (form, lines) =>
+        isRecord(form.lines) && Array.isArray(form.lines.data)
+          ? { ...form, lines: { ...form.lines, data: lines } }
+          : form,
       skipForm: (form) => form,
       line: (line, siblings, linePath, walkSubForms) => {
         const changed = change(line, siblings, linePath);

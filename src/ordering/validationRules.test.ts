@@ -160,7 +160,7 @@ test.each(cases)('%s', (_name, line, siblings, expected) => {
 });
 
 describe('the validation walk', () => {
-  const form = (id: unknown, lines: FormLine[]) => ({ id, lines: { data: lines } });
+  const form = (id: number, lines: FormLine[]) => ({ id, lines: { data: lines } });
 
   test('lines are checked against their own form; sub-forms never see the parent', () => {
     const subForm = form(40, [width('100+100'), height('200+200')]);
