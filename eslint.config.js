@@ -28,9 +28,9 @@ const KIT = [
   'src/core/claims/**',
 ];
 // Tests compose what they need; the places that reset subsystem slices at a sign-out or a change
-// of company dispatch those slices' creators.
+// of company dispatch those slices' creators, and the splash asks for the order forms.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.testing.ts', '**/*.testing.tsx'];
-const SUBSYSTEM_RESETS = ['src/core/signin/tasks.ts'];
+const SUBSYSTEM_RESETS = ['src/core/signin/tasks.ts', 'src/core/splash/decision.ts'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -47,6 +47,27 @@ export type CompanyFixture = {
   users: CompanyUser[];
   /** Selection sources by name, each a list of rows. */
   sources: Record<string, Row[]>;
+  /** The order forms (POST /forms); `statue` 1 for the active ones. */
+  forms?: Row[];
+  /** The price of each priced form: its product row of an order's calculation. */
+  prices?: PriceEntry[];
+};
+
+export type PriceEntry = {
+  form_id: number;
+  product_id: number;
+  title: string;
+  category_id: number;
+  category_name: string;
+  product_code: string;
+  /** "m2": priced by area (times the quantity); "adet": by piece. */
+  unit: 'm2' | 'adet';
+  price: number;
+  vat_rate: number;
+  currency: number;
+  currency_rate?: number;
+  /** The least area that is charged, in square metres. */
+  minimum?: number;
 };
 
 export type CompanyState = CompanyFixture;

@@ -2,27 +2,51 @@ import {
   actionTable,
   createReducer,
   merge,
+  type ActionOf,
   type ActionsOf,
   type HandlerTable,
   type NoFields,
 } from '@/core/store/actionTable';
-import type { SelectionPage } from '@/core/selection/types';
+import { mergeSelectionPage } from '@/core/selection/paging';
+import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
 import type { ServiceError } from '@/core/types';
+import { isRecord, listOf } from '@/ui/records';
 
-/** A basket: its first line is always the order-information form. */
-export type BasketDocument = { lines: Record<string, unknown>[]; [field: string]: unknown };
+import type {
+  BasketDocument,
+  FilledForm,
+  OrderDetail,
+  OrderRequestQuery,
+  OrderTrackingEntry,
+  RecordId,
+  SellingForm,
+} from './records';
+
+export type { BasketDocument } from './records';
+
+/** Details opened before that the cache keeps; the oldest goes first. */
+export const DETAIL_CACHE_SIZE = 100;
+
+/** A row of the orders list. */
+export type OrderListRecord = { id?: RecordId; statue?: RecordId; [field: string]: unknown };
 
 export type OrderState = {
+  /** A detail, preview, submit, forms, status or conversion request runs; any failure clears it. */
   fetching: boolean;
   fetchingList: boolean;
+  /**
+   * An order is being sent. Only the submit's own outcome clears it, never another request's
+   * failure, so the send stays closed until the service has answered.
+   */
+  submitting: boolean;
   reload: boolean;
   filterQuery: Record<string, unknown>;
-  list: Partial<SelectionPage> & { data: Record<string, unknown>[] };
-  selling_forms: Record<string, unknown>[];
-  orderDetail: Record<string, unknown>;
-  /** Details opened before, at most 100, oldest first. */
-  cacheDetail: Record<string, unknown>[];
-  previewDetail: Record<string, unknown>[];
+  list: Partial<SelectionPage<OrderListRecord>> & { data: OrderListRecord[] };
+  selling_forms: SellingForm[];
+  orderDetail: OrderDetail;
+  /** Details opened before, at most 100, in the order they were first stored. */
+  cacheDetail: OrderDetail[];
+  previewDetail: OrderDetail[];
   basket: BasketDocument;
   recreateBasket: BasketDocument;
   showTable: boolean;
@@ -32,6 +56,7 @@ export type OrderState = {
 export const INITIAL_STATE: OrderState = {
   fetching: false,
   fetchingList: false,
+  submitting: false,
   reload: false,
   filterQuery: {},
   list: { data: [], per_page: 50 },
@@ -44,25 +69,187 @@ export const INITIAL_STATE: OrderState = {
   showTable: false,
 };
 
+export type OrderStatusQuery = { id: RecordId; statue: RecordId; message?: string };
+
 type OrderFields = {
   defaultFailure: { error: OrderState['error'] };
   initialState: NoFields;
+  addBasket: { line: FilledForm };
+  addRecreateBasket: { line: FilledForm };
+  updateBasket: { basket: BasketDocument };
+  updateRecreateBasket: { basket: BasketDocument };
+  clearBasket: NoFields;
+  applyOrderFilter: { query: Record<string, unknown> };
+  fetchOrdersRequest: { query: SelectionQuery };
+  fetchOrdersSuccess: { page: unknown; data: unknown };
+  fetchDetailRequest: { id: RecordId };
+  fetchDetailSuccess: { data: OrderDetail; index?: number | null };
+  orderPreviewRequest: { query: OrderRequestQuery };
+  orderPreviewSuccess: { data: OrderDetail[] };
+  orderSubmitRequest: { query: OrderRequestQuery; recreate?: boolean };
+  orderSubmitSuccess: NoFields;
+  orderSubmitFailure: NoFields;
+  fetchSellingFormsRequest: NoFields;
+  fetchSellingFormsSuccess: { data: SellingForm[] };
+  recreateOrderRequest: { id?: RecordId };
+  recreateOrderSuccess: { basket: BasketDocument };
+  changeOrderStatueRequest: { query: OrderStatusQuery };
+  changeOrderStatueSuccess: { data: OrderTrackingEntry; id: RecordId };
+  convertOrderRequest: { query: { orderId: RecordId } };
+  convertOrderSuccess: NoFields;
   changeDisplay: { bool: boolean };
+  reload: { bool: boolean };
 };
 
 export const { Types: OrderTypes, Creators: OrderCreators } = actionTable<OrderFields>()({
   defaultFailure: ['error'],
   initialState: [],
+  addBasket: ['line'],
+  addRecreateBasket: ['line'],
+  updateBasket: ['basket'],
+  updateRecreateBasket: ['basket'],
+  clearBasket: [],
+  applyOrderFilter: ['query'],
+  fetchOrdersRequest: ['query'],
+  fetchOrdersSuccess: ['page', 'data'],
+  fetchDetailRequest: ['id'],
+  fetchDetailSuccess: ['data', 'index'],
+  orderPreviewRequest: ['query'],
+  orderPreviewSuccess: ['data'],
+  orderSubmitRequest: ['query', 'recreate'],
+  orderSubmitSuccess: [],
+  orderSubmitFailure: [],
+  fetchSellingFormsRequest: [],
+  fetchSellingFormsSuccess: ['data'],
+  recreateOrderRequest: ['id'],
+  recreateOrderSuccess: ['basket'],
+  changeOrderStatueRequest: ['query'],
+  changeOrderStatueSuccess: ['data', 'id'],
+  convertOrderRequest: ['query'],
+  convertOrderSuccess: [],
   changeDisplay: ['bool'],
+  reload: ['bool'],
 });
 
 export type OrderAction = ActionsOf<OrderFields>;
+
+/** The action of one creator of the slice. */
+export type OrderActionOf<K extends keyof OrderFields & string> = ActionOf<OrderFields, K>;
+
+/** Absent, null, the empty text and an empty list or record; 0 and false are values. */
+function isEmptyEntry(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  return isRecord(value) && Object.keys(value).length === 0;
+}
+
+/** The filter's entries that hold a value. */
+export function cleanFilter(query: unknown): Record<string, unknown> {
+  if (!isRecord(query)) return {};
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (!isEmptyEntry(value)) kept[key] = value;
+  }
+  return kept;
+}
+
+const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && a !== '' && (a === b || String(a) === String(b));
+
+function appendLine(basket: unknown, line: FilledForm): BasketDocument {
+  const held = isRecord(basket) ? (basket as BasketDocument) : { lines: [] };
+  return { ...held, lines: [...(listOf(held.lines) as FilledForm[]), line] };
+}
+
+/**
+ * The cache after a detail arrived: no index leaves it; -1 (or a place the cache no longer has)
+ * appends, dropping the oldest beyond the limit; any other index replaces that entry in place.
+ */
+export function cacheWith(
+  cache: readonly OrderDetail[],
+  data: OrderDetail,
+  index: unknown,
+): OrderDetail[] {
+  const held = listOf(cache) as OrderDetail[];
+  if (index === null || index === undefined) return held.slice(-DETAIL_CACHE_SIZE);
+  const at = typeof index === 'number' ? index : Number(index);
+  if (Number.isInteger(at) && at >= 0 && at < held.length) {
+    return held.map((entry, i) => (i === at ? data : entry)).slice(-DETAIL_CACHE_SIZE);
+  }
+  return [...held, data].slice(-DETAIL_CACHE_SIZE);
+}
 
 export const handlers: HandlerTable<OrderState, OrderAction> = {
   DEFAULT_FAILURE: (state, { error }) =>
     merge(state, { fetching: false, fetchingList: false, error }),
   INITIAL_STATE: () => INITIAL_STATE,
+  ADD_BASKET: (state, { line }) => merge(state, { basket: appendLine(state.basket, line) }),
+  ADD_RECREATE_BASKET: (state, { line }) =>
+    merge(state, { recreateBasket: appendLine(state.recreateBasket, line) }),
+  UPDATE_BASKET: (state, { basket }) => merge(state, { basket }),
+  UPDATE_RECREATE_BASKET: (state, { basket }) => merge(state, { recreateBasket: basket }),
+  CLEAR_BASKET: (state) => merge(state, { basket: { lines: [] } }),
+  APPLY_ORDER_FILTER: (state, { query }) => merge(state, { filterQuery: cleanFilter(query) }),
+  FETCH_ORDERS_REQUEST: (state) => merge(state, { fetchingList: true, error: {} }),
+  FETCH_ORDERS_SUCCESS: (state, { page, data }) =>
+    merge(state, {
+      list: mergeSelectionPage<OrderListRecord>(
+        state.list,
+        isRecord(data) ? data.order : undefined,
+        page,
+      ),
+      fetchingList: false,
+      error: {},
+    }),
+  FETCH_DETAIL_REQUEST: (state) => merge(state, { fetching: true, error: {}, orderDetail: {} }),
+  FETCH_DETAIL_SUCCESS: (state, { data, index }) =>
+    merge(state, {
+      orderDetail: data,
+      cacheDetail: cacheWith(state.cacheDetail, data, index),
+      fetching: false,
+      error: {},
+    }),
+  ORDER_PREVIEW_REQUEST: (state) => merge(state, { fetching: true, error: {}, previewDetail: [] }),
+  ORDER_PREVIEW_SUCCESS: (state, { data }) =>
+    merge(state, { previewDetail: data, fetching: false, error: {} }),
+  // A second send while one runs changes nothing; its task ignores it as well.
+  ORDER_SUBMIT_REQUEST: (state) =>
+    state.submitting ? state : merge(state, { fetching: true, submitting: true, error: {} }),
+  ORDER_SUBMIT_SUCCESS: (state) =>
+    merge(state, { fetching: false, submitting: false, reload: true, error: {} }),
+  ORDER_SUBMIT_FAILURE: (state) => merge(state, { submitting: false }),
+  FETCH_SELLING_FORMS_REQUEST: (state) => merge(state, { fetching: true, error: {} }),
+  FETCH_SELLING_FORMS_SUCCESS: (state, { data }) =>
+    merge(state, { selling_forms: data, fetching: false, error: {} }),
+  RECREATE_ORDER_SUCCESS: (state, { basket }) => merge(state, { recreateBasket: basket }),
+  CHANGE_ORDER_STATUE_REQUEST: (state) => merge(state, { fetching: true, error: {} }),
+  CHANGE_ORDER_STATUE_SUCCESS: (state, { data, id }) => {
+    // Only an entry the reply carries goes in front of the tracking.
+    const entry = isRecord(data) && Object.keys(data).length > 0 ? data : null;
+    const statue = entry?.statue ?? state.orderDetail.statue;
+    const tracking = isRecord(state.orderDetail.tracking)
+      ? listOf(state.orderDetail.tracking.data)
+      : [];
+    const restate = <T extends { id?: RecordId }>(row: T): T =>
+      sameId(row?.id, id) ? { ...row, statue } : row;
+    return merge(state, {
+      list: {
+        ...state.list,
+        data: listOf(state.list.data).map((row) => restate(row as OrderListRecord)),
+      },
+      cacheDetail: listOf(state.cacheDetail).map((row) => restate(row as OrderDetail)),
+      orderDetail: {
+        ...state.orderDetail,
+        statue,
+        tracking: { data: (entry ? [entry, ...tracking] : tracking) as OrderTrackingEntry[] },
+      },
+      fetching: false,
+    });
+  },
+  CONVERT_ORDER_REQUEST: (state) => merge(state, { fetching: true, error: {} }),
+  CONVERT_ORDER_SUCCESS: (state) => merge(state, { fetching: false, error: {} }),
   CHANGE_DISPLAY: (state, { bool }) => merge(state, { showTable: bool }),
+  RELOAD: (state, { bool }) => merge(state, { reload: bool }),
 };
 
 export const reducer = createReducer<OrderState, OrderAction>(INITIAL_STATE, handlers);

@@ -280,10 +280,12 @@ async function runTable(start: Start, steps: Step[], replies: Reply[]): Promise<
     if (typeof login.corporation === 'string')
       own(login.corporationJwt, normalizeCompanyCode(login.corporation) ?? login.corporation);
     if (!basketHeld || order.basket === BASKET) return;
-    // The basket belongs to its company's sign-in: it goes only with it (signed out, or another company entered).
+    // The basket belongs to its company's sign-in: it goes only with it (signed out, or another
+    // company entered), or once it was sent as an order.
     const signedOut = !login.corporationJwt || (login.corporation === 'www' && !login.jwt);
     const elsewhere = normalizeCompanyCode(login.corporation) !== basketOwner;
-    if (!signedOut && !elsewhere)
+    const sent = actions.some((a) => a.type === 'ORDER_SUBMIT_SUCCESS');
+    if (!signedOut && !elsewhere && !sent)
       basketLost ??= `basket lost after ${actions.map((a) => a.type).join(' ')}`;
     basketHeld = false;
   });

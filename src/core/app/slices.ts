@@ -29,7 +29,9 @@ export const sliceRegistry = {
     restore: login.restoreLogin,
   }),
   data: entry(dataReducer, dataInitial, { cleared: { fetching: false, fetchingProductDetail: false } }),
-  order: entry(orderReducer, orderInitial, { cleared: { fetching: false, fetchingList: false } }),
+  order: entry(orderReducer, orderInitial, {
+    cleared: { fetching: false, fetchingList: false, submitting: false },
+  }),
   invoice: entry(invoiceReducer, invoiceInitial, { cleared: { fetching: false } }),
   // A toast's timer ends with the app: one left on screen would never go away by itself.
   toast: entry(toast.reducer, toast.INITIAL_STATE, { cleared: { message: null } }),

@@ -1,4 +1,3 @@
 export * from './tasks';
 export { signinTaskRows } from './rows';
-export { basketPhotoIds } from './basketPhotos';
 export { accountCodes, removedAccountTag } from './accounts';

@@ -20,11 +20,11 @@ import type { AppState } from '@/core/app/slices';
 import { selectLogin } from '@/core/store/selectors';
 import { writeStoredKey, type StoredKey } from '@/core/store/storedKeys';
 import type { CentralProfile, CorporationProfile, DeviceInfo, ServiceError } from '@/core/types';
+import { basketPhotoIds } from '@/ordering/lineWalk';
 import { OrderCreators } from '@/ordering/slice';
 import { pushClient } from '@/platform/push';
 import { isRecord } from '@/ui/records';
 
-import { basketPhotoIds } from './basketPhotos';
 import { accountCodes, removedAccountTag, tagsOf } from './accounts';
 
 /** The area switch that decides, after every sign-in change, which area opens. */

@@ -4,6 +4,7 @@ import { ConfigCreators } from '@/core/config/slice';
 import { LoginCreators } from '@/core/signin/slice';
 import type { AppState } from '@/core/app/slices';
 import type { CentralProfile, CorporationAccount, OpenedNotification } from '@/core/types';
+import { OrderCreators } from '@/ordering/slice';
 import { languageOptions } from '@/ui/i18n';
 import type { PlatformName } from '@/platform/device';
 
@@ -24,13 +25,10 @@ export type SplashInput = {
 
 export type AreaRequest = 'sellingForms' | 'profile' | 'defaultLanguages';
 
-/** The order list's request for the company's order forms; its slice answers it. */
-export const FETCH_SELLING_FORMS_REQUEST = 'FETCH_SELLING_FORMS_REQUEST';
-
 /** The actions that go with opening an area. */
 export function areaRequestActions(list: readonly AreaRequest[]): { type: string }[] {
   return list.map((request) => {
-    if (request === 'sellingForms') return { type: FETCH_SELLING_FORMS_REQUEST };
+    if (request === 'sellingForms') return OrderCreators.fetchSellingFormsRequest();
     if (request === 'profile') return LoginCreators.getProfileRequest();
     return ConfigCreators.setDefaultLanguages(languageOptions.map((entry) => ({ ...entry })));
   });

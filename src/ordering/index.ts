@@ -1,0 +1,31 @@
+// What the other subsystems use of order entry: its records, the walks over them, the labels and
+// the order slice.
+export * from './records';
+export {
+  basketPhotoIds,
+  eachLine,
+  isWalkedForm,
+  isWalkedLine,
+  lineArguments,
+  lineKind,
+  mapLines,
+  photoIds,
+  walkForm,
+  walkForms,
+  type WalkVisitor,
+} from './lineWalk';
+export { fieldLabel, formTitle, orderFieldTitle } from './labels';
+export { buildOrderRequestQuery, orderDevice } from './requestQuery';
+export { setDefaultValues } from './defaults';
+export { lineRules, startRecursiveMapForms, validationRules } from './validationRules';
+export {
+  DETAIL_CACHE_SIZE,
+  INITIAL_STATE,
+  OrderCreators,
+  OrderTypes,
+  reducer,
+  type OrderAction,
+  type OrderListRecord,
+  type OrderState,
+  type OrderStatusQuery,
+} from './slice';

@@ -1,0 +1,265 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { create } from '@/core/api/client';
+import {
+  localLookup,
+  startEchoServer,
+  type EchoServer,
+  type Reply,
+} from '@/core/api/echoServer.testing';
+import { TopNavigator } from '@/core/navigation/TopNavigator';
+import { runTaskTable } from '@/core/sagas/taskTable';
+import { buildSettings } from '@/core/settings';
+import { LoginCreators } from '@/core/signin/slice';
+import { reducers } from '@/core/app/slices';
+import type { CorporationProfile } from '@/core/types';
+import { installAnalyticsDouble, type AnalyticsDouble } from '@/platform/analytics.testing';
+import { translate } from '@/ui/i18n';
+
+import type { OrderDetail, OrderRequestQuery } from './records';
+import { OrderCreators } from './slice';
+import { orderingTaskRows } from './taskRows';
+import { submitTarget } from './tasks';
+
+jest.mock('@/core/settings', () => require('@/core/api/settings.testing').mockSettingsModule());
+
+type Seen = { type: string; [field: string]: unknown };
+
+let server: EchoServer;
+let navigate: jest.SpyInstance;
+let back: jest.SpyInstance;
+let analytics: AnalyticsDouble;
+
+beforeAll(async () => {
+  server = await startEchoServer();
+  buildSettings.serviceDomain = server.domain;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.seen.length = 0;
+  navigate = jest.spyOn(TopNavigator, 'navigate').mockImplementation(() => undefined);
+  back = jest.spyOn(TopNavigator, 'back').mockImplementation(() => undefined);
+  analytics = installAnalyticsDouble();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  analytics.uninstall();
+});
+
+const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.stringify(body) });
+
+/** A store signed in to company "demo", with the order tasks running. */
+function harness(profile: CorporationProfile = {}) {
+  const seen: Seen[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as Seen);
+    return next(action);
+  };
+  const saga = createSagaMiddleware();
+  const store = createStore(reducers, applyMiddleware(recorder, saga));
+  store.dispatch(
+    LoginCreators.loginWithCorporationSuccess(null, {}, 'company-token', profile, 'demo'),
+  );
+  const api = create('www', { httpConfig: { lookup: localLookup } });
+  saga.run(runTaskTable, api, orderingTaskRows, () => undefined);
+  return { store, seen, types: () => seen.map((a) => a.type) };
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+};
+
+const query: OrderRequestQuery = { mykey: 101, type: 'selling', device: 3, forms: { data: [] } };
+
+describe('where a sent basket leads', () => {
+  const orders = (...list: Partial<OrderDetail>[]) => list as OrderDetail[];
+  test.each([
+    [
+      'payable orders open the card payment with their ids and the first customer',
+      { payment: true, approve_status: 2 },
+      orders({ id: 8, statue: '2', customer_id: 101 }, { id: 9, statue: 3 }),
+      { route: 'PaymentScreen', params: { orderId: [8], companyId: 101 } },
+    ],
+    [
+      'no card payment: the orders list',
+      { payment: false, approve_status: 2 },
+      orders({ id: 8, statue: 2, customer_id: 101 }),
+      { route: 'OrdersScreen', params: { reload: true } },
+    ],
+    [
+      'approve status 0',
+      { payment: true, approve_status: 0 },
+      orders({ id: 8, statue: 0, customer_id: 101 }),
+      { route: 'OrdersScreen', params: { reload: true } },
+    ],
+    [
+      'nothing payable yet',
+      { payment: true, approve_status: 3 },
+      orders({ id: 8, statue: 1, customer_id: 101 }),
+      { route: 'OrdersScreen', params: { reload: true } },
+    ],
+    [
+      'no customer on the first order',
+      { payment: true, approve_status: 2 },
+      orders({ id: 8, statue: 2 }),
+      { route: 'OrdersScreen', params: { reload: true } },
+    ],
+    [
+      'no orders in the reply',
+      { payment: true, approve_status: 2 },
+      orders(),
+      { route: 'OrdersScreen', params: { reload: true } },
+    ],
+  ])('%s', (_name, profile, list, target) => {
+    expect(submitTarget(list, profile)).toEqual(target);
+  });
+});
+
+describe('sending an order', () => {
+  test('three presses in one frame send one order; the basket empties, the toast shows, the event is kept', async () => {
+    server.respond = async () => {
+      await new Promise((r) => setTimeout(r, 50));
+      return json({ data: [{ id: 8, statue: 1, gross_total: '1234.5', customer_id: 101 }] });
+    };
+    const h = harness({ payment: true, approve_status: 3 });
+    h.store.dispatch(OrderCreators.addBasket({ id: 5 }));
+    for (let i = 0; i < 3; i++) h.store.dispatch(OrderCreators.orderSubmitRequest(query, false));
+    // A failure elsewhere clears the shared busy flag; the send stays closed all the same.
+    h.store.dispatch(LoginCreators.defaultFailure({ message: 'x' }));
+    h.store.dispatch(OrderCreators.orderSubmitRequest(query, false));
+    await until(() => h.types().includes('ORDER_SUBMIT_SUCCESS'));
+    expect(server.seen.filter((r) => r.url === '/api/orders/submit')).toHaveLength(1);
+    expect(JSON.parse(server.seen[0].body)).toEqual(query);
+    expect(navigate).toHaveBeenCalledWith('OrdersScreen', { reload: true });
+    const order = h.store.getState().order;
+    expect(order).toMatchObject({ submitting: false, reload: true, basket: { lines: [] } });
+    expect(h.seen.find((a) => a.type === 'ADD')).toMatchObject({
+      text: translate('siparis_gonderildi'),
+      format: 'info',
+    });
+    expect(analytics.events()).toEqual([
+      expect.objectContaining({
+        name: 'demo',
+        params: { event_category: 'order', event_label: 'mobile', value: '1234.50' },
+      }),
+    ]);
+  });
+
+  test('a failed send keeps the basket and opens the send again; a re-created basket is never cleared', async () => {
+    let fail = true;
+    server.respond = () =>
+      fail ? json({ message: 'Stok yok' }, 422) : json({ data: [{ id: 9 }] });
+    const h = harness();
+    h.store.dispatch(OrderCreators.addBasket({ id: 5 }));
+    h.store.dispatch(OrderCreators.orderSubmitRequest(query, false));
+    await until(() => h.types().includes('ORDER_SUBMIT_FAILURE'));
+    expect(h.store.getState().order).toMatchObject({
+      submitting: false,
+      basket: { lines: [{ id: 5 }] },
+    });
+    expect(h.seen.find((a) => a.type === 'ADD')).toMatchObject({
+      text: 'Stok yok',
+      format: 'error',
+    });
+    fail = false;
+    h.store.dispatch(OrderCreators.orderSubmitRequest(query, true));
+    await until(() => h.types().includes('ORDER_SUBMIT_SUCCESS'));
+    expect(server.seen).toHaveLength(2);
+    expect(h.store.getState().order.basket.lines).toEqual([{ id: 5 }]);
+    // A first order without a total logs 0.00.
+    expect(analytics.events()[0].params.value).toBe('0.00');
+  });
+});
+
+describe('an order detail', () => {
+  test('a cached copy shows at once, then the fresh one replaces it in place; the id is one path segment', async () => {
+    server.respond = () => json({ data: { id: '7/../8', statue: 4 } });
+    const h = harness();
+    h.store.dispatch(OrderCreators.fetchDetailSuccess({ id: 3 }, -1));
+    h.store.dispatch(OrderCreators.fetchDetailSuccess({ id: '7/../8', statue: 1 }, -1));
+    h.store.dispatch(OrderCreators.fetchDetailRequest('7/../8'));
+    await until(() => h.seen.filter((a) => a.type === 'FETCH_DETAIL_SUCCESS').length === 4);
+    const successes = h.seen.filter((a) => a.type === 'FETCH_DETAIL_SUCCESS').slice(2);
+    expect(successes.map((a) => [a.data, a.index])).toEqual([
+      [{ id: '7/../8', statue: 1 }, null],
+      [{ id: '7/../8', statue: 4 }, 1],
+    ]);
+    expect(server.seen[0].url).toBe('/api/orders/7%2F..%2F8');
+    expect(h.store.getState().order.cacheDetail).toEqual([{ id: 3 }, { id: '7/../8', statue: 4 }]);
+  });
+
+  test('a failed detail closes the screen, drops the opened notification and reports the failure', async () => {
+    server.respond = () => ({ status: 500, body: '' });
+    const h = harness();
+    h.store.dispatch(OrderCreators.fetchDetailRequest(4));
+    await until(() => h.types().includes('DEFAULT_FAILURE'));
+    expect(back).toHaveBeenCalledTimes(1);
+    const types = h.types();
+    expect(types.indexOf('OPEN_PUSH_NOTIFICATION')).toBeLessThan(types.indexOf('DEFAULT_FAILURE'));
+    expect(h.store.getState().order.fetching).toBe(false);
+  });
+});
+
+describe('preview, status, conversion and forms', () => {
+  test.each([
+    ['the priced orders', { data: [{ id: 1 }, 'junk', { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    ['no list', { data: null }, []],
+  ])('a preview reply with %s', async (_name, body, expected) => {
+    server.respond = () => json(body);
+    const h = harness();
+    h.store.dispatch(OrderCreators.orderPreviewRequest(query));
+    await until(() => h.types().includes('ORDER_PREVIEW_SUCCESS'));
+    expect(h.store.getState().order.previewDetail).toEqual(expected);
+  });
+
+  test('a failed preview goes back after reporting', async () => {
+    server.respond = () => json({ message: 'Fiyat yok' }, 422);
+    const h = harness();
+    h.store.dispatch(OrderCreators.orderPreviewRequest(query));
+    await until(() => back.mock.calls.length === 1);
+    expect(h.types()).toContain('DEFAULT_FAILURE');
+  });
+
+  test.each([
+    ['the new invoice', { data: [{ id: 31 }] }, 31],
+    ['no data', {}, null],
+  ])('a conversion whose reply has %s opens that invoice', async (_name, body, id) => {
+    server.respond = () => json(body);
+    const h = harness();
+    h.store.dispatch(OrderCreators.convertOrderRequest({ orderId: 8 }));
+    await until(() => navigate.mock.calls.length === 1);
+    expect(JSON.parse(server.seen[0].body)).toEqual({ orderId: 8 });
+    expect(navigate).toHaveBeenCalledWith('InvoiceDetailScreen', { id });
+    expect(h.types()).toContain('CONVERT_ORDER_SUCCESS');
+  });
+
+  test('the forms are asked for with type and status, and stored', async () => {
+    server.respond = () => json({ data: [{ id: 5, title: 'Stor' }] });
+    const h = harness();
+    h.store.dispatch(OrderCreators.fetchSellingFormsRequest());
+    await until(() => h.types().includes('FETCH_SELLING_FORMS_SUCCESS'));
+    expect(JSON.parse(server.seen[0].body)).toEqual({ type: 'selling', statue: 1 });
+    expect(h.store.getState().order.selling_forms).toEqual([{ id: 5, title: 'Stor' }]);
+  });
+});
+
+test('re-creating an order stores the basket, tells of dropped lines and opens the basket', async () => {
+  const h = harness();
+  h.store.dispatch(
+    OrderCreators.fetchSellingFormsSuccess([{ id: 1, is_fixed: 1, lines: { data: [] } }]),
+  );
+  h.store.dispatch(
+    OrderCreators.fetchDetailSuccess(
+      { id: 8, lines: { data: [{ form_id: 1 }, { form_id: 404 }] } },
+      -1,
+    ),
+  );
+  h.store.dispatch(OrderCreators.recreateOrderRequest(8));
+  await until(() => navigate.mock.calls.length === 1);
+  expect(navigate).toHaveBeenCalledWith('BasketScreen', { recreate: true });
+  expect(h.store.getState().order.recreateBasket.lines.map((l) => l.id)).toEqual([1]);
+  expect(h.seen.find((a) => a.type === 'ADD')).toMatchObject({ format: 'error' });
+  expect(server.seen).toHaveLength(0);
+});

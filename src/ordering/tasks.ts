@@ -1,0 +1,202 @@
+import { put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import type { ApiClient, PathArgument } from '@/core/api/client';
+import { dataListOf, dataOf, isRecord, replyError } from '@/core/api/replies';
+import { callService } from '@/core/api/serviceCall';
+import type { ApiResponse } from '@/core/api/types';
+import type { CompanyStackParamList } from '@/core/company/routes';
+import { TopNavigator } from '@/core/navigation/TopNavigator';
+import { StartupCreators } from '@/core/startup/slice';
+import { ToastCreators } from '@/core/toast/slice';
+import { newUniqueId } from '@/core/toast/uniqueId';
+import type { CorporationProfile } from '@/core/types';
+import { analytics } from '@/platform/analytics';
+import { translate } from '@/ui/i18n';
+
+import type { OrderDetail, SellingForm } from './records';
+import { recreateBasketFrom } from './recreate';
+import { OrderCreators, type OrderActionOf, type OrderState } from './slice';
+
+/** What the order tasks read of the store. */
+type OrderTaskState = {
+  order: OrderState;
+  login: { corporation?: string; corporationProfile?: CorporationProfile };
+};
+
+/** Told when a re-created order loses lines whose form the company no longer offers. */
+export const DROPPED_LINES_MESSAGE = (count: number) =>
+  `Formu artık bulunmayan ${count} sipariş satırı sepete alınmadı`;
+
+const orderState = (state: OrderTaskState) => state.order;
+const loginState = (state: OrderTaskState) => state.login;
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const sameId = (a: unknown, b: unknown) => hasValue(a) && (a === b || String(a) === String(b));
+
+/** A number that may come as a text; `fallback` for anything else. */
+function numberOr(value: unknown, fallback: number): number {
+  if (value === null || value === undefined || value === '') return fallback;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** An id for a request path; anything else goes as "", which the client refuses to send. */
+const pathId = (id: unknown): PathArgument =>
+  typeof id === 'number' || typeof id === 'string' ? id : '';
+
+const recordsOf = <T>(reply: ApiResponse): T[] => dataListOf(reply).filter(isRecord) as T[];
+
+export function* fetchOrder(
+  api: ApiClient,
+  { query }: OrderActionOf<'fetchOrdersRequest'>,
+): SagaIterator<void> {
+  const reply: ApiResponse = yield* callService(api, (c) => c.postSelection(query));
+  if (!reply.ok) {
+    yield put(OrderCreators.defaultFailure(replyError(reply)));
+    return;
+  }
+  // The page number comes from the query asked, not from the reply.
+  const branch = isRecord(query) && isRecord(query.order) ? query.order : {};
+  yield put(OrderCreators.fetchOrdersSuccess(numberOr(branch['@page'], 1), dataOf(reply)));
+}
+
+export function* fetchOrderDetail(
+  api: ApiClient,
+  { id }: OrderActionOf<'fetchDetailRequest'>,
+): SagaIterator<void> {
+  const { cacheDetail }: OrderState = yield select(orderState);
+  const index = cacheDetail.findIndex((entry) => isRecord(entry) && sameId(entry.id, id));
+  // A cached copy shows at once; the fresh one replaces it where it stands.
+  if (index >= 0) yield put(OrderCreators.fetchDetailSuccess(cacheDetail[index], null));
+  const reply: ApiResponse = yield* callService(api, (c) => c.postOrderRead(pathId(id)));
+  if (reply.ok) {
+    yield put(OrderCreators.fetchDetailSuccess(dataOf(reply) as OrderDetail, index));
+    return;
+  }
+  TopNavigator.back();
+  yield put(StartupCreators.openPushNotification(null));
+  yield put(OrderCreators.defaultFailure(replyError(reply)));
+}
+
+export function* fetchOrderPreview(
+  api: ApiClient,
+  { query }: OrderActionOf<'orderPreviewRequest'>,
+): SagaIterator<void> {
+  const reply: ApiResponse = yield* callService(api, (c) => c.postOrderPreview(query));
+  if (reply.ok) {
+    yield put(OrderCreators.orderPreviewSuccess(recordsOf<OrderDetail>(reply)));
+    return;
+  }
+  yield put(OrderCreators.defaultFailure(replyError(reply)));
+  TopNavigator.back();
+}
+
+export type SubmitTarget =
+  | { route: 'PaymentScreen'; params: CompanyStackParamList['PaymentScreen'] }
+  | { route: 'OrdersScreen'; params: CompanyStackParamList['OrdersScreen'] };
+
+/** Where a sent basket leads: the card payment of the orders already payable, or the orders list. */
+export function submitTarget(
+  orders: readonly OrderDetail[],
+  profile: CorporationProfile | undefined,
+): SubmitTarget {
+  const approve = numberOr(profile?.approve_status, 0);
+  const payable = orders
+    .filter((order) => numberOr(order.statue, NaN) === approve)
+    .flatMap((order) => (order.id === undefined ? [] : [order.id]));
+  const customer = orders[0]?.customer_id;
+  if (profile?.payment && approve !== 0 && payable.length > 0 && hasValue(customer)) {
+    return { route: 'PaymentScreen', params: { orderId: payable, companyId: customer ?? null } };
+  }
+  return { route: 'OrdersScreen', params: { reload: true } };
+}
+
+/**
+ * Sends the basket. Its watcher ignores a send while one runs, so one basket is one order; the
+ * slice's own `submitting` flag is released however this run ends.
+ */
+export function* submitOrder(
+  api: ApiClient,
+  { query, recreate }: OrderActionOf<'orderSubmitRequest'>,
+): SagaIterator<void> {
+  let sent = false;
+  try {
+    const reply: ApiResponse = yield* callService(api, (c) => c.postSubmitOrder(query));
+    if (!reply.ok) {
+      yield put(OrderCreators.defaultFailure(replyError(reply)));
+      return;
+    }
+    sent = true;
+    const login: OrderTaskState['login'] = yield select(loginState);
+    const orders = recordsOf<OrderDetail>(reply);
+    const target = submitTarget(orders, login.corporationProfile);
+    if (target.route === 'PaymentScreen') TopNavigator.navigate(target.route, target.params);
+    else TopNavigator.navigate(target.route, target.params);
+    yield put(OrderCreators.orderSubmitSuccess());
+    if (recreate !== true) yield put(OrderCreators.clearBasket());
+    yield put(ToastCreators.add(translate('siparis_gonderildi'), 'info'));
+    analytics.logEvent(String(login.corporation ?? ''), {
+      event_category: 'order',
+      event_label: 'mobile',
+      value: numberOr(orders[0]?.gross_total, 0).toFixed(2),
+    });
+  } finally {
+    if (!sent) yield put(OrderCreators.orderSubmitFailure());
+  }
+}
+
+export function* fetchSellingForm(api: ApiClient): SagaIterator<void> {
+  const reply: ApiResponse = yield* callService(api, (c) =>
+    c.postForms({ type: 'selling', statue: 1 }),
+  );
+  if (!reply.ok) {
+    yield put(OrderCreators.defaultFailure(replyError(reply)));
+    return;
+  }
+  // The list arrives as the reply's data, or as a page of it.
+  const page = dataOf(reply);
+  const forms = Array.isArray(page.data) ? page.data.filter(isRecord) : recordsOf(reply);
+  yield put(OrderCreators.fetchSellingFormsSuccess(forms as SellingForm[]));
+}
+
+export function* changeOrderStatue(
+  api: ApiClient,
+  { query }: OrderActionOf<'changeOrderStatueRequest'>,
+): SagaIterator<void> {
+  const reply: ApiResponse = yield* callService(api, (c) => c.postOrderStatus(query));
+  if (!reply.ok) {
+    yield put(OrderCreators.defaultFailure(replyError(reply)));
+    return;
+  }
+  yield put(OrderCreators.changeOrderStatueSuccess(dataOf(reply), query?.id));
+}
+
+export function* convertOrder(
+  api: ApiClient,
+  { query }: OrderActionOf<'convertOrderRequest'>,
+): SagaIterator<void> {
+  const reply: ApiResponse = yield* callService(api, (c) =>
+    c.postOrderConvert({ orderId: query?.orderId }),
+  );
+  if (!reply.ok) {
+    yield put(OrderCreators.defaultFailure(replyError(reply)));
+    return;
+  }
+  yield put(OrderCreators.convertOrderSuccess());
+  const first = recordsOf<{ id?: unknown }>(reply)[0];
+  const id = first?.id;
+  TopNavigator.navigate('InvoiceDetailScreen', {
+    id: typeof id === 'number' || typeof id === 'string' ? id : null,
+  });
+}
+
+/** Lays the open order out again as the re-created basket; nothing is asked of the service. */
+export function* recreateOrder(): SagaIterator<void> {
+  const { orderDetail, selling_forms }: OrderState = yield select(orderState);
+  const { basket, dropped } = recreateBasketFrom(orderDetail, selling_forms, newUniqueId);
+  yield put(OrderCreators.recreateOrderSuccess(basket));
+  if (dropped > 0) yield put(ToastCreators.add(DROPPED_LINES_MESSAGE(dropped), 'error'));
+  TopNavigator.navigate('BasketScreen', { recreate: true });
+}
