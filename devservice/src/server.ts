@@ -5,6 +5,7 @@ import { fail, HttpError, ok, type Reply } from './envelope';
 import { logoCode, logoSvg } from './logo';
 import { Router, type AuthUser, type Route, type Tenant } from './router';
 import { routes } from './routes';
+import { storedPicture } from './routes/photos';
 import { companyOf, seedState, type CompanyState, type DevState } from './store';
 import { originOf, parseHost } from './tenancy';
 
@@ -103,6 +104,13 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
     if (logoCompany) {
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
       res.end(logoSvg(logoCompany.title));
+      return;
+    }
+    const picture =
+      req.method === 'GET' ? storedPicture((code) => companyOf(state, code), path) : undefined;
+    if (picture) {
+      res.writeHead(200, { 'Content-Type': picture.contentType, 'Cache-Control': 'no-cache' });
+      res.end(picture.bytes);
       return;
     }
     if (path !== '/api' && !path.startsWith('/api/')) {

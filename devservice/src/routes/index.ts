@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { corporationRoutes } from './corporations';
+import { photoRoutes } from './photos';
 import { registerRoutes } from './register';
 import { selectionRoutes } from './selection';
 import { userRoutes } from './users';
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...corporationRoutes,
   ...userRoutes,
   ...selectionRoutes,
+  ...photoRoutes,
 ];
