@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateDialog } from '@/platform/dateDialog';
@@ -13,7 +13,6 @@ import type { FormLineValue } from '../records';
 import type { FieldProps } from './types';
 
 const isOn = (flag: unknown) => flag === 1 || flag === '1';
-const isEmpty = (value: unknown) => value === '' || value === undefined || value === null;
 
 /** One value from the fixed choices or the line's own options. */
 export function OptionSelect({
@@ -25,10 +24,7 @@ export function OptionSelect({
   onChange,
 }: FieldProps) {
   const selectFirst = isOn(line.select_first);
-  const first = options.length ? options[0].value : '';
-  useEffect(() => {
-    if (selectFirst && isEmpty(value)) onChange((first ?? '') as FormLineValue);
-  }, [selectFirst, value, first, onChange]);
+  // Without the empty item the picker itself takes the first option while the value is none.
   return (
     <Picker
       label={label}
