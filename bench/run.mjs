@@ -1,4 +1,5 @@
-// Benchmarks: web bundle size and cold start beside reference builds, and state rehydration.
+// Benchmarks: web bundle size and cold start beside reference builds, state rehydration, and one
+// keystroke in a 100-line order form.
 // Prints `name: value unit` lines. Run with `npm run bench`.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { isRecord } from '@/ui/records';
 import { Colors } from '@/ui/theme';
 
-import { linesOf } from '../lineWalk';
+import { lineKind, linesOf } from '../lineWalk';
 import type { FormLine, FormPath, SellingForm } from '../records';
 import { FormLineField } from './FormLineField';
 import { readAt } from './recordPath';
+import { fieldKindOf } from './registry';
 import type { FieldChange, FormChange, FormRoot } from './types';
 
 export type FormLinesProps = {
@@ -105,7 +106,7 @@ export const FormLinesOf = memo(function FormLinesOf({
             key={lineKey(line as FormLine, i)}
             line={line as FormLine}
             path={paths[i]}
-            siblings={siblings}
+            siblings={readsSiblings(line as FormLine) ? siblings : NO_SIBLINGS}
             getData={getData}
             allForms={allForms}
             updateIndex={updateIndex}
@@ -117,6 +118,12 @@ export const FormLinesOf = memo(function FormLinesOf({
     </View>
   );
 });
+
+const NO_SIBLINGS: readonly FormLine[] = [];
+
+// Only the fields that look at their siblings are handed them: the list is new whenever any line
+// of the form changes, and would otherwise redraw every line.
+const readsSiblings = (line: FormLine) => fieldKindOf(lineKind(line.type))?.readsSiblings === true;
 
 const lineKey = (line: FormLine, position: number) =>
   line.id !== undefined && line.id !== null ? `${String(line.id)}:${position}` : `at:${position}`;
