@@ -1,4 +1,5 @@
-// Benchmarks: web bundle size and cold start beside two reference builds, and state rehydration.
+// Benchmarks: web bundle size and cold start beside two reference builds, state rehydration, and
+// one keystroke in a 100-line order form.
 // Prints `name: value unit` lines. Run with `npm run bench`.
 //
 // References: a blank Expo app and the navigation shell an Expo app starts from (stack, drawer,

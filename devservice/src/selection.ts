@@ -113,6 +113,8 @@ function conditions(value: unknown, key: string): Record<string, unknown> {
 function matchesAll(row: Row, where: Record<string, unknown>, source: string): boolean {
   return Object.entries(where).every(([key, value]) => {
     if (key.startsWith('_') || key === 'q') return textMatches(row, key, value, source);
+    // The product source answers for every dealer alike here; the service picks prices by it.
+    if (key === 'company_id' && source === 'product') return true;
     if (key === 'itemCodes') {
       return !Array.isArray(value) || value.length === 0 || equalsAny(row.item_code, value);
     }

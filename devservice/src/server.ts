@@ -5,6 +5,7 @@ import { fail, HttpError, ok, type Reply } from './envelope';
 import { logoCode, logoSvg } from './logo';
 import { Router, type AuthUser, type Route, type Tenant } from './router';
 import { routes } from './routes';
+import { storedPicture } from './routes/photos';
 import { companyOf, seedState, type CompanyState, type DevState } from './store';
 import { originOf, parseHost } from './tenancy';
 
@@ -21,7 +22,7 @@ export type DevService = {
 export type DevServiceOptions = {
   port?: number;
   host?: string;
-  /** Extra routes, e.g. for a test; matched after the built-in ones. */
+  /** Extra routes, e.g. for a test; matched before the built-in ones, so a test can replace one. */
   routes?: Route[];
   /** One line per request (method, host's tenant, path, status); never bodies or headers. */
   log?: (line: string) => void;
@@ -45,7 +46,7 @@ const ALLOW_HEADERS = [
 
 export async function startDevService(opts: DevServiceOptions = {}): Promise<DevService> {
   let state = seedState();
-  const router = new Router([...routes, ...(opts.routes ?? [])]);
+  const router = new Router([...(opts.routes ?? []), ...routes]);
   let port = 0;
 
   const server = http.createServer((req, res) => {
@@ -103,6 +104,13 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
     if (logoCompany) {
       res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' });
       res.end(logoSvg(logoCompany.title));
+      return;
+    }
+    const picture =
+      req.method === 'GET' ? storedPicture((code) => companyOf(state, code), path) : undefined;
+    if (picture) {
+      res.writeHead(200, { 'Content-Type': picture.contentType, 'Cache-Control': 'no-cache' });
+      res.end(picture.bytes);
       return;
     }
     if (path !== '/api' && !path.startsWith('/api/')) {

@@ -70,7 +70,17 @@ export type PriceEntry = {
   minimum?: number;
 };
 
-export type CompanyState = CompanyFixture;
+/** A photo uploaded to a company; its picture is served at /cover/<code>/<path> and /small/…. */
+export type StoredPhoto = {
+  id: number;
+  type: number;
+  code: string;
+  path: string;
+  contentType: string;
+  bytes: Buffer;
+};
+
+export type CompanyState = CompanyFixture & { photos?: StoredPhoto[] };
 
 export type CentralFixture = { users: CentralUser[]; accounts: CentralAccount[] };
 

@@ -3,6 +3,8 @@ import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformHost } from '@/platform/PlatformHost';
+
+import { OrderFormGallery } from './orderForm';
 import { setLanguage } from '@/ui/i18n';
 import {
   AutoSizeTextInput,
@@ -55,6 +57,15 @@ const statuses = [
   { value: 3, text: 'Sevk edildi', bg: '#E0E3F6' },
   { value: 4, text: 'İptal', disabled: true },
 ];
+
+function OrderFormWithHosts() {
+  return (
+    <SafeAreaProvider>
+      <OrderFormGallery />
+      <PlatformHost />
+    </SafeAreaProvider>
+  );
+}
 
 function Gallery() {
   const [name, setName] = useState<string>('Kuzey Perde');
@@ -250,7 +261,11 @@ const styles = StyleSheet.create({
 });
 
 setLanguage('tr');
-AppRegistry.registerComponent(GALLERY_KEY, () => Gallery);
+// The demo order form has a page of its own: it signs in and talks to the stand-in service.
+const page = typeof window !== 'undefined' ? window.location.pathname : '/';
+AppRegistry.registerComponent(GALLERY_KEY, () =>
+  page.startsWith('/orderform') ? OrderFormWithHosts : Gallery,
+);
 AppRegistry.runApplication(GALLERY_KEY, {
   rootTag: document.getElementById('root') ?? document.getElementById('main'),
 });

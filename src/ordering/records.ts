@@ -63,8 +63,8 @@ export type PhotoReference = {
   /** The company that owns the photo. */
   code?: string;
   id?: RecordId;
-  /** The cover's address behind the company code and "/". */
-  path?: string;
+  /** The cover's address behind the company code and "/"; null when the cover did not hold it. */
+  path?: string | null;
   thumb?: string;
   small?: string;
 };

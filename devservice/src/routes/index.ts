@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { corporationRoutes } from './corporations';
 import { orderRoutes } from './orders';
+import { photoRoutes } from './photos';
 import { registerRoutes } from './register';
 import { selectionRoutes } from './selection';
 import { userRoutes } from './users';
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...userRoutes,
   ...selectionRoutes,
   ...orderRoutes,
+  ...photoRoutes,
 ];

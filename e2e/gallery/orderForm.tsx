@@ -1,0 +1,165 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { centralBaseURL, companyBaseURL } from '@/core/api/companyHost';
+import { bodyOf } from '@/core/api/replies';
+import { createAppStore } from '@/core/app/store';
+import { apiClient } from '@/core/sagas';
+import { LoginCreators } from '@/core/signin/slice';
+import { StartupCreators } from '@/core/startup/slice';
+import type { CentralProfile, CorporationProfile } from '@/core/types';
+import { FormLines, writeLineValue, writeSubForm, type FormLineFields } from '@/ordering/fields';
+import type { FilledForm, FormLine, FormPath, SellingForm } from '@/ordering/records';
+import { Button } from '@/ui/formkit';
+import { isRecord } from '@/ui/records';
+import type { SelectedItem } from '@/ui/search';
+import { Colors } from '@/ui/theme';
+import { SectionTitle } from '@/ui/views';
+
+// A demo order form filled field by field against the stand-in service: the browser test signs in
+// with the button, then works the form as a user would.
+
+const SASH: SellingForm = {
+  id: 31,
+  title: 'Kanat',
+  is_fixed: 0,
+  lines: {
+    data: [
+      { id: 311, code: 'Width', type: 'en', title: 'Kanat Eni' },
+      { id: 312, type: 'evethayir', title: 'Motorlu' },
+    ],
+  },
+};
+
+const DEMO_FORM: FilledForm = {
+  id: 30,
+  title: 'Stor Perde',
+  is_fixed: 0,
+  lines: {
+    data: [
+      { id: 301, code: 'XmlCode', type: 'urun:12,15', title: 'Ürün', value: '' },
+      { id: 302, code: 'Width', type: 'en', title: 'En', value: '' },
+      { id: 303, code: 'Height', type: 'boy', title: 'Boy', value: '' },
+      { id: 304, code: 'Opening', type: 'ciftacilir', title: 'Açılım', value: '' },
+      { id: 305, type: 'adet', title: 'Adet', value: 1 },
+      { id: 306, type: 'solsag', title: 'Yön', value: '' },
+      { id: 307, code: 'Color', type: 'kumasrenk', title: 'Kumaş Rengi', value: '' },
+      { id: 308, code: 'Photo', type: 'photo', title: 'Fotoğraf', value: '' },
+      { id: 309, type: 'tarih', title: 'Teslim', value: '' },
+      {
+        id: 310,
+        type: 'forms',
+        title: 'Kanat',
+        options: [{ text: 'Kanat', value: 31 }],
+        value: '',
+        forms: { data: [] },
+      },
+      { id: 311, type: 'tek', title: 'Not', value: '' },
+    ],
+  },
+};
+
+const ALL_FORMS = [SASH];
+
+const runtime = createAppStore({ restore: false });
+runtime.store.dispatch(StartupCreators.setApi(apiClient));
+
+function pointClientAt(code: string) {
+  const address = companyBaseURL(code);
+  if (address.ok) apiClient.useAddress(address);
+}
+
+async function signIn(): Promise<string> {
+  // Company credentials are checked by the central system.
+  apiClient.useAddress({ ok: true, baseURL: centralBaseURL() });
+  const reply = await apiClient.postLoginWithCorporation('staff@demo.test', 'demo1234', 'demo');
+  const body = bodyOf(reply);
+  if (!reply.ok || typeof body.token !== 'string') return 'Giriş yapılamadı';
+  runtime.store.dispatch(
+    LoginCreators.loginWithCorporationSuccess(
+      typeof body.www_token === 'string' ? body.www_token : null,
+      (isRecord(body.www_user) ? body.www_user : {}) as CentralProfile,
+      body.token,
+      (isRecord(body.www_corporation) ? body.www_corporation : {}) as CorporationProfile,
+      'demo',
+    ),
+  );
+  // As the start-up's requests leave it: the product search relies on that.
+  pointClientAt('demo');
+  apiClient.api.setHeaders({ Authorization: `Bearer ${body.token}` });
+  return 'demo';
+}
+
+function values(form: FilledForm): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const walk = (f: FilledForm | undefined, prefix: string) => {
+    for (const line of f?.lines?.data ?? []) {
+      out[`${prefix}${String(line.title)}`] = line.value;
+      for (const sub of line.forms?.data ?? []) walk(sub, `${prefix}${String(line.title)}/`);
+    }
+  };
+  walk(form, '');
+  return out;
+}
+
+function OrderForm() {
+  const [root, setRoot] = useState<FilledForm>(DEMO_FORM);
+  const [signedIn, setSignedIn] = useState('');
+  const onChange = useCallback(
+    (value: FormLine['value'], path?: FormPath, record?: SelectedItem | null) =>
+      setRoot((current) => writeLineValue(current, path ?? [], value ?? '', record)),
+    [],
+  );
+  const onFormChange = useCallback(
+    (fields: FormLineFields, path?: FormPath) =>
+      setRoot((current) => writeSubForm(current, path ?? [], fields)),
+    [],
+  );
+  const shown = useMemo(() => JSON.stringify(values(root)), [root]);
+  return (
+    <ScrollView style={styles.page} testID="order-form-gallery">
+      <SectionTitle>Sipariş formu</SectionTitle>
+      {signedIn ? (
+        <Text testID="signed-in" style={styles.note}>
+          {signedIn}
+        </Text>
+      ) : (
+        <Button onPress={() => void signIn().then(setSignedIn)}>Giriş</Button>
+      )}
+      {signedIn === 'demo' ? (
+        // What a screen that called another host directly would leave on the shared client.
+        <Button size="small" onPress={() => pointClientAt('acme')}>
+          Başka firma
+        </Button>
+      ) : null}
+      {signedIn === 'demo' ? (
+        <FormLines
+          data={root}
+          allForms={ALL_FORMS}
+          onChange={onChange}
+          onFormChange={onFormChange}
+        />
+      ) : null}
+      <View style={styles.values}>
+        <Text testID="form-values" style={styles.note}>
+          {shown}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+export function OrderFormGallery() {
+  return (
+    <Provider store={runtime.store}>
+      <OrderForm />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  values: { padding: 10 },
+  note: { fontSize: 10, color: Colors.text, marginHorizontal: 10 },
+});

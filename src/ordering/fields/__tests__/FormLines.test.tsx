@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
+
+import { installWheelPickerDouble, type WheelPickerDouble } from '@/platform/wheelPicker.testing';
+import { setLanguage } from '@/ui/i18n';
+
+import { FormLines } from '..';
+import type { FilledForm, FormLine, FormPath, SellingForm } from '../../records';
+import { writeLineValue, writeSubForm } from '../recordPath';
+import type { FormLineFields } from '../types';
+
+let wheel: WheelPickerDouble & { uninstall: () => void };
+beforeEach(() => {
+  wheel = installWheelPickerDouble();
+  setLanguage('tr');
+});
+afterEach(() => wheel.uninstall());
+
+const form = (id: number, lines: FormLine[]): FilledForm => ({
+  id,
+  title: `F${id}`,
+  lines: { data: lines },
+});
+
+const WINDOW: SellingForm = form(20, [
+  { id: 201, code: 'Width', type: 'en', title: 'Genişlik', value: '' },
+  { id: 202, type: 'solsag', title: 'Yön', value: '' },
+]);
+const FRAME: SellingForm = form(10, [
+  { id: 101, type: 'tek', title: 'Not', value: '' },
+  { id: 102, type: 'forms', title: 'Kanat', options: [{ text: 'Pencere', value: 20 }], value: '' },
+]);
+const ALL_FORMS = [FRAME, WINDOW];
+
+type Report = { value: unknown; path: FormPath | undefined; record: unknown };
+
+/** A host as the screens are: it writes each report into a new root and hands that in. */
+function Host({ initial, reports }: { initial: FilledForm; reports: Report[] }) {
+  const [root, setRoot] = useState(initial);
+  const onChange = useCallback(
+    (value: FormLine['value'], path?: FormPath, record?: unknown) => {
+      reports.push({ value, path, record });
+      setRoot((current) => writeLineValue(current, path ?? [], value ?? ''));
+    },
+    [reports],
+  );
+  const onFormChange = useCallback(
+    (fields: FormLineFields, path?: FormPath) =>
+      setRoot((current) => writeSubForm(current, path ?? [], fields)),
+    [],
+  );
+  return (
+    <FormLines data={root} allForms={ALL_FORMS} onChange={onChange} onFormChange={onFormChange} />
+  );
+}
+
+function pick(label: string, choice: string) {
+  fireEvent.press(screen.getByText(label));
+  act(() => wheel.confirm([choice]));
+}
+
+describe('form lines', () => {
+  test('a sub-form two levels down reports with the full path from the root', () => {
+    const reports: Report[] = [];
+    const nested = form(1, [
+      {
+        id: 1,
+        type: 'forms',
+        title: 'Dış',
+        value: 10,
+        forms: {
+          data: [form(10, [{ ...FRAME.lines!.data![1], value: 20, forms: { data: [WINDOW] } }])],
+        },
+      },
+    ]);
+    render(<Host initial={nested} reports={reports} />);
+    fireEvent.changeText(screen.getByTestId('field-width'), '1');
+    expect(reports.find((r) => r.value === '1')).toEqual({
+      value: '1',
+      path: [
+        'lines',
+        'data',
+        0,
+        'forms',
+        'data',
+        0,
+        'lines',
+        'data',
+        0,
+        'forms',
+        'data',
+        0,
+        'lines',
+        'data',
+        0,
+      ],
+      record: null,
+    });
+  });
+
+  test('picking a sub-form shows its empty lines; picking the empty item removes them', () => {
+    render(<Host initial={form(10, FRAME.lines!.data!)} reports={[]} />);
+    expect(screen.queryByText('Genişlik')).toBeNull();
+    pick('Kanat', 'Pencere');
+    expect(screen.getByText('Genişlik')).toBeTruthy();
+    pick('Kanat', 'Seçiniz');
+    expect(screen.queryByText('Genişlik')).toBeNull();
+  });
+
+  test('picking sub-form again after filling it starts it empty only when another was picked between', () => {
+    render(<Host initial={form(10, FRAME.lines!.data!)} reports={[]} />);
+    pick('Kanat', 'Pencere');
+    fireEvent.changeText(screen.getByTestId('field-width'), '5');
+    pick('Kanat', 'Pencere');
+    expect(screen.getByTestId('field-width').props.value).toBe('5');
+    pick('Kanat', 'Seçiniz');
+    pick('Kanat', 'Pencere');
+    expect(screen.getByTestId('field-width').props.value).toBe('');
+  });
+
+  test('the side follows the width, and clearing the width clears the side', () => {
+    const reports: Report[] = [];
+    render(<Host initial={form(20, WINDOW.lines!.data!)} reports={reports} />);
+    const width = screen.getByTestId('field-width');
+    const sides = () => reports.filter((r) => r.path?.[2] === 1).map((r) => r.value);
+    fireEvent.changeText(width, '1');
+    expect(sides()).toEqual(['Sol']);
+    fireEvent.changeText(width, '1+');
+    fireEvent.changeText(width, '1+2');
+    expect(sides()).toEqual(['Sol', 'Sol+Sağ']);
+    fireEvent.changeText(width, '');
+    expect(sides()).toEqual(['Sol', 'Sol+Sağ', '']);
+  });
+
+  test('option lines store Turkish values under translated labels, and take the first by themselves', () => {
+    setLanguage('en');
+    const reports: Report[] = [];
+    const lines: FormLine[] = [
+      { id: 1, type: 'evethayir', title: 'Motor', title_en: 'Motor EN', value: '' },
+      {
+        id: 2,
+        type: 'options',
+        title: 'Renk',
+        select_first: 1,
+        options: [{ text: 'Ak', value: 'A' }],
+        value: '',
+      },
+    ];
+    render(<Host initial={form(1, lines)} reports={reports} />);
+    expect(reports).toEqual([{ value: 'A', path: ['lines', 'data', 1], record: null }]);
+    pick('Motor EN', 'No');
+    expect(reports.at(-1)).toEqual({ value: 'Hayır', path: ['lines', 'data', 0], record: null });
+    expect(screen.getByText('No')).toBeTruthy();
+  });
+
+  test('a line of no known kind, or without a type, shows nothing', () => {
+    render(
+      <Host
+        initial={form(1, [
+          { id: 1, title: 'Yok' },
+          { id: 2, type: 'bilinmez', title: 'Yok2' },
+        ])}
+        reports={[]}
+      />,
+    );
+    expect(screen.queryByText('Yok')).toBeNull();
+    expect(screen.queryByText('Yok2')).toBeNull();
+  });
+});
