@@ -26,7 +26,12 @@ export function paintedCodes(strips: StripColors): string[] {
 }
 
 /** The selection of the colour variants of a product, as one plain list under `product`. */
-export function colorQuery({ categoryIds, companyId, itemCode, strips }: ColorQueryInput): SelectionQuery {
+export function colorQuery({
+  categoryIds,
+  companyId,
+  itemCode,
+  strips,
+}: ColorQueryInput): SelectionQuery {
   return {
     product: {
       '@get': true,

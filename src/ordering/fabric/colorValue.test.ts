@@ -8,30 +8,76 @@ const strips = (...runs: [number, ColorItem | undefined][]) =>
 
 describe('encodeStrips', () => {
   test.each<[string, (ColorItem | undefined)[], number, string]>([
-    ['runs of neighbouring equal codes', strips([2, red], [16, white], [2, red]), 20, '2|R1|Red|0;16|W1|White|0;2|R1|Red|0'],
+    [
+      'runs of neighbouring equal codes',
+      strips([2, red], [16, white], [2, red]),
+      20,
+      '2|R1|Red|0;16|W1|White|0;2|R1|Red|0',
+    ],
     ['one colour', strips([5, white]), 5, '5|W1|White|0'],
     ['a missing title or code as "-"', [{ code: 'K' }, { title: 'T' }], 2, '1|K|-|0;1|-|T|0'],
-    ['strips without a code each a run of their own', [{ title: 'A' }, { title: 'A' }], 2, '1|-|A|0;1|-|A|0'],
+    [
+      'strips without a code each a run of their own',
+      [{ title: 'A' }, { title: 'A' }],
+      2,
+      '1|-|A|0;1|-|A|0',
+    ],
     ['a longer list cut to the count', strips([3, red], [3, white]), 4, '3|R1|Red|0;1|W1|White|0'],
-    ['a shorter list lengthened by its last strip', strips([19, red]).map((s, i) => (i === 18 ? white : s)), 20, '18|R1|Red|0;2|W1|White|0'],
+    [
+      'a shorter list lengthened by its last strip',
+      strips([19, red]).map((s, i) => (i === 18 ? white : s)),
+      20,
+      '18|R1|Red|0;2|W1|White|0',
+    ],
     ['no strips', [], 20, ''],
     ['no count', strips([3, red]), 0, ''],
   ])('%s', (_, given, count, text) => {
     expect(encodeStrips(given, count)).toBe(text);
   });
 
-  test('the run carries its first strip\'s title', () => {
-    expect(encodeStrips([{ code: 'K', title: 'First' }, { code: 'K', title: 'Second' }], 2)).toBe('2|K|First|0');
+  test("the run carries its first strip's title", () => {
+    expect(
+      encodeStrips(
+        [
+          { code: 'K', title: 'First' },
+          { code: 'K', title: 'Second' },
+        ],
+        2,
+      ),
+    ).toBe('2|K|First|0');
   });
 });
 
 describe('decodeStrips', () => {
   test.each<[string, string, (ColorItem | undefined)[]]>([
-    ['the written form', '2|R1|Red|0;1|W1|White|0', [{ code: 'R1', title: 'Red' }, { code: 'R1', title: 'Red' }, { code: 'W1', title: 'White' }]],
-    ['both older forms', '3:AB12|Blue;2:CD', [...strips([3, { code: 'AB12', title: 'Blue' }]), ...strips([2, { code: 'CD', title: 'CD' }])]],
+    [
+      'the written form',
+      '2|R1|Red|0;1|W1|White|0',
+      [
+        { code: 'R1', title: 'Red' },
+        { code: 'R1', title: 'Red' },
+        { code: 'W1', title: 'White' },
+      ],
+    ],
+    [
+      'both older forms',
+      '3:AB12|Blue;2:CD',
+      [
+        ...strips([3, { code: 'AB12', title: 'Blue' }]),
+        ...strips([2, { code: 'CD', title: 'CD' }]),
+      ],
+    ],
     ['an older run with more fields titled by its code', '1:K|T|X', [{ code: 'K', title: 'K' }]],
-    ['a run whose count is not a number ends the reading', '1|A|a|0;x|B|b|0;1|C|c|0', [{ code: 'A', title: 'a' }]],
-    ['a zero count fills nothing and reading goes on', '0|A|a|0;1|C|c|0', [{ code: 'C', title: 'c' }]],
+    [
+      'a run whose count is not a number ends the reading',
+      '1|A|a|0;x|B|b|0;1|C|c|0',
+      [{ code: 'A', title: 'a' }],
+    ],
+    [
+      'a zero count fills nothing and reading goes on',
+      '0|A|a|0;1|C|c|0',
+      [{ code: 'C', title: 'c' }],
+    ],
     ['a trailing ";" leaves what came before', '1|A|a|0;', [{ code: 'A', title: 'a' }]],
   ])('%s', (_, text, expected) => {
     expect(decodeStrips(text)).toEqual(expected);

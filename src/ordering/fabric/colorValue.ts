@@ -30,7 +30,8 @@ export function fitStrips(strips: StripColors, count: number): StripColors {
   return [...strips, ...Array.from({ length: count - strips.length }, () => last)];
 }
 
-const field = (text: string | null | undefined) => (typeof text === 'string' && text !== '' ? text : '-');
+const field = (text: string | null | undefined) =>
+  typeof text === 'string' && text !== '' ? text : '-';
 
 /**
  * The stored text of the strips, fitted to the count: runs of neighbouring strips with the same
@@ -43,10 +44,13 @@ export function encodeStrips(strips: StripColors, count: number): FabricColorVal
   const runs: { count: number; item: ColorItem | undefined }[] = [];
   for (const item of fitted) {
     const last = runs[runs.length - 1];
-    if (last && hasCode(item) && hasCode(last.item) && last.item.code === item.code) last.count += 1;
+    if (last && hasCode(item) && hasCode(last.item) && last.item.code === item.code)
+      last.count += 1;
     else runs.push({ count: 1, item });
   }
-  return runs.map((run) => `${run.count}|${field(run.item?.code)}|${field(run.item?.title)}|0`).join(';');
+  return runs
+    .map((run) => `${run.count}|${field(run.item?.code)}|${field(run.item?.title)}|0`)
+    .join(';');
 }
 
 const COUNT = /^\s*(\d+)\s*$/;

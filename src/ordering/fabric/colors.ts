@@ -95,7 +95,11 @@ export function invertColor(color: unknown): string {
 }
 
 /** Where the tile row scrolls to show a colour: its end for one of the last three tiles, else its place. */
-export function scrollTarget(index: number, total: number, tileWidth: number): 'end' | number | null {
+export function scrollTarget(
+  index: number,
+  total: number,
+  tileWidth: number,
+): 'end' | number | null {
   if (index < 0) return null;
   return total - index < 4 ? 'end' : tileWidth * index;
 }

@@ -1,7 +1,13 @@
 import { invertColor, scrollTarget, stripWidth } from './colors';
 import type { ColorItem } from './colorValue';
 import { colorQuery, colorsOfReply } from './colorQuery';
-import { openPicker, pickerReducer, shownStrips, type PickerEvent, type PickerState } from './pickerState';
+import {
+  openPicker,
+  pickerReducer,
+  shownStrips,
+  type PickerEvent,
+  type PickerState,
+} from './pickerState';
 
 const red: ColorItem = { code: 'R1', title: 'Red', color_code: '#ff0000', item_code: 'I' };
 const white: ColorItem = { code: 'W1', title: 'White', color_code: '#ffffff', item_code: 'I' };
@@ -17,11 +23,20 @@ describe('painting', () => {
     expect(codes(first)).toEqual(Array(20).fill('R1'));
     const second = run(first, { type: 'pick', color: white }, { type: 'paint', index: 2 });
     expect(codes(second).flatMap((code, i) => (code === 'W1' ? [i + 1] : []))).toEqual([3, 18]);
-    expect(second.write).toEqual({ seq: 2, value: '2|R1|Red|0;1|W1|White|0;14|R1|Red|0;1|W1|White|0;2|R1|Red|0' });
+    expect(second.write).toEqual({
+      seq: 2,
+      value: '2|R1|Red|0;1|W1|White|0;14|R1|Red|0;1|W1|White|0;2|R1|Red|0',
+    });
   });
 
   test('with the mirror off one strip is painted', () => {
-    const state = run(open(), { type: 'paint', index: 0 }, { type: 'toggleSymmetry' }, { type: 'pick', color: white }, { type: 'paint', index: 0 });
+    const state = run(
+      open(),
+      { type: 'paint', index: 0 },
+      { type: 'toggleSymmetry' },
+      { type: 'pick', color: white },
+      { type: 'paint', index: 0 },
+    );
     expect(state.write.value).toBe('1|W1|White|0;19|R1|Red|0');
   });
 
@@ -65,7 +80,11 @@ describe('opening on a stored value', () => {
   });
 
   test('the colour reply completes the strips without writing the opened value', () => {
-    const opened = run(openPicker('2|R1|Old title|0', 2, 1020), { type: 'followProduct', productCode: 'R1' }, { type: 'queryStarted' });
+    const opened = run(
+      openPicker('2|R1|Old title|0', 2, 1020),
+      { type: 'followProduct', productCode: 'R1' },
+      { type: 'queryStarted' },
+    );
     const loaded = run(opened, { type: 'colorsLoaded', colors: [red, white], itemCode: 'I' });
     expect(loaded.write.seq).toBe(0);
     expect(shownStrips(loaded)[0]).toEqual(red);
@@ -74,13 +93,22 @@ describe('opening on a stored value', () => {
   });
 
   test('after a change of the user, a reply with newer titles rewrites the value', () => {
-    const painted = run(openPicker('', 2, 1020), { type: 'pick', color: { code: 'R1', title: 'Old' } }, { type: 'paint', index: 0 });
+    const painted = run(
+      openPicker('', 2, 1020),
+      { type: 'pick', color: { code: 'R1', title: 'Old' } },
+      { type: 'paint', index: 0 },
+    );
     const loaded = run(painted, { type: 'colorsLoaded', colors: [red], itemCode: 'I' });
     expect(loaded.write).toEqual({ seq: 2, value: '2|R1|Red|0' });
   });
 
-  test('a reply without the product\'s colour leaves a current colour that paints nothing', () => {
-    const state = run(openPicker('', 4, 1020), { type: 'followProduct', productCode: 'ZZ' }, { type: 'colorsLoaded', colors: [red], itemCode: 'I' }, { type: 'paint', index: 0 });
+  test("a reply without the product's colour leaves a current colour that paints nothing", () => {
+    const state = run(
+      openPicker('', 4, 1020),
+      { type: 'followProduct', productCode: 'ZZ' },
+      { type: 'colorsLoaded', colors: [red], itemCode: 'I' },
+      { type: 'paint', index: 0 },
+    );
     expect(state.currentColor.code).toBeNull();
     expect(state.write.seq).toBe(0);
   });
@@ -119,11 +147,26 @@ describe('screen helpers', () => {
   });
 });
 
-test('the colour query asks for the item\'s variants and keeps painted colours known', () => {
-  const query = colorQuery({ categoryIds: ['12', '15'], companyId: 7, itemCode: 'ITEM', strips: [red, red, white, undefined] });
-  expect(query.product['@where']).toEqual({ statue: 1, category_id: ['12', '15'], company_id: 7, itemCodes: ['ITEM'] });
+test("the colour query asks for the item's variants and keeps painted colours known", () => {
+  const query = colorQuery({
+    categoryIds: ['12', '15'],
+    companyId: 7,
+    itemCode: 'ITEM',
+    strips: [red, red, white, undefined],
+  });
+  expect(query.product['@where']).toEqual({
+    statue: 1,
+    category_id: ['12', '15'],
+    company_id: 7,
+    itemCodes: ['ITEM'],
+  });
   expect(query.product['@orWhere']).toEqual({ code: ['R1', 'W1'] });
   expect(query.product['@get']).toBe(true);
-  expect(colorsOfReply({ ok: true, data: { product: [{ code: 'R1', title: 'Red', width: 300 }, 'junk'] } })).toEqual([{ code: 'R1', title: 'Red' }, {}]);
+  expect(
+    colorsOfReply({
+      ok: true,
+      data: { product: [{ code: 'R1', title: 'Red', width: 300 }, 'junk'] },
+    }),
+  ).toEqual([{ code: 'R1', title: 'Red' }, {}]);
   expect(colorsOfReply({ ok: true, data: { product: { data: [] } } })).toEqual([]);
 });

@@ -1,7 +1,13 @@
 import type { FabricColorValue } from '../records';
 
 import { completeColor, completeStrips, paintStrip, stripWidth } from './colors';
-import { decodeStrips, encodeStrips, fitStrips, type ColorItem, type StripColors } from './colorValue';
+import {
+  decodeStrips,
+  encodeStrips,
+  fitStrips,
+  type ColorItem,
+  type StripColors,
+} from './colorValue';
 
 /*
  * What the colour picker holds while it is shown, and every change to it. A change that writes
@@ -114,9 +120,17 @@ export function pickerReducer(state: PickerState, event: PickerEvent): PickerSta
       return fitted({ ...next, nob: event.count });
     }
     case 'screen':
-      return event.width === state.screenWidth ? state : fitted({ ...state, screenWidth: event.width });
+      return event.width === state.screenWidth
+        ? state
+        : fitted({ ...state, screenWidth: event.width });
     case 'paint': {
-      const strips = paintStrip(state.strips, state.nob, event.index, state.currentColor, state.symmetric);
+      const strips = paintStrip(
+        state.strips,
+        state.nob,
+        event.index,
+        state.currentColor,
+        state.symmetric,
+      );
       return strips === state.strips ? state : changedBy(state, strips);
     }
     case 'pick':

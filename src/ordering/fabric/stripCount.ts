@@ -39,7 +39,8 @@ function readNumber(value: unknown): number | null {
  */
 export function stripVariables(variables: FabricColorVariables | unknown): StripVariables {
   const given = isRecord(variables) ? variables : {};
-  const read = (name: keyof StripVariables) => readNumber(given[name]) ?? DEFAULT_STRIP_VARIABLES[name];
+  const read = (name: keyof StripVariables) =>
+    readNumber(given[name]) ?? DEFAULT_STRIP_VARIABLES[name];
   const divideBy = read('divide_by');
   return {
     divide_by: divideBy === 0 ? DEFAULT_STRIP_VARIABLES.divide_by : divideBy,
@@ -62,7 +63,9 @@ export function lineOfCode(siblings: readonly unknown[], code: string): FormLine
 export function widthTotal(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string' || value === '') return 0;
-  return value.split('+').reduce((sum, piece) => sum + (piece.trim() === '' ? 0 : Number(piece)), 0);
+  return value
+    .split('+')
+    .reduce((sum, piece) => sum + (piece.trim() === '' ? 0 : Number(piece)), 0);
 }
 
 /** "tek" or "cift" as the line holds it; anything else opens one way. */
