@@ -29,3 +29,4 @@ export {
   type OrderState,
   type OrderStatusQuery,
 } from './slice';
+export * from './layout';
