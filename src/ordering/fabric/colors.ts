@@ -94,6 +94,9 @@ export function invertColor(color: unknown): string {
   return `#${channel(0)}${channel(2)}${channel(4)}`;
 }
 
+/** A colour tile's width: the tile row scrolls by it. */
+export const TILE_WIDTH = 110;
+
 /** Where the tile row scrolls to show a colour: its end for one of the last three tiles, else its place. */
 export function scrollTarget(
   index: number,

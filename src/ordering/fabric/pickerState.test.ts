@@ -82,7 +82,7 @@ describe('opening on a stored value', () => {
   test('the colour reply completes the strips without writing the opened value', () => {
     const opened = run(
       openPicker('2|R1|Old title|0', 2, 1020),
-      { type: 'followProduct', productCode: 'R1' },
+      { type: 'product', productCode: 'R1', itemCode: 'I', categoryIds: [] },
       { type: 'queryStarted' },
     );
     const loaded = run(opened, { type: 'colorsLoaded', colors: [red, white], itemCode: 'I' });
@@ -105,7 +105,7 @@ describe('opening on a stored value', () => {
   test("a reply without the product's colour leaves a current colour that paints nothing", () => {
     const state = run(
       openPicker('', 4, 1020),
-      { type: 'followProduct', productCode: 'ZZ' },
+      { type: 'product', productCode: 'ZZ', itemCode: 'I', categoryIds: [] },
       { type: 'colorsLoaded', colors: [red], itemCode: 'I' },
       { type: 'paint', index: 0 },
     );

@@ -1,6 +1,13 @@
 import type { FabricColorValue } from '../records';
 
-import { completeColor, completeStrips, paintStrip, stripWidth } from './colors';
+import {
+  completeColor,
+  completeStrips,
+  paintStrip,
+  scrollTarget,
+  stripWidth,
+  TILE_WIDTH,
+} from './colors';
 import {
   decodeStrips,
   encodeStrips,
@@ -43,8 +50,10 @@ export type PickerState = {
   value: FabricColorValue;
   /** The last write for the host; seq 0 is none. */
   write: { seq: number; value: FabricColorValue };
-  /** The colour the tile row is to scroll to; seq 0 is none. */
-  scroll: { seq: number; code: string | null };
+  /** Where the tile row is to scroll: its end or an offset; seq 0 is none. */
+  scroll: { seq: number; target: 'end' | number | null };
+  /** A colour query waiting to be sent (for the client, at first); null when none is. */
+  pendingQuery: { itemCode: string | null; categoryIds: readonly string[] } | null;
 };
 
 export type PickerEvent =
@@ -55,12 +64,23 @@ export type PickerEvent =
   | { type: 'toggleSymmetry' }
   | { type: 'clear' }
   | { type: 'slide'; width: number }
-  | { type: 'followProduct'; productCode: string }
+  | {
+      type: 'product';
+      productCode: string | null;
+      itemCode: string | null;
+      categoryIds: readonly string[];
+    }
   | { type: 'queryStarted' }
   | { type: 'queryFailed' }
   | { type: 'colorsLoaded'; colors: readonly ColorItem[]; itemCode: string | null };
 
 const EMPTY_COLOR: ColorItem = { code: null, title: null };
+
+function scrolledTo(state: PickerState, code: string | null): PickerState {
+  const index = state.colors.findIndex((color) => color.code === code);
+  const target = scrollTarget(index, state.colors.length, TILE_WIDTH);
+  return { ...state, scroll: { seq: state.scroll.seq + 1, target } };
+}
 
 function fitted(state: PickerState): PickerState {
   const width = stripWidth(state.screenWidth, state.nob);
@@ -96,7 +116,8 @@ export function openPicker(value: unknown, count: number, screenWidth: number): 
     changed: false,
     value: text,
     write: { seq: 0, value: text },
-    scroll: { seq: 0, code: null },
+    scroll: { seq: 0, target: null },
+    pendingQuery: null,
   };
   return count !== 0 ? fitted({ ...state, nob: count }) : state;
 }
@@ -141,30 +162,39 @@ export function pickerReducer(state: PickerState, event: PickerEvent): PickerSta
       return changedBy(state, []);
     case 'slide':
       return { ...state, sliderValue: event.width };
-    case 'followProduct':
-      return {
+    case 'product': {
+      // Only a newly chosen product is followed; its item's colours are queried when the item
+      // is new too.
+      const { productCode, itemCode, categoryIds } = event;
+      if (productCode === null || productCode === state.productCode) return state;
+      const next: PickerState = {
         ...state,
-        productCode: event.productCode,
-        currentColor: completeColor({ code: event.productCode }, state.colors),
-        scroll: { seq: state.scroll.seq + 1, code: event.productCode },
+        productCode,
+        currentColor: completeColor({ code: productCode }, state.colors),
+        pendingQuery:
+          itemCode !== state.productItemCode ? { itemCode, categoryIds } : state.pendingQuery,
       };
+      return scrolledTo(next, productCode);
+    }
     case 'queryStarted':
-      return { ...state, fetching: state.fetching + 1 };
+      return { ...state, fetching: state.fetching + 1, pendingQuery: null };
     case 'queryFailed':
       return { ...state, fetching: Math.max(0, state.fetching - 1) };
     case 'colorsLoaded': {
       const colors = event.colors;
       const { strips, replaced } = completeStrips(state.strips, colors);
       const product = colors.find((color) => color.code === state.productCode);
-      let next: PickerState = {
-        ...state,
-        fetching: Math.max(0, state.fetching - 1),
-        colors,
-        strips,
-        currentColor: product ? completeColor(product, colors) : EMPTY_COLOR,
-        productItemCode: event.itemCode,
-        scroll: { seq: state.scroll.seq + 1, code: state.productCode },
-      };
+      let next: PickerState = scrolledTo(
+        {
+          ...state,
+          fetching: Math.max(0, state.fetching - 1),
+          colors,
+          strips,
+          currentColor: product ? completeColor(product, colors) : EMPTY_COLOR,
+          productItemCode: event.itemCode,
+        },
+        state.productCode,
+      );
       // Completed strips may carry newer titles; only a value the user has already changed is
       // rewritten for them, never one that was merely opened.
       if (replaced && state.changed) {
