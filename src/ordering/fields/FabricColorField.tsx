@@ -142,7 +142,8 @@ export function FabricColorField({
   );
 
   const title = textOf(state.currentColor.title) ?? '';
-  const runs = display(value);
+  // An empty value shows nothing (its one empty segment would show as a blank).
+  const runs = value === '' ? [] : display(value);
   const sliderMin = Math.min(state.slideMinimumWidth, SLIDER_MAX - 1);
 
   return (
