@@ -37,6 +37,8 @@ import {
   TranslatedText,
 } from '@/ui/views';
 
+import { FabricColorSection } from './FabricColorSection';
+
 // A test-only page that shows every control of the kit and the shared views, one section each, for
 // the browser tests to look at. Built only when EXPO_PUBLIC_GALLERY is 1.
 
@@ -220,6 +222,9 @@ function Gallery() {
           <Text style={styles.translated}>
             <TranslatedText _key="make_filter" />
           </Text>
+        </Section>
+        <Section id="fabric" title="FabricColorField">
+          <FabricColorSection />
         </Section>
         <Section id="loading" title="LoadingOverlay">
           <View style={styles.loadingBox}>

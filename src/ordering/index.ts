@@ -14,7 +14,7 @@ export {
   walkForms,
   type WalkVisitor,
 } from './lineWalk';
-export { fieldLabel, formTitle, orderFieldTitle } from './labels';
+export { fieldLabel, formTitle } from './labels';
 export { buildOrderRequestQuery, orderDevice } from './requestQuery';
 export { setDefaultValues } from './defaults';
 export { lineRules, startRecursiveMapForms, validationRules } from './validationRules';
@@ -29,3 +29,4 @@ export {
   type OrderState,
   type OrderStatusQuery,
 } from './slice';
+export * from './layout';

@@ -1,4 +1,4 @@
-import { fieldLabel, formTitle, orderFieldTitle } from './labels';
+import { fieldLabel, formTitle } from './labels';
 
 const line = { title: 'Genişlik', title_en: 'Width', title_ru: '', title_1: 'Width (1)' };
 const form = { title: 'Stor Perde', title_1: 'Roller Blind', title_2: '', lines: { data: [line] } };
@@ -14,8 +14,6 @@ test.each([
   ['form title at position 0', formTitle(form, 0), 'Stor Perde'],
   ['form title at position 1', formTitle(form, 1), 'Roller Blind'],
   ['an empty form title falls back', formTitle(form, 2), 'Stor Perde'],
-  ['order views find the line by its title', orderFieldTitle('Genişlik', form, 1), 'Width (1)'],
-  ['a title no line has stays', orderFieldTitle('Renk', form, 1), 'Renk'],
   ['junk has no label', fieldLabel(null, 'en'), ''],
 ])('%s', (_name, actual, expected) => {
   expect(actual).toBe(expected);

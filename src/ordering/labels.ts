@@ -26,17 +26,3 @@ export function formTitle(form: SellingForm | unknown, langIndex: number): strin
   return filled(own) ? own : title;
 }
 
-/**
- * A field title of an order's content in the order views: at position 0 as it stands, else the
- * `title_<langIndex>` of the form's line with that title, when it is filled.
- */
-export function orderFieldTitle(
-  title: string,
-  form: SellingForm | unknown,
-  langIndex: number,
-): string {
-  if (!langIndex) return title;
-  const line = linesOf(form).find((entry) => isRecord(entry) && entry.title === title);
-  const own = isRecord(line) ? line[`title_${langIndex}`] : undefined;
-  return filled(own) ? own : title;
-}

@@ -55,6 +55,7 @@ const legacyNames: Record<string, IoniconName> = {
   'ios-images': 'images-outline',
   'add-a-photo': 'camera-outline',
   'align-horizontal-middle': 'reorder-two',
+  'align-right': 'arrow-forward',
 };
 
 /** Shown for a name the font does not know, so a wrong name never breaks a screen. */

@@ -12,6 +12,8 @@ export type ServiceCallOptions = {
   noLogout?: boolean;
   /** Marks the error toast of a failed reply, so that a later outcome can take it back. */
   toastOrigin?: string;
+  /** A failure shows no toast (a 401 from the company's own host still signs out of it). */
+  silent?: boolean;
 };
 
 /**
@@ -25,6 +27,12 @@ export function* callService<R extends ApiResponse>(
 ): SagaIterator<R> {
   yield call(requestMiddleware, api, options.central ?? false);
   const reply: R = yield call(operation, api);
-  yield call(responseMiddleware, reply, options.noLogout ?? false, options.toastOrigin);
+  yield call(
+    responseMiddleware,
+    reply,
+    options.noLogout ?? false,
+    options.toastOrigin,
+    options.silent,
+  );
   return reply;
 }

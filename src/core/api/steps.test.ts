@@ -141,6 +141,13 @@ describe('responseMiddleware', () => {
     expect(await run(stateWith({ corporation }), responseMiddleware, response, noLogout)).toEqual(expected);
   });
 
+  test.each([
+    ['a 401 from the company still signs out', reply(`acme.${DOMAIN}`, 401, { message: 'x' }), [LOGOUT]],
+    ['any other failure shows nothing', reply(`acme.${DOMAIN}`, 500, { message: 'x' }), []],
+  ])('silent: %s', async (_name, response, expected) => {
+    expect(await run(stateWith({ corporation: 'acme' }), responseMiddleware, response, false, undefined, true)).toEqual(expected);
+  });
+
   test.each([null, 'junk', 42, { ok: false, config: 'x', data: 'html' }])('a malformed reply %j shows the apology', async (junk) => {
     expect(await run(stateWith({ corporation: 'acme' }), responseMiddleware, junk, false)).toEqual([toast(APOLOGY)]);
   });

@@ -32,8 +32,13 @@ export function* requestMiddleware(api: ApiClient, central = false): SagaIterato
     'x-lang': typeof locale === 'string' ? locale : 'tr',
     Authorization: `Bearer ${token ?? ''}`,
   });
-  api.setTokens({ central: login.jwt, company: { code: login.corporation, token: login.corporationJwt } });
-  api.useAddress(central ? { ok: true, baseURL: centralBaseURL() } : selectedBaseURL(login.corporation));
+  api.setTokens({
+    central: login.jwt,
+    company: { code: login.corporation, token: login.corporationJwt },
+  });
+  api.useAddress(
+    central ? { ok: true, baseURL: centralBaseURL() } : selectedBaseURL(login.corporation),
+  );
 }
 
 /**
@@ -45,12 +50,13 @@ export function* responseMiddleware(
   reply: ApiResponse | unknown,
   noLogout = false,
   toastOrigin?: string,
+  silent = false,
 ): SagaIterator<void> {
   const login: LoginState = yield select(selectLogin);
   const response = isRecord(reply) ? reply : {};
   if (response.ok === true) return;
   const text = errorText(replyMessage(response));
-  if (text) yield put(ToastCreators.add(text, 'error', toastOrigin));
+  if (text && !silent) yield put(ToastCreators.add(text, 'error', toastOrigin));
   const config = isRecord(response.config) ? response.config : {};
   const label = replyCompanyLabel(config.baseURL);
   const selected = normalizeCompanyCode(login.corporation);
