@@ -1,6 +1,5 @@
 import { isRecord } from '@/ui/records';
 
-import { linesOf } from './lineWalk';
 import type { FormLine, SellingForm } from './records';
 
 // The forms are written in the company's first language, Turkish; the other languages sit beside
