@@ -58,15 +58,27 @@ function* exchange(
   return false;
 }
 
-export function* fetchHomepage(api: ApiClient, { query }: ActionOf<'HOMEPAGE_REQUEST'>): SagaIterator<void> {
-  yield call(exchange, api, (c) => c.getMobile(query), (reply) =>
-    DataCreators.homepageSuccess(wholeBody(reply)),
+export function* fetchHomepage(
+  api: ApiClient,
+  { query }: ActionOf<'HOMEPAGE_REQUEST'>,
+): SagaIterator<void> {
+  yield call(
+    exchange,
+    api,
+    (c) => c.getMobile(query),
+    (reply) => DataCreators.homepageSuccess(wholeBody(reply)),
   );
 }
 
-export function* fetchProductGroups(api: ApiClient, { query }: ActionOf<'PRODUCT_GROUPS_REQUEST'>): SagaIterator<void> {
-  yield call(exchange, api, (c) => c.getMobile(query), (reply) =>
-    DataCreators.productGroupsSuccess(wholeBody(reply)),
+export function* fetchProductGroups(
+  api: ApiClient,
+  { query }: ActionOf<'PRODUCT_GROUPS_REQUEST'>,
+): SagaIterator<void> {
+  yield call(
+    exchange,
+    api,
+    (c) => c.getMobile(query),
+    (reply) => DataCreators.productGroupsSuccess(wholeBody(reply)),
   );
 }
 
@@ -74,8 +86,11 @@ export function* fetchProductGroupsMobile(
   api: ApiClient,
   { query }: ActionOf<'PRODUCT_GROUPS_MOBILE_REQUEST'>,
 ): SagaIterator<void> {
-  yield call(exchange, api, (c) => c.getMobile(query), (reply) =>
-    DataCreators.productGroupsMobileSuccess(dataListOf(reply)),
+  yield call(
+    exchange,
+    api,
+    (c) => c.getMobile(query),
+    (reply) => DataCreators.productGroupsMobileSuccess(dataListOf(reply)),
   );
 }
 
@@ -83,17 +98,27 @@ export function* fetchStCurrentProduction(
   api: ApiClient,
   { query }: ActionOf<'FETCH_ST_CURRENT_PRODUCTION_REQUEST'>,
 ): SagaIterator<void> {
-  yield call(exchange, api, (c) => c.getMobile(query), (reply) =>
-    DataCreators.fetchStCurrentProductionSuccess(dataListOf(reply)),
+  yield call(
+    exchange,
+    api,
+    (c) => c.getMobile(query),
+    (reply) => DataCreators.fetchStCurrentProductionSuccess(dataListOf(reply)),
   );
 }
 
-export function* fetchProducts(api: ApiClient, { query }: ActionOf<'PRODUCT_FETCH_REQUEST'>): SagaIterator<void> {
-  yield call(exchange, api, (c) => c.postSelection(query), (reply) =>
-    DataCreators.productFetchSuccess(
-      requestedPage(query, 'product'),
-      isRecord(reply.data) ? bodyOf(reply) : [],
-    ),
+export function* fetchProducts(
+  api: ApiClient,
+  { query }: ActionOf<'PRODUCT_FETCH_REQUEST'>,
+): SagaIterator<void> {
+  yield call(
+    exchange,
+    api,
+    (c) => c.postSelection(query),
+    (reply) =>
+      DataCreators.productFetchSuccess(
+        requestedPage(query, 'product'),
+        isRecord(reply.data) ? bodyOf(reply) : [],
+      ),
   );
 }
 
@@ -101,14 +126,24 @@ export function* fetchFavoriteProducts(
   api: ApiClient,
   { query }: ActionOf<'FAVORITE_PRODUCT_FETCH_REQUEST'>,
 ): SagaIterator<void> {
-  yield call(exchange, api, (c) => c.postSelection(query), (reply) =>
-    DataCreators.favoriteProductFetchSuccess(pageOf(reply, 'product') ?? {}),
+  yield call(
+    exchange,
+    api,
+    (c) => c.postSelection(query),
+    (reply) => DataCreators.favoriteProductFetchSuccess(pageOf(reply, 'product') ?? {}),
   );
 }
 
-export function* fetchCompany(api: ApiClient, { query }: ActionOf<'FETCH_COMPANY_REQUEST'>): SagaIterator<void> {
-  yield call(exchange, api, (c) => c.postSelection(query), (reply) =>
-    DataCreators.fetchCompanySuccess(requestedPage(query, 'company_list'), bodyOf(reply)),
+export function* fetchCompany(
+  api: ApiClient,
+  { query }: ActionOf<'FETCH_COMPANY_REQUEST'>,
+): SagaIterator<void> {
+  yield call(
+    exchange,
+    api,
+    (c) => c.postSelection(query),
+    (reply) =>
+      DataCreators.fetchCompanySuccess(requestedPage(query, 'company_list'), bodyOf(reply)),
   );
 }
 
@@ -116,14 +151,23 @@ export function* fetchBestSellingProducts(
   api: ApiClient,
   { query }: ActionOf<'BEST_SELLING_PRODUCT_REQUEST'>,
 ): SagaIterator<void> {
-  yield call(exchange, api, (c) => c.postSelections(query), (reply) =>
-    DataCreators.bestSellingProductSuccess(dataOf(reply)),
+  yield call(
+    exchange,
+    api,
+    (c) => c.postSelections(query),
+    (reply) => DataCreators.bestSellingProductSuccess(dataOf(reply)),
   );
 }
 
-export function* fetchArticleDetail(api: ApiClient, { id }: ActionOf<'ARTICLE_DETAIL_REQUEST'>): SagaIterator<void> {
-  yield call(exchange, api, (c) => c.postArticleRead(id), (reply) =>
-    DataCreators.articleDetailSuccess(dataOf(reply)),
+export function* fetchArticleDetail(
+  api: ApiClient,
+  { id }: ActionOf<'ARTICLE_DETAIL_REQUEST'>,
+): SagaIterator<void> {
+  yield call(
+    exchange,
+    api,
+    (c) => c.postArticleRead(id),
+    (reply) => DataCreators.articleDetailSuccess(dataOf(reply)),
   );
 }
 
@@ -183,7 +227,10 @@ export function* uploadProductPhoto(
   );
 }
 
-export function* deletePhoto(api: ApiClient, { query, ticket }: ActionOf<'DELETE_PHOTO_REQUEST'>): SagaIterator<void> {
+export function* deletePhoto(
+  api: ApiClient,
+  { query, ticket }: ActionOf<'DELETE_PHOTO_REQUEST'>,
+): SagaIterator<void> {
   if (yield call(refusedToCustomer, t('yetki_yok'), ticket)) return;
   const ids = listOf(isRecord(query) ? query.photos : undefined) as RecordId[];
   yield call(
@@ -195,12 +242,19 @@ export function* deletePhoto(api: ApiClient, { query, ticket }: ActionOf<'DELETE
   );
 }
 
-export function* submitFeedback(api: ApiClient, { query }: ActionOf<'FEEDBACK_REQUEST'>): SagaIterator<void> {
-  const sent: boolean = yield call(exchange, api, (c) => c.postFeedback(query), () =>
-    DataCreators.feedbackSuccess(),
+export function* submitFeedback(
+  api: ApiClient,
+  { query }: ActionOf<'FEEDBACK_REQUEST'>,
+): SagaIterator<void> {
+  const sent: boolean = yield call(
+    exchange,
+    api,
+    (c) => c.postFeedback(query),
+    () => DataCreators.feedbackSuccess(),
   );
   if (!sent) return;
   yield put(ToastCreators.add(t('suggest_success'), 'info'));
   // The user may have left the form while it was sent; going back then would close another screen.
-  if (TopNavigator.currentRouteName() === FEEDBACK_ROUTE) yield call([TopNavigator, TopNavigator.back]);
+  if (TopNavigator.currentRouteName() === FEEDBACK_ROUTE)
+    yield call([TopNavigator, TopNavigator.back]);
 }

@@ -20,7 +20,10 @@ const READS: Record<NewsKind, (client: ApiClient, id: RecordId) => Promise<ApiRe
 };
 
 /** Reads one news item, announcement or article by its kind and puts it into the cache. */
-export function* fetchNewsDetail(api: ApiClient, { id: asked }: CurrentNewsRequest): SagaIterator<void> {
+export function* fetchNewsDetail(
+  api: ApiClient,
+  { id: asked }: CurrentNewsRequest,
+): SagaIterator<void> {
   const request: Partial<NewsRequestId> = isRecord(asked) ? asked : {};
   const kind = newsKind(request.type);
   const id = request.id;
