@@ -78,7 +78,8 @@ type DataFields = {
   homepageRequest: { query: MobileGetRequest };
   homepageSuccess: { data: MobileBody };
   applyProductFilter: { query: Query };
-  productFetchRequest: { query: SelectionQuery & { page?: unknown }; reset?: boolean };
+  /** The products query; a top-level `page` tells the list's page when it asks to reset. */
+  productFetchRequest: { query: SelectionQuery | Query; reset?: boolean };
   productFetchSuccess: { page: number; data: unknown };
   favoriteProductFetchRequest: { query: SelectionQuery };
   favoriteProductFetchSuccess: { data: unknown };

@@ -2,8 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/core/api/client';
-import { bodyOf, dataListOf, dataOf, pageOf } from '@/core/api/replies';
+import { bodyOf, dataListOf, dataOf } from '@/core/api/replies';
 import { callService, replyError } from '@/core/api/serviceCall';
+import { resultOf } from '@/core/selection/paging';
+import type { SelectionQuery } from '@/core/selection/types';
 import type { ApiResponse } from '@/core/api/types';
 import { getClaim, isRole } from '@/core/claims';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
@@ -113,12 +115,8 @@ export function* fetchProducts(
   yield call(
     exchange,
     api,
-    (c) => c.postSelection(query),
-    (reply) =>
-      DataCreators.productFetchSuccess(
-        requestedPage(query, 'product'),
-        isRecord(reply.data) ? bodyOf(reply) : [],
-      ),
+    (c) => c.postSelection(query as SelectionQuery),
+    (reply) => DataCreators.productFetchSuccess(requestedPage(query, 'product'), dataOf(reply)),
   );
 }
 
@@ -130,7 +128,7 @@ export function* fetchFavoriteProducts(
     exchange,
     api,
     (c) => c.postSelection(query),
-    (reply) => DataCreators.favoriteProductFetchSuccess(pageOf(reply, 'product') ?? {}),
+    (reply) => DataCreators.favoriteProductFetchSuccess(resultOf(dataOf(reply), 'product') ?? {}),
   );
 }
 
@@ -143,7 +141,7 @@ export function* fetchCompany(
     api,
     (c) => c.postSelection(query),
     (reply) =>
-      DataCreators.fetchCompanySuccess(requestedPage(query, 'company_list'), bodyOf(reply)),
+      DataCreators.fetchCompanySuccess(requestedPage(query, 'company_list'), dataOf(reply)),
   );
 }
 

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { catalogRoutes } from './catalog';
 import { corporationRoutes } from './corporations';
 import { registerRoutes } from './register';
 import { selectionRoutes } from './selection';
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...corporationRoutes,
   ...userRoutes,
   ...selectionRoutes,
+  ...catalogRoutes,
 ];
