@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import type { HtmlPageProps } from './webView';
+
+/** The page view and its installer, around the platform's real view. */
+export function swappableView(real: ComponentType<HtmlPageProps>) {
+  let current = real;
+  function HtmlPageView(props: HtmlPageProps) {
+    const View = current;
+    return <View {...props} />;
+  }
+  return {
+    HtmlPageView,
+    installHtmlPageView: (double: ComponentType<HtmlPageProps> | null) => {
+      current = double ?? real;
+    },
+  };
+}
