@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -16,6 +16,7 @@ import type { NewsItem } from './records';
 
 const Stack = createStackNavigator();
 const MIN = 60000;
+const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function open(
   route: string,
@@ -40,7 +41,7 @@ function open(
       }}
     >
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={navRef}>
           <Stack.Navigator>
             <Stack.Screen name={route} component={Screen} initialParams={params} />
           </Stack.Navigator>
@@ -99,4 +100,17 @@ test('article 5 does not open cached news 5; a failed read leaves an empty pane'
 test('an article page opened by a push is titled "Makale"', async () => {
   open('ArticleDetailScreen', { id: 9 });
   expect(await screen.findByText('Makale')).toBeTruthy();
+});
+
+test('navigated again with another item, the screen shows that one and reads it when needed', async () => {
+  const cache = { [newsKey(0, 5)]: { id: 5, title: 'Beş', _time: Date.now() } };
+  const h = open('NewsDetailScreen', { id: 5, type: 0 }, cache);
+  expect(await screen.findByText('Beş')).toBeTruthy();
+  act(() => navRef.navigate('NewsDetailScreen', { id: 6, type: 0 }));
+  expect(screen.queryByText('Beş')).toBeNull();
+  expect(h.requests()).toEqual([NewsCreators.currentNewsRequest({ id: 6, type: 0 })]);
+  act(() => {
+    h.store.dispatch(NewsCreators.currentNewsSuccess({ id: 6, title: 'Altı' }, { id: 6, type: 0 }));
+  });
+  expect(screen.getByText('Altı')).toBeTruthy();
 });

@@ -38,9 +38,17 @@ export default function NewsDetailScreen() {
   const window = useWindowDimensions();
   const [measures] = useState(() => ({ width: window.width, height: window.height }));
   // The item on screen: taken at once when the cache has it, else once the read puts it there.
-  const [talk, setTalk] = useState<string | null>(() =>
-    !fetching && isRecord(currentNews[key]) ? key : null,
-  );
+  // A navigation to this screen with another item counts as a new screen.
+  const [talk, setTalk] = useState<{ route: string; key: string | null }>(() => ({
+    route: key,
+    key: !fetching && isRecord(currentNews[key]) ? key : null,
+  }));
+  if (talk.route !== key) {
+    setTalk({ route: key, key: !fetching && isRecord(currentNews[key]) ? key : null });
+  } else if (talk.key === null && isRecord(currentNews[key])) {
+    // New store values: an item still missing on screen is taken once the cache holds it.
+    setTalk({ route: key, key });
+  }
   const [heroHeight, setHeroHeight] = useState<number | null>(null);
   const [summaryHeight, setSummaryHeight] = useState(0);
 
@@ -53,14 +61,14 @@ export default function NewsDetailScreen() {
     if (needsNewsRead(entry, params.type, Date.now(), AppSettings.cacheStoredMinute)) {
       dispatch(NewsCreators.currentNewsRequest({ id: params.id ?? '', type: params.type }));
     }
-    // Decided once, when the screen is created.
+    // Decided when the screen is created, and again for each other item it is given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [key]);
 
-  // New store values: an item still missing on screen is taken once the cache holds it.
-  if (talk === null && isRecord(currentNews[key])) setTalk(key);
-
-  const shown: NewsItem = talk !== null && isRecord(currentNews[talk]) ? currentNews[talk] : {};
+  const shown: NewsItem =
+    talk.route === key && talk.key !== null && isRecord(currentNews[talk.key])
+      ? currentNews[talk.key]
+      : {};
   const below = heroHeight === null ? 0 : measures.height - heroHeight;
   const summaryMinHeight =
     heroHeight !== null && below > summaryHeight ? below - NewsPaneTheme.nextupHeight : undefined;
