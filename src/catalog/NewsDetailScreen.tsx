@@ -77,6 +77,8 @@ export default function NewsDetailScreen() {
     <View style={styles.screen} testID="NewsDetailScreen">
       <View style={{ width: measures.width, height: measures.height - HEADER_ALLOWANCE }}>
         <NewsPane
+          // Another item is another pane: an open web view or photo does not carry over.
+          key={key}
           visibleTalk={shown}
           visibleTalkType={params.type}
           onHeroLayout={(layout: LayoutRectangle) => setHeroHeight(layout.height)}

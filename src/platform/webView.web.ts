@@ -11,16 +11,16 @@ const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'block' } as const;
 
 function FramePage({ html, style, testID }: HtmlPageProps) {
-  return (
-    <View style={[styles.page, style]} testID={testID}>
-      {createElement('iframe', {
-        srcDoc: html,
-        sandbox: SANDBOX,
-        referrerPolicy: 'no-referrer',
-        style: frameStyle,
-        title: 'content',
-      })}
-    </View>
+  return createElement(
+    View,
+    { style: [styles.page, style], testID },
+    createElement('iframe', {
+      srcDoc: html,
+      sandbox: SANDBOX,
+      referrerPolicy: 'no-referrer',
+      style: frameStyle,
+      title: 'content',
+    }),
   );
 }
 

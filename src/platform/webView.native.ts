@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { HtmlPageProps } from './webView';
@@ -10,17 +11,15 @@ function NativePage({ html, style, testID }: HtmlPageProps) {
   // test that installs the double has not got.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
-  return (
-    <WebView
-      source={{ html }}
-      originWhitelist={ANY_ORIGIN}
-      style={[styles.page, style]}
-      testID={testID}
-      // The page is a text of the service: it opens no windows and keeps nothing on the device.
-      setSupportMultipleWindows={false}
-      incognito
-    />
-  );
+  return createElement(WebView, {
+    source: { html },
+    originWhitelist: ANY_ORIGIN,
+    style: [styles.page, style],
+    testID,
+    // The page is a text of the service: it opens no windows and keeps nothing on the device.
+    setSupportMultipleWindows: false,
+    incognito: true,
+  });
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import type { HtmlPageProps } from './webView';
 
@@ -6,8 +6,7 @@ import type { HtmlPageProps } from './webView';
 export function swappableView(real: ComponentType<HtmlPageProps>) {
   let current = real;
   function HtmlPageView(props: HtmlPageProps) {
-    const View = current;
-    return <View {...props} />;
+    return createElement(current, props);
   }
   return {
     HtmlPageView,
