@@ -21,7 +21,7 @@ export type DevService = {
 export type DevServiceOptions = {
   port?: number;
   host?: string;
-  /** Extra routes, e.g. for a test; matched after the built-in ones. */
+  /** Extra routes, e.g. for a test; matched before the built-in ones, so a test can stand in for one. */
   routes?: Route[];
   /** One line per request (method, host's tenant, path, status); never bodies or headers. */
   log?: (line: string) => void;
@@ -45,7 +45,7 @@ const ALLOW_HEADERS = [
 
 export async function startDevService(opts: DevServiceOptions = {}): Promise<DevService> {
   let state = seedState();
-  const router = new Router([...routes, ...(opts.routes ?? [])]);
+  const router = new Router([...(opts.routes ?? []), ...routes]);
   let port = 0;
 
   const server = http.createServer((req, res) => {
