@@ -1,6 +1,7 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import acme from '../fixtures/acme.json';
+import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
 import demo from '../fixtures/demo.json';
 
@@ -111,6 +112,7 @@ const FIXTURES = {
 export function seedState(): DevState {
   const companies = ownRecord<CompanyState>();
   for (const company of FIXTURES.companies) companies[company.code] = structuredClone(company);
+  Object.values(companies).forEach(seedCatalog);
   return {
     central: structuredClone(FIXTURES.central),
     companies,

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { catalogRoutes } from './catalog';
 import { corporationRoutes } from './corporations';
 import { orderRoutes } from './orders';
 import { photoRoutes } from './photos';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...selectionRoutes,
   ...orderRoutes,
   ...photoRoutes,
+  ...catalogRoutes,
 ];

@@ -2,10 +2,11 @@ import { HttpError, invalid, ok } from '../envelope';
 import { boundaryOf, parseMultipart } from '../multipart';
 import type { Route } from '../router';
 import { nextId, type CompanyState, type StoredPhoto } from '../store';
+import { deleteProductPhoto, uploadProductPhoto } from './catalog';
 import { companyUser } from './helpers';
 
-// Photo upload (type 3 a product photo, 4 an order-line photo) and deletion. The pictures are
-// kept in memory and served at <origin>/cover/<code>/<path> and <origin>/small/<code>/<path>.
+// Photo upload (type 3 a product photo, 4 an order-line photo) and deletion. Order-line pictures
+// are kept in memory and served at <origin>/cover/<code>/<path> and <origin>/small/<code>/<path>.
 
 const PHOTO_TYPES = new Set([3, 4]);
 const MAX_BYTES = 10 * 1024 * 1024;
@@ -39,6 +40,8 @@ export const photoRoutes: Route[] = [
       if (!file || !file.data.length) throw invalid({ file: ['Fotoğraf dosyası gerekli'] });
       if (file.data.length > MAX_BYTES) throw invalid({ file: ['Fotoğraf çok büyük'] });
       const type = photoType(field('type')?.data.toString('utf8'));
+      // Product photos belong to the catalog, which shows them on the product.
+      if (type === 3) return uploadProductPhoto(ctx);
       const code = field('code')?.data.toString('utf8') ?? '';
       if (code !== company.code) throw invalid({ code: ['Fotoğraf bu firmaya ait değil'] });
       const photos = photosOf(company);
@@ -68,6 +71,7 @@ export const photoRoutes: Route[] = [
       companyUser(ctx);
       const company = ctx.company!;
       const type = photoType(ctx.query.get('type'));
+      if (type === 3) return deleteProductPhoto(ctx);
       if ((ctx.query.get('code') ?? '') !== company.code) {
         throw invalid({ code: ['Fotoğraf bu firmaya ait değil'] });
       }

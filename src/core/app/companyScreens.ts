@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AnnouncementDetailScreen, ArticleDetailScreen, NewsDetailScreen } from '@/catalog';
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
 
@@ -13,4 +14,9 @@ export type CompanyScreens = {
  * The company stack's screens built so far, by route; every other route shows the shared stand-in
  * until its screen lands.
  */
-export const companyScreens: CompanyScreens = { AddAccountScreen };
+export const companyScreens: CompanyScreens = {
+  AddAccountScreen,
+  NewsDetailScreen,
+  AnnouncementDetailScreen,
+  ArticleDetailScreen,
+};

@@ -6,6 +6,8 @@ export type { CompanyBriefItem, CompanyRowItem } from './CompanyRow';
 export { Device, getWidth, isLandscape, isPhone, isPortrait, isTablet } from './device';
 export { getItemWidth, getNumColumns } from './grid';
 export type { GridLayout } from './grid';
+export { ImageGallery } from './ImageGallery';
+export type { GalleryImage, ImageGalleryProps } from './ImageGallery';
 export { initials } from './initials';
 export { InitialsBadge } from './InitialsBadge';
 export type { InitialsBadgeProps } from './InitialsBadge';

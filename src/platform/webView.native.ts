@@ -1,0 +1,27 @@
+import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { HtmlPageProps } from './webView';
+import { swappableView } from './webViewSwap';
+
+const ANY_ORIGIN = ['*'];
+
+function NativePage({ html, style, testID }: HtmlPageProps) {
+  // Loaded when first drawn: the module asks for its native half as soon as it is read, which a
+  // test that installs the double has not got.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
+  return createElement(WebView, {
+    source: { html },
+    originWhitelist: ANY_ORIGIN,
+    style: [styles.page, style],
+    testID,
+    // The page is a text of the service: it opens no windows and keeps nothing on the device.
+    setSupportMultipleWindows: false,
+    incognito: true,
+  });
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+export const { HtmlPageView, installHtmlPageView } = swappableView(NativePage);

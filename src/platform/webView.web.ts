@@ -1,0 +1,29 @@
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HtmlPageProps } from './webView';
+import { swappableView } from './webViewSwap';
+
+// Scripts may run and links may open a tab, but without "allow-same-origin" the frame has an
+// origin of its own: nothing in it reaches the app's storage, cookies or document.
+const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+
+const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'block' } as const;
+
+function FramePage({ html, style, testID }: HtmlPageProps) {
+  return createElement(
+    View,
+    { style: [styles.page, style], testID },
+    createElement('iframe', {
+      srcDoc: html,
+      sandbox: SANDBOX,
+      referrerPolicy: 'no-referrer',
+      style: frameStyle,
+      title: 'content',
+    }),
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+export const { HtmlPageView, installHtmlPageView } = swappableView(FramePage);
