@@ -115,7 +115,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('order form (%s)', (view
     await chooseOnWheel(page, 'Kanat', 1);
     await page.getByTestId('field-width').nth(1).pressSequentially('100');
 
-    await page.getByTestId('order-form-gallery').evaluate((el) => el.scrollTo(0, 0));
+    await page.getByTestId('order-form-gallery').evaluate((el) => el.scrollTo({ top: 0, left: 0 }));
     await screenshot(page, `orderform-filled-${viewport}`);
     const filled = await values(page);
     expect(filled).toMatchObject({

@@ -87,6 +87,7 @@ async function signIn(): Promise<string> {
   );
   // As the start-up's requests leave it: the product search relies on that.
   pointClientAt('demo');
+  apiClient.setTokens({ company: { code: 'demo', token: body.token } });
   apiClient.api.setHeaders({ Authorization: `Bearer ${body.token}` });
   return 'demo';
 }

@@ -116,7 +116,7 @@ describe('title block, summary and photos', () => {
     expect(gallery).toBeTruthy();
     const sources = screen.UNSAFE_queryAllByType(Image).map((node) => node.props.source?.uri);
     expect(sources).toContain('c-b');
-    fireEvent.press(screen.getByTestId('gallery-close'));
+    fireEvent.press(screen.getByTestId('news-gallery-close'));
     expect(screen.queryByTestId('news-gallery')).toBeNull();
   });
 

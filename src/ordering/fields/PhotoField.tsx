@@ -11,7 +11,7 @@ import { FieldRow } from '@/ui/formkit/FieldRow';
 import { translate } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
-import { LoadingOverlay, PhotoViewer } from '@/ui/views';
+import { ImageGallery, LoadingOverlay } from '@/ui/views';
 
 import { photoDeletion, photoFromUpload, writeImageName } from './photo';
 import type { FieldProps } from './types';
@@ -124,7 +124,12 @@ export function PhotoField({
       </FieldRow>
       {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
       {picture ? (
-        <PhotoViewer visible={viewing} images={[picture]} onClose={() => setViewing(false)} />
+        <ImageGallery
+          visible={viewing}
+          images={[{ uri: picture }]}
+          onClose={() => setViewing(false)}
+          testID="photo-viewer"
+        />
       ) : null}
     </View>
   );

@@ -58,7 +58,12 @@ export function ImageGallery({
           getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
           renderItem={({ item }) => (
             <View style={{ width: size.width, height: size.height }}>
-              <Image source={{ uri: item.uri }} style={styles.image} resizeMode="contain" />
+              <Image
+                source={{ uri: item.uri }}
+                style={styles.image}
+                resizeMode="contain"
+                testID={testID ? `${testID}-image` : undefined}
+              />
             </View>
           )}
         />
@@ -68,9 +73,9 @@ export function ImageGallery({
             hitSlop={12}
             style={styles.close}
             accessibilityRole="button"
-            testID="gallery-close"
+            testID={testID ? `${testID}-close` : 'gallery-close'}
           >
-            <Icon name="close" size={Metrics.icons.large} color={Colors.white} />
+            <Icon name="ios-close" size={Metrics.icons.large} color={Colors.white} />
           </Pressable>
         </SafeAreaView>
       </View>

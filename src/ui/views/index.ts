@@ -24,5 +24,3 @@ export type { SectionTitleProps } from './SectionTitle';
 export { TranslatedText } from './TranslatedText';
 export { GradientIcon } from './GradientIcon';
 export type { GradientIconProps } from './GradientIcon';
-export { PhotoViewer } from './PhotoViewer';
-export type { PhotoViewerProps } from './PhotoViewer';
