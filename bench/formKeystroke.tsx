@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useCallback, useState, type ProfilerOnRenderCallback } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/core/app/store';
 
 import { FormLines, registerFieldKind, writeLineValue, writeSubForm } from '@/ordering/fields';
 import { FIELD_KINDS } from '@/ordering/fields/kinds';
@@ -107,10 +110,14 @@ export function benchFormKeystroke(): BenchRow[] {
   const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
     commit += actualDuration;
   };
+  // The colour line reads the sign-in and the client from the store, as in the app.
+  const { store } = createAppStore({ restore: false, taskRows: [] });
   render(
-    <Profiler id="form" onRender={onRender}>
-      <Host initial={hundredLines()} />
-    </Profiler>,
+    <Provider store={store}>
+      <Profiler id="form" onRender={onRender}>
+        <Host initial={hundredLines()} />
+      </Profiler>
+    </Provider>,
   );
   const widths = screen.getAllByTestId('field-width');
   const inRoot = widths[0];
