@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
+import { OrdersScreen } from '@/orders';
 
 /** A screen for each route of the company stack that has one; a route outside the list fails. */
 export type CompanyScreens = {
@@ -13,4 +14,4 @@ export type CompanyScreens = {
  * The company stack's screens built so far, by route; every other route shows the shared stand-in
  * until its screen lands.
  */
-export const companyScreens: CompanyScreens = { AddAccountScreen };
+export const companyScreens: CompanyScreens = { AddAccountScreen, OrdersScreen };
