@@ -3,6 +3,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import acme from '../fixtures/acme.json';
 import central from '../fixtures/central.json';
 import demo from '../fixtures/demo.json';
+import { seedDemoOrders } from './orderList';
 
 // In-memory demo data. Everything a handler changes lives here, so a reset is one fresh seed.
 
@@ -100,7 +101,11 @@ const FIXTURES = {
 
 export function seedState(): DevState {
   const companies = ownRecord<CompanyState>();
-  for (const company of FIXTURES.companies) companies[company.code] = structuredClone(company);
+  const now = Date.now();
+  for (const company of FIXTURES.companies) {
+    companies[company.code] = structuredClone(company);
+    seedDemoOrders(companies[company.code], now);
+  }
   return {
     central: structuredClone(FIXTURES.central),
     companies,
