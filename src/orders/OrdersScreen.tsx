@@ -18,7 +18,6 @@ import type { CompanyStackParamList } from '@/core/company/routes';
 import { Search } from '@/core/search';
 import { buildSettings } from '@/core/settings';
 import { isIOS } from '@/platform/os';
-import { storeRating } from '@/platform/rating';
 import { type CurrencyEntry } from '@/ui/format';
 import { Button, Modal } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
@@ -30,24 +29,21 @@ import { LoadingOverlay } from '@/ui/views';
 import { OrderActionButton } from './OrderActionButton';
 import { OrderFilterScreen } from './OrderFilterScreen';
 import { OrderItem } from './OrderItem';
-import { footerWaits, isCondition, pageToLoad, type OrderListRow } from './orderList';
+import {
+  footerWaits,
+  isCondition,
+  pageToLoad,
+  routeStep,
+  type OrderListRow,
+  type SeenParams,
+} from './orderList';
 import { ORDER_NUMBER_QUERY } from './filterOptions';
-import { answerToStore, ratingRequest, showStoreRate } from './storeRate';
+import { answerToStore, rateInStore, showStoreRate } from './storeRate';
 import { StoreCreators } from './storeSlice';
 import { StoreRateModal } from './StoreRateModal';
 import { useOrderQuery } from './useOrderQuery';
 
 type Props = StackScreenProps<CompanyStackParamList, 'OrdersScreen'>;
-
-/** A hand-over compared by value, so the same filter sent again is not a new one. */
-function handOverKey(filterQuery: unknown): string {
-  if (typeof filterQuery !== 'object' || filterQuery === null) return '';
-  try {
-    return JSON.stringify(filterQuery);
-  } catch {
-    return '';
-  }
-}
 
 const keyOf = (item: OrderListRow, index: number) => `${String(item.id ?? '')}-${index}`;
 
@@ -142,8 +138,8 @@ export function OrdersScreen({ navigation, route }: Props) {
 
   const openRate = useCallback(() => {
     storeAnswer();
-    void storeRating.rate(ratingRequest(buildSettings.storePages)).then(() => {
-      if (isIOS) dispatch(StoreCreators.succeed());
+    void rateInStore(isIOS, buildSettings.storePages).then((done) => {
+      if (done) dispatch(StoreCreators.succeed());
     });
   }, [dispatch, storeAnswer]);
 
@@ -151,22 +147,13 @@ export function OrdersScreen({ navigation, route }: Props) {
   // a `reload` that turned true. A `reload` present at mount asks for no rating.
   const reload = route.params?.reload === true;
   const handOver = route.params?.filterQuery;
-  const handKey = handOverKey(handOver);
-  const seen = useRef<{ reload: boolean; handKey: string } | null>(null);
+  const seen = useRef<SeenParams | null>(null);
   useEffect(() => {
-    const previous = seen.current;
-    seen.current = { reload, handKey };
-    if (previous === null) {
-      send({ kind: 'open', handOver });
-      return;
-    }
-    const turned = reload && !previous.reload;
-    if (handKey !== previous.handKey && handKey !== '') send({ kind: 'handOver', handOver });
-    else if (turned) send({ kind: 'reload' });
-    if (turned) rateAfterReload();
-    // The hand-over is compared by its key; the object itself is new on every navigation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reload, handKey, send, rateAfterReload]);
+    const step = routeStep(seen.current, { reload, handOver });
+    seen.current = { reload, handOver };
+    if (step.occasion) send(step.occasion);
+    if (step.rate) rateAfterReload();
+  }, [reload, handOver, send, rateAfterReload]);
 
   const openDetail = useCallback(
     (item: OrderListRow) => {

@@ -277,3 +277,34 @@ export function orderRowTexts(row: OrderListRow, context: RowContext): OrderRowT
     currency,
   };
 }
+
+/** The route parameters the list acts on, as last seen. */
+export type SeenParams = { reload: boolean; handOver: unknown };
+
+/** A hand-over compared by value, so the same filter sent again is not a new one. */
+export function handOverKey(filterQuery: unknown): string {
+  if (!isRecord(filterQuery)) return '';
+  try {
+    return JSON.stringify(filterQuery);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * What new route parameters ask of the list: the first query when it opens (with any hand-over),
+ * then a first page for a changed hand-over or for a `reload` that turned true. Only such a
+ * `reload` on a list already open asks the rating question.
+ */
+export function routeStep(
+  previous: SeenParams | null,
+  next: SeenParams,
+): { occasion: QueryOccasion | null; rate: boolean } {
+  if (previous === null) return { occasion: { kind: 'open', handOver: next.handOver }, rate: false };
+  const turned = next.reload && !previous.reload;
+  const key = handOverKey(next.handOver);
+  if (key !== '' && key !== handOverKey(previous.handOver)) {
+    return { occasion: { kind: 'handOver', handOver: next.handOver }, rate: turned };
+  }
+  return { occasion: turned ? { kind: 'reload' } : null, rate: turned };
+}

@@ -1,4 +1,4 @@
-import type { RatingRequest } from '@/platform/rating';
+import { storeRating, type RatingRequest } from '@/platform/rating';
 import dayjs from '@/ui/i18n/dayjs';
 
 import type { StoreState } from './storeSlice';
@@ -14,8 +14,9 @@ export function storedMoment(value: unknown): dayjs.Dayjs | null {
   return moment.isValid() ? moment : null;
 }
 
+/** The stored count as a number; anything unreadable counts as 0. */
 function storedCount(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value ?? 0);
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : 0;
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -78,4 +79,20 @@ export function ratingRequest(pages: { ios: string; android: string }): RatingRe
     preferInApp: true,
     openStoreIfInAppFails: true,
   };
+}
+
+/**
+ * Runs the platform's rating flow. On iOS its end, whatever the outcome, means the user went
+ * through the rating (true: never ask again); Android may ask again after a month.
+ */
+export async function rateInStore(
+  ios: boolean,
+  pages: { ios: string; android: string },
+): Promise<boolean> {
+  try {
+    await storeRating.rate(ratingRequest(pages));
+  } catch {
+    // The flow never rejects; a broken one counts as ended.
+  }
+  return ios;
 }
