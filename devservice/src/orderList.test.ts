@@ -62,7 +62,10 @@ test('the defaults list every demo order, newest first, with its company', async
   const page = (await orders({})).body.data.order;
   expect(page).toMatchObject({ total: 120, current_page: 1, to: 50, last_page: 3 });
   expect(page.data[0].id).toBe(120);
-  expect(page.data[0].company).toMatchObject({ code: expect.any(String), company: expect.any(String) });
+  expect(page.data[0].company).toMatchObject({
+    code: expect.any(String),
+    company: expect.any(String),
+  });
   const ids = page.data.map((r: OrderRow) => r.id);
   expect(ids).toEqual([...ids].sort((a, b) => b - a));
   // Spread across statuses, forms and currencies.
@@ -74,9 +77,17 @@ test.each([
   ['several statuses', { statue: [3, 4] }, (r: OrderRow) => [3, 4].includes(r.statue)],
   ['a form among the forms', { form_id: [3] }, (r: OrderRow) => r.form_id.split(',').includes('3')],
   ['a company', { customer_id: 102 }, (r: OrderRow) => r.customer_id === 102],
-  ['an end customer', { customer_ref: 'zeynep demir' }, (r: OrderRow) => r.customer_ref === 'Zeynep Demir'],
+  [
+    'an end customer',
+    { customer_ref: 'zeynep demir' },
+    (r: OrderRow) => r.customer_ref === 'Zeynep Demir',
+  ],
   ['not invoiced', { invoice_statue: 'not_invoice' }, (r: OrderRow) => r.invoice === 0],
-  ['synchronised', { invoice_statue: 'sync_invoice' }, (r: OrderRow) => r.invoice === 1 && r.invoice_sync === 1],
+  [
+    'synchronised',
+    { invoice_statue: 'sync_invoice' },
+    (r: OrderRow) => r.invoice === 1 && r.invoice_sync === 1,
+  ],
   [
     'completed in the last 30 days',
     { report: 'completion', from: day(-30), to: day(0) },
@@ -142,9 +153,7 @@ test('the end-customer source names the names of a company’s orders', async ()
   const ofOne = await names({ customer_id: 102, _customer_ref: '' });
   expect(ofOne.length).toBeGreaterThan(0);
   expect(ofOne.length).toBeLessThan(all.length);
-  expect(await names({ _customer_ref: 'zeyn' })).toEqual(
-    expect.arrayContaining(['Zeynep Demir']),
-  );
+  expect(await names({ _customer_ref: 'zeyn' })).toEqual(expect.arrayContaining(['Zeynep Demir']));
   const customers = (await orders({}, 1, 'customer')).body.data.order.data.map(
     (r: OrderRow) => r.customer_ref,
   );

@@ -117,7 +117,12 @@ export function demoOrders(company: CompanyState, count: number, now: number): R
                 },
               ]
             : []),
-          { statue: 1, message: 'Sipariş oluşturuldu', created_by: CREATORS[id % 3], created_at: createdAt },
+          {
+            statue: 1,
+            message: 'Sipariş oluşturuldu',
+            created_by: CREATORS[id % 3],
+            created_at: createdAt,
+          },
         ],
       },
     });
@@ -233,7 +238,8 @@ export function orderFilter(where: Where): { where: Where; keep: (row: Row) => b
   for (const [key, value] of Object.entries(where)) {
     if (!FILTER_KEYS.includes(key)) rest[key] = value;
   }
-  const set = (key: string) => (Object.hasOwn(where, key) && isSet(where[key]) ? where[key] : undefined);
+  const set = (key: string) =>
+    Object.hasOwn(where, key) && isSet(where[key]) ? where[key] : undefined;
 
   for (const key of ['transaction_type', 'customer_id', 'statue', 'device']) {
     const value = set(key);
@@ -247,7 +253,11 @@ export function orderFilter(where: Where): { where: Where; keep: (row: Row) => b
   const forms = set('form_id');
   if (forms !== undefined) {
     const wanted = anyOf(forms);
-    tests.push((row) => text(row.form_id).split(',').some((id) => wanted.includes(id.trim())));
+    tests.push((row) =>
+      text(row.form_id)
+        .split(',')
+        .some((id) => wanted.includes(id.trim())),
+    );
   }
   const invoice = set('invoice_statue');
   if (invoice !== undefined) {

@@ -97,7 +97,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow,
   },
-  item: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.baseMargin, marginRight: 4 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: Metrics.baseMargin,
+    marginRight: 4,
+  },
   label: {
     backgroundColor: Colors.white,
     borderRadius: Metrics.buttonRadius,

@@ -100,7 +100,9 @@ export function OrderFilterScreen({
           label={t('customer_name')}
           minLength={3}
           autoFocus
-          onChange={(item) => setForm('customer_ref', typeof item.text === 'string' ? item.text : '')}
+          onChange={(item) =>
+            setForm('customer_ref', typeof item.text === 'string' ? item.text : '')
+          }
           testID="filter-customer-ref"
         />
       </View>

@@ -35,7 +35,16 @@ function Tag({ text }: { text: string }) {
 }
 
 /** One order of the list: status, number, who ordered, pieces and forms, age and total. */
-function OrderItemView({ index, item, states, selling_forms, currency, lang, customer, onPress }: OrderItemProps) {
+function OrderItemView({
+  index,
+  item,
+  states,
+  selling_forms,
+  currency,
+  lang,
+  customer,
+  onPress,
+}: OrderItemProps) {
   const row = orderRowTexts(item, { states, forms: selling_forms, lang, byEndCustomer: customer });
   return (
     <Pressable
@@ -109,7 +118,12 @@ const styles = StyleSheet.create({
   position: { marginTop: Metrics.smallMargin, fontSize: Fonts.size.medium, color: Colors.softText },
   middle: { flex: 1, minWidth: 0 },
   number: { fontSize: Fonts.size.medium, color: Colors.softText },
-  title: { fontSize: Fonts.size.regular, fontWeight: 'bold', color: Colors.headerText, marginTop: 2 },
+  title: {
+    fontSize: Fonts.size.regular,
+    fontWeight: 'bold',
+    color: Colors.headerText,
+    marginTop: 2,
+  },
   subtitle: { fontSize: Fonts.size.medium, color: Colors.text, marginTop: 2 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Metrics.smallMargin },
   tag: {
@@ -124,7 +138,12 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', marginLeft: Metrics.baseMargin, maxWidth: '40%' },
   age: { flexDirection: 'row', alignItems: 'center' },
   ageText: { fontSize: Fonts.size.small, color: Colors.softText, marginRight: 2 },
-  total: { fontSize: Fonts.size.regular, fontWeight: 'bold', color: Colors.headerText, marginTop: Metrics.smallMargin },
+  total: {
+    fontSize: Fonts.size.regular,
+    fontWeight: 'bold',
+    color: Colors.headerText,
+    marginTop: Metrics.smallMargin,
+  },
   oldTotal: {
     fontSize: Fonts.size.medium,
     color: Colors.softText,

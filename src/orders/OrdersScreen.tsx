@@ -66,7 +66,9 @@ function HeaderButtons({
         keyboardType="numeric"
         autoFocus
         returnKeyType={isIOS ? 'done' : 'search'}
-        renderItem={(item) => <Text style={styles.searchRow}>#{String(item.text ?? item.id ?? '')}</Text>}
+        renderItem={(item) => (
+          <Text style={styles.searchRow}>#{String(item.text ?? item.id ?? '')}</Text>
+        )}
         renderLabel={(_label, _selected, open) => (
           <Pressable
             onPress={open}
@@ -211,7 +213,12 @@ export function OrdersScreen({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="OrdersScreen">
       {fetching && rows.length === 0 ? (
-        <LoadingOverlay type={0} text={t('ordersLoading')} description={t('aFewTime')} indicatorSize="large" />
+        <LoadingOverlay
+          type={0}
+          text={t('ordersLoading')}
+          description={t('aFewTime')}
+          indicatorSize="large"
+        />
       ) : (
         <FlatList
           ref={listRef}
@@ -247,7 +254,12 @@ export function OrdersScreen({ navigation, route }: Props) {
         />
       )}
       <OrderActionButton onNewOrder={newOrder} onBasket={basket} />
-      <Modal visible={showFilter} title={t('filter')} onClose={toggleFilter} scrollViewVisible={false}>
+      <Modal
+        visible={showFilter}
+        title={t('filter')}
+        onClose={toggleFilter}
+        scrollViewVisible={false}
+      >
         {showFilter ? (
           <OrderFilterScreen
             form={query.form}
@@ -286,7 +298,12 @@ const styles = StyleSheet.create({
   badgeText: { color: Colors.white, fontSize: Fonts.size.small, fontWeight: 'bold' },
   searchRow: { padding: Metrics.baseMargin, fontSize: Fonts.size.input, color: Colors.text },
   emptyContainer: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.doubleBaseMargin },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
   emptyText: {
     textAlign: 'center',
     color: Colors.softText,
@@ -295,7 +312,11 @@ const styles = StyleSheet.create({
   },
   emptyButton: { paddingHorizontal: Metrics.doubleBaseMargin },
   footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin, paddingBottom: 100 },
-  footerText: { marginTop: Metrics.smallMargin, color: Colors.softText, fontSize: Fonts.size.medium },
+  footerText: {
+    marginTop: Metrics.smallMargin,
+    color: Colors.softText,
+    fontSize: Fonts.size.medium,
+  },
   footerBlank: { height: 100 },
 });
 

@@ -30,7 +30,10 @@ export function formItems(forms: readonly SellingForm[], lang: string): CheckBox
   return forms
     .filter((form) => isRecord(form) && Number(form.is_fixed ?? 0) === 0)
     .filter((form) => typeof form.id === 'number' || typeof form.id === 'string')
-    .map((form) => ({ value: form.id as number | string, text: localizedField(form, 'title', lang) }));
+    .map((form) => ({
+      value: form.id as number | string,
+      text: localizedField(form, 'title', lang),
+    }));
 }
 
 export const INVOICE_STATES: readonly { value: string; key: TextKey }[] = [
@@ -56,7 +59,8 @@ export function customerRefQuery(
   isCustomer: boolean,
   companyId: unknown,
 ): SelectionBranch {
-  const chosen = customerId !== undefined && customerId !== null && customerId !== '' && customerId !== 0;
+  const chosen =
+    customerId !== undefined && customerId !== null && customerId !== '' && customerId !== 0;
   const own = companyId !== undefined && companyId !== null && companyId !== '';
   const where = chosen
     ? { customer_id: customerId as string | number }
@@ -66,7 +70,12 @@ export function customerRefQuery(
   return {
     '@page': 1,
     '@paginate': 50,
-    '@select': { id: 'id', customer_ref: 'customer_ref', text: 'customer_ref', value: 'customer_ref' },
+    '@select': {
+      id: 'id',
+      customer_ref: 'customer_ref',
+      text: 'customer_ref',
+      value: 'customer_ref',
+    },
     '@source': 'customer_ref',
     ...(where ? { '@where': where } : {}),
   };

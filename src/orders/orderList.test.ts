@@ -45,7 +45,13 @@ function run(occasions: [QueryOccasion, number?][], start: ListQueryState = init
   });
 }
 
-const STATS_HANDOVER = { statue: [4], form_id: [3], report_time: 'completion', from: '2025-01-01', to: '2025-01-31' };
+const STATS_HANDOVER = {
+  statue: [4],
+  form_id: [3],
+  report_time: 'completion',
+  from: '2025-01-01',
+  to: '2025-01-31',
+};
 
 describe('the list query and its badge', () => {
   test('the first query: no source, 18 columns, the ten defaults, the company relation', () => {
@@ -54,12 +60,24 @@ describe('the list query and its badge', () => {
     const branch = first.query.order as Record<string, unknown>;
     expect(Object.keys(first.query)).toEqual(['order']);
     expect(branch['@source']).toBeUndefined();
-    expect(branch).toMatchObject({ '@page': 1, '@paginate': 50, company: { '@select': { code: 'code', company: 'company', name_surname: 'name_surname' } } });
+    expect(branch).toMatchObject({
+      '@page': 1,
+      '@paginate': 50,
+      company: { '@select': { code: 'code', company: 'company', name_surname: 'name_surname' } },
+    });
     expect(Object.keys(branch['@select'] as object)).toHaveLength(18);
     expect((branch['@select'] as Record<string, string>).uyeid).toBe('customer_id');
     expect(whereOf(first)).toEqual({
-      transaction_type: 51, customer_id: '', customer_ref: '', statue: [], form_id: [],
-      invoice_statue: '', report: 'creation', from: '', to: '', device: '',
+      transaction_type: 51,
+      customer_id: '',
+      customer_ref: '',
+      statue: [],
+      form_id: [],
+      invoice_statue: '',
+      report: 'creation',
+      from: '',
+      to: '',
+      device: '',
     });
   });
 
@@ -68,7 +86,11 @@ describe('the list query and its badge', () => {
     ['report type "completion" alone', { report: 'completion' }, 1],
     ['one status', { statue: [2] }, 1],
     ['empty entries', { statue: [], customer_id: '', from: '' }, 0],
-    ['a company, an end customer and a range', { customer_id: 101, customer_ref: 'Ali', from: '2025-01-01', to: '2025-01-31' }, 4],
+    [
+      'a company, an end customer and a range',
+      { customer_id: 101, customer_ref: 'Ali', from: '2025-01-01', to: '2025-01-31' },
+      4,
+    ],
   ])('%s gives the badge %i', (_name, entries, count) => {
     expect(filterCount({ transaction_type: 51, report: 'creation', ...entries })).toBe(count);
   });
@@ -77,14 +99,22 @@ describe('the list query and its badge', () => {
     const [opened] = run([[{ kind: 'open', handOver: STATS_HANDOVER }]]);
     expect(opened.filterCount).toBe(5);
     const where = whereOf(opened);
-    expect(where).toMatchObject({ statue: [4], form_id: [3], report: 'completion', from: '2025-01-01', to: '2025-01-31' });
+    expect(where).toMatchObject({
+      statue: [4],
+      form_id: [3],
+      report: 'completion',
+      from: '2025-01-01',
+      to: '2025-01-31',
+    });
     expect(where).not.toHaveProperty('report_time');
     // The panel opens on what the hand-over chose.
     expect(opened.form).toMatchObject({ statue: [4], form_id: [3], report: 'completion' });
   });
 
   test('empty handed-over entries set and count nothing', () => {
-    const [opened] = run([[{ kind: 'open', handOver: { statue: [], form_id: [3], from: '', report_time: '' } }]]);
+    const [opened] = run([
+      [{ kind: 'open', handOver: { statue: [], form_id: [3], from: '', report_time: '' } }],
+    ]);
     expect(opened.filterCount).toBe(1);
     expect(whereOf(opened)).toMatchObject({ statue: [], form_id: [3], report: 'creation' });
   });
@@ -105,7 +135,12 @@ describe('the list query and its badge', () => {
       expect(whereOf(later)).toEqual(whereOf(cleared));
       expect(later.filterCount).toBe(0);
     }
-    expect(whereOf(cleared)).toMatchObject({ statue: [], form_id: [], report: 'creation', from: '' });
+    expect(whereOf(cleared)).toMatchObject({
+      statue: [],
+      form_id: [],
+      report: 'creation',
+      from: '',
+    });
   });
 
   test('edits left unapplied in the form go with the next query that is not a clear', () => {
@@ -125,8 +160,20 @@ describe('route parameters', () => {
     ['opening with reload true', null, seen(true), 'open', false],
     ['reload set back after the query', seen(true), seen(false), null, false],
     ['reload turning true on the open list', seen(false), seen(true), 'reload', true],
-    ['the same hand-over again', seen(false, { statue: [1] }), seen(false, { statue: [1] }), null, false],
-    ['a new hand-over', seen(false, { statue: [1] }), seen(false, { statue: [2] }), 'handOver', false],
+    [
+      'the same hand-over again',
+      seen(false, { statue: [1] }),
+      seen(false, { statue: [1] }),
+      null,
+      false,
+    ],
+    [
+      'a new hand-over',
+      seen(false, { statue: [1] }),
+      seen(false, { statue: [2] }),
+      'handOver',
+      false,
+    ],
     ['a hand-over with reload', seen(false), seen(true, { statue: [2] }), 'handOver', true],
   ])('%s', (_name, previous, next, kind, rate) => {
     const step = routeStep(previous, next);
@@ -140,8 +187,18 @@ describe('paging', () => {
   test.each([
     ['a full first page', { data: rows(50), current_page: 1, per_page: 50, to: 50 }, false, 2],
     ['49 orders', { data: rows(49), current_page: 1, per_page: 50, to: 49 }, false, null],
-    ['an empty page 2 after exactly 50', { data: rows(50), current_page: 2, per_page: 50, to: 50 }, false, null],
-    ['page fields as texts', { data: rows(100), current_page: '2', per_page: '50', to: '100' }, false, 3],
+    [
+      'an empty page 2 after exactly 50',
+      { data: rows(50), current_page: 2, per_page: 50, to: 50 },
+      false,
+      null,
+    ],
+    [
+      'page fields as texts',
+      { data: rows(100), current_page: '2', per_page: '50', to: '100' },
+      false,
+      3,
+    ],
     ['a page in flight', { data: rows(50), current_page: 1, per_page: 50, to: 50 }, true, null],
     ['no rows yet', { data: [], per_page: 50 }, false, null],
   ])('%s: next page %p', (_name, list, fetching, page) => {
@@ -171,13 +228,28 @@ describe('rows', () => {
   });
 
   test('amounts: a foreign currency shows its own totals; an old total equal to the total is hidden', () => {
-    expect(orderRowTexts(row, context)).toMatchObject({ total: 1200.5, oldTotal: null, currency: 0 });
-    const foreign = { ...row, currency: '1', currency_gross_total: '30', currency_old_gross_total: 35 };
+    expect(orderRowTexts(row, context)).toMatchObject({
+      total: 1200.5,
+      oldTotal: null,
+      currency: 0,
+    });
+    const foreign = {
+      ...row,
+      currency: '1',
+      currency_gross_total: '30',
+      currency_old_gross_total: 35,
+    };
     expect(orderRowTexts(foreign, context)).toMatchObject({ total: 30, oldTotal: 35, currency: 1 });
   });
 
   test('a row without dates, pieces or amounts shows empty texts and 0', () => {
-    expect(orderRowTexts({ id: 1 }, context)).toMatchObject({ piece: '', total: 0, oldTotal: null, tags: [], statusName: '' });
+    expect(orderRowTexts({ id: 1 }, context)).toMatchObject({
+      piece: '',
+      total: 0,
+      oldTotal: null,
+      tags: [],
+      statusName: '',
+    });
   });
 
   test('form tags: each known form once, in first-seen order', () => {
@@ -203,7 +275,10 @@ describe('statuses and the panel options', () => {
     ['ru', ['Yeni Sipariş', 'Üretimde']],
   ])('status names in %s fall back to the base name', (lang, names) => {
     expect(statusItems(STATES, lang).map((item) => item.text)).toEqual(names);
-    expect(orderRowTexts({ statue: 4 }, { states: STATES, forms: [], lang, byEndCustomer: true }).subtitle).toBe(names[1]);
+    expect(
+      orderRowTexts({ statue: 4 }, { states: STATES, forms: [], lang, byEndCustomer: true })
+        .subtitle,
+    ).toBe(names[1]);
   });
 
   test('status items carry their colours; line forms only, in the language', () => {
@@ -221,6 +296,9 @@ describe('statuses and the panel options', () => {
   ])('end customers of %s', (_name, chosen, isCustomer, own, where) => {
     const query = customerRefQuery(chosen, isCustomer, own);
     expect(query['@where']).toEqual(where);
-    expect(query).toMatchObject({ '@source': 'customer_ref', '@select': { text: 'customer_ref', value: 'customer_ref' } });
+    expect(query).toMatchObject({
+      '@source': 'customer_ref',
+      '@select': { text: 'customer_ref', value: 'customer_ref' },
+    });
   });
 });

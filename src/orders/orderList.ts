@@ -64,7 +64,15 @@ const ORDER_COLUMNS = [
   'currency',
   'customer_ref',
 ] as const;
-const LATER_COLUMNS = ['statue', 'created_at', 'invoice', 'invoice_sync', 'sync_id', 'created_by', 'device'] as const;
+const LATER_COLUMNS = [
+  'statue',
+  'created_at',
+  'invoice',
+  'invoice_sync',
+  'sync_id',
+  'created_by',
+  'device',
+] as const;
 
 /** The 18 columns of a row: `uyeid` is the ordering company's id. */
 export const ORDER_SELECT: Readonly<Record<string, string>> = Object.freeze({
@@ -112,7 +120,10 @@ export function filterCount(conditions: Record<string, unknown>): number {
 }
 
 /** The list's query branch for page `page` with the given conditions over the defaults. */
-export function orderListBranch(conditions: Record<string, unknown>, page: number): SelectionBranch {
+export function orderListBranch(
+  conditions: Record<string, unknown>,
+  page: number,
+): SelectionBranch {
   return {
     '@page': page,
     '@paginate': ORDER_PAGE_SIZE,
@@ -262,7 +273,8 @@ export function orderRowTexts(row: OrderListRow, context: RowContext): OrderRowT
   const total = amount(foreign ? row.currency_gross_total : row.gross_total);
   const old = amount(foreign ? row.currency_old_gross_total : row.old_gross_total);
   const endCustomer = typeof row.customer_ref === 'string' ? row.customer_ref : '';
-  const company = isRecord(row.company) && typeof row.company.company === 'string' ? row.company.company : '';
+  const company =
+    isRecord(row.company) && typeof row.company.company === 'string' ? row.company.company : '';
   const piece = row.piece === null || row.piece === undefined ? '' : String(row.piece);
   return {
     statusName: name,
@@ -300,7 +312,8 @@ export function routeStep(
   previous: SeenParams | null,
   next: SeenParams,
 ): { occasion: QueryOccasion | null; rate: boolean } {
-  if (previous === null) return { occasion: { kind: 'open', handOver: next.handOver }, rate: false };
+  if (previous === null)
+    return { occasion: { kind: 'open', handOver: next.handOver }, rate: false };
   const turned = next.reload && !previous.reload;
   const key = handOverKey(next.handOver);
   if (key !== '' && key !== handOverKey(previous.handOver)) {

@@ -21,7 +21,10 @@ export type OrderStatus = {
 };
 
 /** The statuses of the setting named by `key` (the first such setting); [] when it is missing. */
-export function statusesOf(key: string, states: readonly ProfileSetting[] | null | undefined): OrderStatus[] {
+export function statusesOf(
+  key: string,
+  states: readonly ProfileSetting[] | null | undefined,
+): OrderStatus[] {
   if (!Array.isArray(states)) return [];
   const setting = states.find((entry) => isRecord(entry) && entry.key === key);
   return Array.isArray(setting?.value) ? (setting.value.filter(isRecord) as OrderStatus[]) : [];
@@ -44,7 +47,11 @@ export function findStatus(
  * A multilingual record's shown text: the base field in Turkish, else the field followed by "_"
  * and the language, falling back to the base field when that one is missing or empty.
  */
-export function localizedField(record: Record<string, unknown>, base: string, lang: string): string {
+export function localizedField(
+  record: Record<string, unknown>,
+  base: string,
+  lang: string,
+): string {
   const own = record[base];
   const fallback = typeof own === 'string' ? own : '';
   if (lang === 'tr') return fallback;

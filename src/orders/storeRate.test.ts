@@ -1,21 +1,38 @@
 import { installStoreRatingDouble } from '@/platform/rating.testing';
 
-import { answerToStore, rateInStore, ratingRequest, showStoreRate, storeDateCheck } from './storeRate';
+import {
+  answerToStore,
+  rateInStore,
+  ratingRequest,
+  showStoreRate,
+  storeDateCheck,
+} from './storeRate';
 import { INITIAL_STATE, reducer, StoreCreators, type StoreState } from './storeSlice';
 
 const DAY = 24 * 3600 * 1000;
 const START = Date.UTC(2025, 0, 10, 9, 0, 0);
 
-type Step = { day: number; answer?: 'cancel' | 'rate'; asks: boolean; count: number; dated: boolean };
+type Step = {
+  day: number;
+  answer?: 'cancel' | 'rate';
+  asks: boolean;
+  count: number;
+  dated: boolean;
+};
 
 /**
  * One qualifying visit on a fixed clock: the rule, then the answer if the question is shown. The
  * slice goes through JSON between visits, as a restart reads it back.
  */
-function visit(state: StoreState, now: number, answer: Step['answer']): { state: StoreState; asked: boolean } {
+function visit(
+  state: StoreState,
+  now: number,
+  answer: Step['answer'],
+): { state: StoreState; asked: boolean } {
   const stored = JSON.parse(JSON.stringify(state)) as StoreState;
   const decision = showStoreRate(stored, true, now);
-  if (decision.kind === 'count') return { state: reducer(stored, StoreCreators.setStore(decision.count, null)), asked: false };
+  if (decision.kind === 'count')
+    return { state: reducer(stored, StoreCreators.setStore(decision.count, null)), asked: false };
   if (decision.kind === 'none') return { state: stored, asked: false };
   if (!answer) return { state: stored, asked: true };
   const { count, date } = answerToStore(stored, now + 60_000);
@@ -49,7 +66,9 @@ describe('the rating question over successive visits', () => {
       { day: 120, asks: false, count: 6, dated: true },
       { day: 400, asks: false, count: 6, dated: true },
     ];
-    expect(course(steps, 'android')).toEqual(steps.map(({ asks, count, dated }) => ({ asks, count, dated })));
+    expect(course(steps, 'android')).toEqual(
+      steps.map(({ asks, count, dated }) => ({ asks, count, dated })),
+    );
   });
 
   test.each([
@@ -63,7 +82,11 @@ describe('the rating question over successive visits', () => {
       { day: 40, answer: 'rate', asks: true, count: 5, dated: true },
       { day: 80, answer: 'rate', asks: true, count: 6, dated: true },
     ];
-    expect(course(steps, platform).slice(2).map((r) => r.asks)).toEqual(asked);
+    expect(
+      course(steps, platform)
+        .slice(2)
+        .map((r) => r.asks),
+    ).toEqual(asked);
   });
 
   test('a question left unanswered stores nothing, so the next visit asks again', () => {
@@ -75,8 +98,13 @@ describe('the rating question over successive visits', () => {
   });
 
   test('only a reload that turned true asks; the early counts are stored either way', () => {
-    expect(showStoreRate({ count: 3, date: null, succeed: false }, false, START)).toEqual({ kind: 'none' });
-    expect(showStoreRate({ count: 1, date: null, succeed: false }, false, START)).toEqual({ kind: 'count', count: 2 });
+    expect(showStoreRate({ count: 3, date: null, succeed: false }, false, START)).toEqual({
+      kind: 'none',
+    });
+    expect(showStoreRate({ count: 1, date: null, succeed: false }, false, START)).toEqual({
+      kind: 'count',
+      count: 2,
+    });
   });
 
   test.each([

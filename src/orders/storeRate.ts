@@ -9,7 +9,8 @@ import type { StoreState } from './storeSlice';
 /** The stored answer time as a moment; null when none was stored or it cannot be read. */
 export function storedMoment(value: unknown): dayjs.Dayjs | null {
   if (value === null || value === undefined || value === '') return null;
-  if (typeof value !== 'number' && typeof value !== 'string' && !(value instanceof Date)) return null;
+  if (typeof value !== 'number' && typeof value !== 'string' && !(value instanceof Date))
+    return null;
   const moment = dayjs(value);
   return moment.isValid() ? moment : null;
 }
@@ -23,7 +24,10 @@ function storedCount(value: unknown): number {
 export type DateCheck = { valid: boolean; date: number | null; count: number };
 
 /** Whether a visit counts, and the count and date it would store; the slice is not changed. */
-export function storeDateCheck(store: Partial<StoreState> | null | undefined, now: number): DateCheck {
+export function storeDateCheck(
+  store: Partial<StoreState> | null | undefined,
+  now: number,
+): DateCheck {
   let valid = true;
   let count = storedCount(store?.count);
   const stored = storedMoment(store?.date);

@@ -1,4 +1,9 @@
-import { installStoreRating, type RatingOutcome, type RatingRequest, type StoreRating } from './rating';
+import {
+  installStoreRating,
+  type RatingOutcome,
+  type RatingRequest,
+  type StoreRating,
+} from './rating';
 
 export type StoreRatingDouble = StoreRating & {
   /** Every request, in order. */
