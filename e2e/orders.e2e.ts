@@ -63,9 +63,20 @@ async function pickDay(page: Page, field: string, value: string) {
   await page.getByTestId('date-input-date').waitFor({ state: 'hidden' });
 }
 
+/** A new first page slides the list back to its top. */
+async function backAtTop(page: Page) {
+  const screen = await page.getByTestId('OrdersScreen').boundingBox();
+  for (let i = 0; i < 40; i += 1) {
+    const first = await page.getByTestId('order-item').first().boundingBox();
+    if (first && screen && Math.abs(first.y - screen.y) < 2) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the list did not go back to its top');
+}
+
 async function scrollToEnd(page: Page) {
-  const box = await page.getByTestId('order-item').first().boundingBox();
-  await page.mouse.move((box?.x ?? 10) + 20, (box?.y ?? 100) + 20);
+  const box = await page.getByTestId('OrdersScreen').boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 3000);
 }
 
@@ -109,6 +120,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('orders list (%s)', (vie
     });
     expect(applied['@where']).not.toHaveProperty('report_time');
     await waitForRows(page, (n) => n === 50, '50 filtered');
+    await backAtTop(page);
     await screenshot(page, `orders-filtered-${viewport}`);
 
     await scrollToEnd(page);
@@ -124,6 +136,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('orders list (%s)', (vie
     await page.getByTestId('filter-clear').click();
     await page.getByTestId('OrderFilterScreen').waitFor({ state: 'hidden' });
     await waitForRows(page, (n) => n === 50, '50 again');
+    await backAtTop(page);
     expect(await page.getByTestId('orders-filter-badge').count()).toBe(0);
     const cleared = queries[queries.length - 1];
     expect(cleared['@page']).toBe(1);

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   ActivityIndicator,
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -32,6 +34,7 @@ import { OrderItem } from './OrderItem';
 import {
   footerWaits,
   isCondition,
+  ORDER_PAGE_SIZE,
   pageToLoad,
   routeStep,
   type OrderListRow,
@@ -44,6 +47,9 @@ import { StoreRateModal } from './StoreRateModal';
 import { useOrderQuery } from './useOrderQuery';
 
 type Props = StackScreenProps<CompanyStackParamList, 'OrdersScreen'>;
+
+/** The next page is asked once the end is within three visible lengths. */
+const END_THRESHOLD = 3;
 
 const keyOf = (item: OrderListRow, index: number) => `${String(item.id ?? '')}-${index}`;
 
@@ -118,7 +124,11 @@ export function OrdersScreen({ navigation, route }: Props) {
   const [storeModalShow, setStoreModalShow] = useState(false);
   const listRef = useRef<FlatList<OrderListRow>>(null);
 
+  // While a new first page slides the list back to its top, the end passing by asks for nothing.
+  const offset = useRef(0);
+  const goingUp = useRef(false);
   const toTop = useCallback(() => {
+    goingUp.current = offset.current > 1;
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
   const query = useOrderQuery(navigation, toTop);
@@ -190,8 +200,20 @@ export function OrdersScreen({ navigation, route }: Props) {
   const byEndCustomer = isCustomer || isCondition(query.where.customer_id);
 
   const loadMore = () => {
+    if (goingUp.current) return;
     const page = pageToLoad(list, fetching);
     if (page !== null) send({ kind: 'nextPage' }, page);
+  };
+  // The list's own end test is passed over while the list slides up, and it would not come again
+  // for the same length; the scroll position asks as well.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const y = contentOffset.y;
+    // At the top, or moving down again (the user took over): the list pages as before.
+    if (y <= 1 || y > offset.current) goingUp.current = false;
+    offset.current = y;
+    const toEnd = contentSize.height - (y + layoutMeasurement.height);
+    if (toEnd < END_THRESHOLD * layoutMeasurement.height) loadMore();
   };
   const refresh = () => send({ kind: 'refresh' });
   const newOrder = () => navigation.navigate('BasketAddLine');
@@ -228,8 +250,12 @@ export function OrdersScreen({ navigation, route }: Props) {
           // Every loaded row stays drawn.
           removeClippedSubviews={false}
           windowSize={1000}
+          initialNumToRender={ORDER_PAGE_SIZE}
+          maxToRenderPerBatch={ORDER_PAGE_SIZE}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           onEndReached={loadMore}
-          onEndReachedThreshold={3}
+          onEndReachedThreshold={END_THRESHOLD}
           refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
           contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
           ListEmptyComponent={
