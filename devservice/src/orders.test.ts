@@ -129,28 +129,36 @@ test('a preview prices the lines from the price list and keeps nothing', async (
     company: { data: { id: 101 } },
   });
   expect(order.lines.data[0]).toMatchObject({ form_id: 0 });
+  const before = (await post(token, '/selection', { order: { '@page': 1 } })).body.data.order.total;
+  await post(token, '/orders/preview', basket());
   const list = await post(token, '/selection', { order: { '@page': 1 } });
-  expect(list.body.data.order.total).toBe(0);
+  expect(list.body.data.order.total).toBe(before);
 });
 
 test('a submit keeps new orders in status 1, readable by id and listed; status and conversion follow', async () => {
   const token = await tokenOf('admin@demo.test');
+  const listed = async () =>
+    (await post(token, '/selection', { order: { '@page': 1, '@where': { transaction_type: 51 } } }))
+      .body.data.order;
+  const before = (await listed()).total;
   const [created] = (await post(token, '/orders/submit', basket())).body.data;
-  expect(created).toMatchObject({ id: 1, statue: 1, customer_id: 101 });
-  expect((await post(token, '/orders/1')).body.data.lines.data).toHaveLength(2);
-  expect((await post(token, '/selection', { order: { '@page': 1 } })).body.data.order.total).toBe(
-    1,
-  );
+  expect(created).toMatchObject({ statue: 1, customer_id: 101 });
+  const id = created.id;
+  expect((await post(token, `/orders/${id}`)).body.data.lines.data).toHaveLength(2);
+  // A sales order of its one line form, listed first.
+  const after = await listed();
+  expect(after.total).toBe(before + 1);
+  expect(after.data[0]).toMatchObject({ id, form_id: '2', piece: 1 });
 
-  const entry = (await post(token, '/orders/status', { id: 1, statue: 3, message: 'Onay' })).body
+  const entry = (await post(token, '/orders/status', { id, statue: 3, message: 'Onay' })).body
     .data;
   expect(entry).toMatchObject({ statue: 3, message: 'Onay' });
-  const detail = (await post(token, '/orders/1')).body.data;
+  const detail = (await post(token, `/orders/${id}`)).body.data;
   expect(detail.statue).toBe(3);
   expect(detail.tracking.data.map((t: { statue: number }) => t.statue)).toEqual([3, 1]);
 
-  const invoices = (await post(token, '/orders/convert', { orderId: 1 })).body.data;
-  expect(invoices).toEqual([expect.objectContaining({ id: 1, order_id: 1 })]);
+  const invoices = (await post(token, '/orders/convert', { orderId: id })).body.data;
+  expect(invoices).toEqual([expect.objectContaining({ id: 1, order_id: id })]);
 });
 
 test.each([
@@ -179,11 +187,11 @@ test.each([
 
 test("a customer orders for its own company only and never reads another's order", async () => {
   const admin = await tokenOf('admin@demo.test');
-  await post(admin, '/orders/submit', basket(102));
+  const [other] = (await post(admin, '/orders/submit', basket(102))).body.data;
   const customer = await tokenOf('customer@demo.test');
   const [own] = (await post(customer, '/orders/submit', basket(102))).body.data;
   expect(own.customer_id).toBe(101);
-  expect((await post(customer, '/orders/1')).status).toBe(404);
+  expect((await post(customer, `/orders/${other.id}`)).status).toBe(404);
   expect((await post(customer, '/orders/constructor')).status).toBe(404);
-  expect((await post(customer, '/orders/status', { id: 2, statue: 3 })).status).toBe(403);
+  expect((await post(customer, '/orders/status', { id: own.id, statue: 3 })).status).toBe(403);
 });

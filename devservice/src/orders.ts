@@ -1,4 +1,5 @@
 import { HttpError, invalid, type Validation } from './envelope';
+import { listColumnsOf } from './orderList';
 import {
   nextId,
   ownValue,
@@ -230,12 +231,13 @@ export function orderOf(company: CompanyState, request: OrderRequest, user: Comp
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
-/** Keeps the order in the "order" source; new orders start in status 1. */
+/** Keeps the order in the "order" source, newest first; new orders start in status 1. */
 export function storeOrder(company: CompanyState, order: Row, user: CompanyUser): Row {
   const orders = ownValue(company.sources, 'order') ?? (company.sources.order = []);
   const id = nextId(orders as { id: number }[]);
   const created = now();
   const stored: Row = {
+    ...listColumnsOf(isRecord(order.lines) ? order.lines.data : undefined),
     ...order,
     id,
     code: `SP-${String(id).padStart(5, '0')}`,
@@ -251,7 +253,7 @@ export function storeOrder(company: CompanyState, order: Row, user: CompanyUser)
       ],
     },
   };
-  orders.push(stored);
+  orders.unshift(stored);
   return stored;
 }
 

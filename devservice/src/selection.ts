@@ -1,4 +1,5 @@
 import { HttpError } from './envelope';
+import { orderFilter } from './orderList';
 import type { Row } from './store';
 
 // The generic read endpoint: each alias of the query names a source and how to filter, sort,
@@ -41,9 +42,20 @@ export function runSelection(
     if (!isRecord(branch)) throw bad(`"${alias}" sorgusu bir nesne olmalı`);
     const source = sourceName(alias, branch, sources);
     const rows = scoped(source, sources[source], scope);
-    out[alias] = answer(branch, readRows(branch, rows, source), source, sources);
+    const own = ownRules(source, branch, rows);
+    out[alias] = answer(own.branch, readRows(own.branch, own.rows, source), source, sources);
   }
   return out;
+}
+
+/** The orders list's filter keys mean more than column equality; they are read first. */
+function ownRules(source: string, branch: Branch, rows: Row[]): { branch: Branch; rows: Row[] } {
+  if (source !== 'order') return { branch, rows };
+  const { where, keep } = orderFilter(conditions(branch['@where'], '@where'));
+  return {
+    branch: { ...branch, '@where': where },
+    rows: rows.filter(keep),
+  };
 }
 
 function answer(branch: Branch, rows: Row[], source: string, sources: Sources): SelectionResult {

@@ -4,6 +4,7 @@ import acme from '../fixtures/acme.json';
 import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
 import demo from '../fixtures/demo.json';
+import { seedDemoOrders } from './orderList';
 
 // In-memory demo data. Everything a handler changes lives here, so a reset is one fresh seed.
 
@@ -111,7 +112,11 @@ const FIXTURES = {
 
 export function seedState(): DevState {
   const companies = ownRecord<CompanyState>();
-  for (const company of FIXTURES.companies) companies[company.code] = structuredClone(company);
+  const now = Date.now();
+  for (const company of FIXTURES.companies) {
+    companies[company.code] = structuredClone(company);
+    seedDemoOrders(companies[company.code], now);
+  }
   Object.values(companies).forEach(seedCatalog);
   return {
     central: structuredClone(FIXTURES.central),

@@ -42,42 +42,33 @@ export function createDateDialog(Field: ComponentType<DateFieldProps>) {
       else options.onCancel?.();
     };
 
+    // Mounted only while open: a modal drawn on the web stacks by when it was mounted, and one
+    // mounted with the app would open under any page that slid up after it (a filter panel).
+    if (!options) return null;
     return (
-      <Modal
-        visible={options !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={() => finish(false)}
-      >
+      <Modal visible transparent animationType="fade" onRequestClose={() => finish(false)}>
         <View style={styles.root}>
           <Pressable style={styles.backdrop} onPress={() => finish(false)} />
-          {options ? (
-            <View style={styles.card} testID="date-dialog">
-              <Text style={styles.title}>{options.title}</Text>
-              <Field
-                mode={options.mode}
-                value={value}
-                locale={options.locale}
-                onChange={setValue}
-              />
-              <View style={styles.buttons}>
-                <Pressable
-                  style={styles.button}
-                  onPress={() => finish(false)}
-                  testID="date-dialog-cancel"
-                >
-                  <Text style={styles.buttonText}>{options.cancelText}</Text>
-                </Pressable>
-                <Pressable
-                  style={styles.button}
-                  onPress={() => finish(true)}
-                  testID="date-dialog-confirm"
-                >
-                  <Text style={[styles.buttonText, styles.confirmText]}>{options.confirmText}</Text>
-                </Pressable>
-              </View>
+          <View style={styles.card} testID="date-dialog">
+            <Text style={styles.title}>{options.title}</Text>
+            <Field mode={options.mode} value={value} locale={options.locale} onChange={setValue} />
+            <View style={styles.buttons}>
+              <Pressable
+                style={styles.button}
+                onPress={() => finish(false)}
+                testID="date-dialog-cancel"
+              >
+                <Text style={styles.buttonText}>{options.cancelText}</Text>
+              </Pressable>
+              <Pressable
+                style={styles.button}
+                onPress={() => finish(true)}
+                testID="date-dialog-confirm"
+              >
+                <Text style={[styles.buttonText, styles.confirmText]}>{options.confirmText}</Text>
+              </Pressable>
             </View>
-          ) : null}
+          </View>
         </View>
       </Modal>
     );

@@ -1,0 +1,349 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { AppState } from '@/core/app/slices';
+import { isRole } from '@/core/claims';
+import type { CompanyStackParamList } from '@/core/company/routes';
+import { Search } from '@/core/search';
+import { buildSettings } from '@/core/settings';
+import { isIOS } from '@/platform/os';
+import { type CurrencyEntry } from '@/ui/format';
+import { Button, Modal } from '@/ui/formkit';
+import { t } from '@/ui/i18n';
+import { useLanguage } from '@/ui/i18n/useLanguage';
+import { Icon } from '@/ui/icons';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { LoadingOverlay } from '@/ui/views';
+
+import { OrderActionButton } from './OrderActionButton';
+import { OrderFilterScreen } from './OrderFilterScreen';
+import { OrderItem } from './OrderItem';
+import {
+  footerWaits,
+  isCondition,
+  ORDER_PAGE_SIZE,
+  pageToLoad,
+  routeStep,
+  type OrderListRow,
+  type SeenParams,
+} from './orderList';
+import { ORDER_NUMBER_QUERY } from './filterOptions';
+import { answerToStore, rateInStore, showStoreRate } from './storeRate';
+import { StoreCreators } from './storeSlice';
+import { StoreRateModal } from './StoreRateModal';
+import { useOrderQuery } from './useOrderQuery';
+
+type Props = StackScreenProps<CompanyStackParamList, 'OrdersScreen'>;
+
+/** The next page is asked once the end is within three visible lengths. */
+const END_THRESHOLD = 3;
+
+const keyOf = (item: OrderListRow, index: number) => `${String(item.id ?? '')}-${index}`;
+
+function HeaderButtons({
+  filterCount,
+  onSearch,
+  onFilter,
+}: {
+  filterCount: number;
+  onSearch: (value: unknown) => void;
+  onFilter: () => void;
+}) {
+  return (
+    <View style={styles.headerButtons}>
+      <Search
+        source="order"
+        query={ORDER_NUMBER_QUERY}
+        searchTextKey="_id"
+        minLength={1}
+        keyboardType="numeric"
+        autoFocus
+        returnKeyType={isIOS ? 'done' : 'search'}
+        renderItem={(item) => (
+          <Text style={styles.searchRow}>#{String(item.text ?? item.id ?? '')}</Text>
+        )}
+        renderLabel={(_label, _selected, open) => (
+          <Pressable
+            onPress={open}
+            style={styles.headerButton}
+            accessibilityRole="button"
+            accessibilityLabel={t('search')}
+            testID="orders-search"
+          >
+            <Icon name="search" size={Metrics.icons.header} color={Colors.headerColor} />
+          </Pressable>
+        )}
+        onChange={(item) => onSearch(item.value)}
+      />
+      <Pressable
+        onPress={onFilter}
+        style={styles.headerButton}
+        accessibilityRole="button"
+        accessibilityLabel={t('filter')}
+        testID="orders-filter"
+      >
+        <Icon name="funnel-outline" size={Metrics.icons.header} color={Colors.headerColor} />
+        {filterCount > 0 ? (
+          <View style={styles.badge} testID="orders-filter-badge">
+            <Text style={styles.badgeText}>{filterCount}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The paged list of the company's sales orders, with its filter and the rating question. */
+export function OrdersScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<AppState>();
+  const lang = useLanguage();
+  const list = useAppSelector((state) => state.order.list);
+  const fetching = useAppSelector((state) => state.order.fetchingList);
+  const sellingForms = useAppSelector((state) => state.order.selling_forms);
+  // The amount formatter skips entries without an id or a sign.
+  const currency = (useAppSelector((state) => state.login.currency) ?? []) as CurrencyEntry[];
+  const profile = useAppSelector((state) => state.login.corporationProfile);
+  const states = Array.isArray(profile?.settings?.data) ? profile.settings.data : [];
+  const isCustomer = isRole(profile, 'customer');
+
+  const [showFilter, setShowFilter] = useState(false);
+  const [storeModalShow, setStoreModalShow] = useState(false);
+  const listRef = useRef<FlatList<OrderListRow>>(null);
+
+  // While a new first page slides the list back to its top, the end passing by asks for nothing.
+  const offset = useRef(0);
+  const goingUp = useRef(false);
+  const toTop = useCallback(() => {
+    goingUp.current = offset.current > 1;
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+  const query = useOrderQuery(navigation, toTop);
+  const { send } = query;
+
+  // The rating question follows a `reload` that turned true on an open list; the value that
+  // triggered it is what the rule is given, as the query has set the parameter back by then.
+  const rateAfterReload = useCallback(() => {
+    const decision = showStoreRate(appStore.getState().store, true, Date.now());
+    if (decision.kind === 'ask') setStoreModalShow(true);
+    else if (decision.kind === 'count') dispatch(StoreCreators.setStore(decision.count, null));
+  }, [appStore, dispatch]);
+
+  const storeAnswer = useCallback(() => {
+    setStoreModalShow(false);
+    const { count, date } = answerToStore(appStore.getState().store, Date.now());
+    dispatch(StoreCreators.setStore(count, date));
+  }, [appStore, dispatch]);
+
+  const openRate = useCallback(() => {
+    storeAnswer();
+    void rateInStore(isIOS, buildSettings.storePages).then((done) => {
+      if (done) dispatch(StoreCreators.succeed());
+    });
+  }, [dispatch, storeAnswer]);
+
+  // Route parameters: the first query at mount (with any hand-over), then a changed hand-over or
+  // a `reload` that turned true. A `reload` present at mount asks for no rating.
+  const reload = route.params?.reload === true;
+  const handOver = route.params?.filterQuery;
+  const seen = useRef<SeenParams | null>(null);
+  useEffect(() => {
+    const step = routeStep(seen.current, { reload, handOver });
+    seen.current = { reload, handOver };
+    if (step.occasion) send(step.occasion);
+    if (step.rate) rateAfterReload();
+  }, [reload, handOver, send, rateAfterReload]);
+
+  const openDetail = useCallback(
+    (item: OrderListRow) => {
+      if (item.id === undefined || item.id === null) return;
+      navigation.navigate('OrderDetailScreen', { id: item.id, statue: item.statue });
+    },
+    [navigation],
+  );
+  const onSelectedSearchOrder = useCallback(
+    (value: unknown) => {
+      if (value === null || value === undefined || value === '' || value === 0) return;
+      if (typeof value !== 'number' && typeof value !== 'string') return;
+      navigation.navigate('OrderDetailScreen', { id: value });
+    },
+    [navigation],
+  );
+  const toggleFilter = useCallback(() => setShowFilter((shown) => !shown), []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButtons
+          filterCount={query.filterCount}
+          onSearch={onSelectedSearchOrder}
+          onFilter={toggleFilter}
+        />
+      ),
+    });
+  }, [navigation, query.filterCount, onSelectedSearchOrder, toggleFilter]);
+
+  const rows = Array.isArray(list?.data) ? (list.data as OrderListRow[]) : [];
+  const byEndCustomer = isCustomer || isCondition(query.where.customer_id);
+
+  const loadMore = () => {
+    if (goingUp.current) return;
+    const page = pageToLoad(list, fetching);
+    if (page !== null) send({ kind: 'nextPage' }, page);
+  };
+  // The list's own end test is passed over while the list slides up, and it would not come again
+  // for the same length; the scroll position asks as well.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const y = contentOffset.y;
+    // At the top, or moving down again (the user took over): the list pages as before.
+    if (y <= 1 || y > offset.current) goingUp.current = false;
+    offset.current = y;
+    const toEnd = contentSize.height - (y + layoutMeasurement.height);
+    if (toEnd < END_THRESHOLD * layoutMeasurement.height) loadMore();
+  };
+  const refresh = () => send({ kind: 'refresh' });
+  const newOrder = () => navigation.navigate('BasketAddLine');
+  const basket = () => navigation.navigate('BasketScreen');
+
+  const renderItem = ({ item, index }: { item: OrderListRow; index: number }) => (
+    <OrderItem
+      index={index + 1}
+      item={item}
+      states={states}
+      selling_forms={sellingForms}
+      currency={currency}
+      lang={lang}
+      customer={byEndCustomer}
+      onPress={openDetail}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="OrdersScreen">
+      {fetching && rows.length === 0 ? (
+        <LoadingOverlay
+          type={0}
+          text={t('ordersLoading')}
+          description={t('aFewTime')}
+          indicatorSize="large"
+        />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          // Every loaded row stays drawn.
+          removeClippedSubviews={false}
+          windowSize={1000}
+          initialNumToRender={ORDER_PAGE_SIZE}
+          maxToRenderPerBatch={ORDER_PAGE_SIZE}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          onEndReached={loadMore}
+          onEndReachedThreshold={END_THRESHOLD}
+          refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
+          contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="orders-empty">
+              <Icon name="cart" size={80} color={Colors.gray} />
+              <Text style={styles.emptyText}>{t('noOrderItems')}</Text>
+              <Button onPress={newOrder} style={styles.emptyButton} testID="orders-empty-new">
+                {t('new_order')}
+              </Button>
+            </View>
+          }
+          ListFooterComponent={
+            footerWaits(list) ? (
+              <View style={styles.footer} testID="orders-footer-wait">
+                <ActivityIndicator color={Colors.primary} />
+                <Text style={styles.footerText}>{t('pleaseWait')}</Text>
+              </View>
+            ) : (
+              <View style={styles.footerBlank} />
+            )
+          }
+        />
+      )}
+      <OrderActionButton onNewOrder={newOrder} onBasket={basket} />
+      <Modal
+        visible={showFilter}
+        title={t('filter')}
+        onClose={toggleFilter}
+        scrollViewVisible={false}
+      >
+        {showFilter ? (
+          <OrderFilterScreen
+            form={query.form}
+            setForm={query.setForm}
+            setStateQuery={(reset) => send({ kind: reset ? 'clear' : 'apply' })}
+            closeModal={toggleFilter}
+          />
+        ) : null}
+      </Modal>
+      <StoreRateModal show={storeModalShow} onClose={storeAnswer} submit={openRate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
+  headerButton: {
+    minWidth: Metrics.touchTarget,
+    height: Metrics.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: Colors.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.white, fontSize: Fonts.size.small, fontWeight: 'bold' },
+  searchRow: { padding: Metrics.baseMargin, fontSize: Fonts.size.input, color: Colors.text },
+  emptyContainer: { flexGrow: 1 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
+  emptyText: {
+    textAlign: 'center',
+    color: Colors.softText,
+    fontSize: Fonts.size.regular,
+    marginVertical: Metrics.doubleBaseMargin,
+  },
+  emptyButton: { paddingHorizontal: Metrics.doubleBaseMargin },
+  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin, paddingBottom: 100 },
+  footerText: {
+    marginTop: Metrics.smallMargin,
+    color: Colors.softText,
+    fontSize: Fonts.size.medium,
+  },
+  footerBlank: { height: 100 },
+});
+
+export default OrdersScreen;

@@ -1,0 +1,82 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/ui/i18n';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+
+export type StoreRateModalProps = {
+  show: boolean;
+  /** The cancel button. */
+  onClose: () => void;
+  /** The rate button. */
+  submit: () => void;
+};
+
+/** Asks whether the user likes the app, and offers to rate it in the store. */
+export function StoreRateModal({ show, onClose, submit }: StoreRateModalProps) {
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID="store-rate-modal">
+        <View style={styles.card}>
+          <Text style={styles.title}>{t('store_alert_title')}</Text>
+          <Text style={styles.message}>{t('store_alert_message')}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.cancel]}
+              onPress={onClose}
+              accessibilityRole="button"
+              testID="store-rate-cancel"
+            >
+              <Text style={styles.cancelText}>{t('store_cancel')}</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.ok]}
+              onPress={submit}
+              accessibilityRole="button"
+              testID="store-rate-ok"
+            >
+              <Text style={styles.okText}>{t('store_ok')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.transparentDarkBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: Metrics.doubleBaseMargin,
+  },
+  title: { ...Fonts.style.h6, fontWeight: 'bold', color: Colors.headerText, textAlign: 'center' },
+  message: {
+    fontSize: Fonts.size.regular,
+    color: Colors.text,
+    textAlign: 'center',
+    marginTop: Metrics.baseMargin,
+  },
+  buttons: { flexDirection: 'row', marginTop: Metrics.doubleBaseMargin },
+  button: {
+    flex: 1,
+    minHeight: Metrics.touchTarget,
+    borderRadius: Metrics.buttonRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { borderWidth: 1, borderColor: Colors.primary, marginRight: Metrics.smallMargin },
+  ok: { backgroundColor: Colors.primary, marginLeft: Metrics.smallMargin },
+  cancelText: { color: Colors.primary, fontWeight: 'bold' },
+  okText: { color: Colors.white, fontWeight: 'bold' },
+});
+
+export default StoreRateModal;
