@@ -89,6 +89,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('basket (%s)', (viewport
     await addLine(page).waitFor();
 
     await addBlind(page, '120', '150');
+    await page.waitForTimeout(500); // the alert fades in
     await screenshot(page, `basket-added-alert-${viewport}`);
     await answer(page, 'Alışverişe Devam Et');
 

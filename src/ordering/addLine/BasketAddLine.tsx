@@ -105,7 +105,8 @@ export default function BasketAddLine({ navigation, route }: Props) {
   const updateIndex = editing ? (params.updateIndex as number) : -1;
   const store = useStore<AppState>();
   const dispatch = useAppDispatch();
-  const langIndex = useAppSelector((state) => state.config.langIndex);
+  // A store without the config slice (a test's) reads as the company's first language.
+  const langIndex = useAppSelector((state) => state.config?.langIndex ?? 0);
   useLanguage();
   const { deleting, deletePhotos } = usePhotoDeletion();
 

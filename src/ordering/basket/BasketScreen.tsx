@@ -55,7 +55,8 @@ export default function BasketScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const sellingForms = useAppSelector((state) => state.order.selling_forms);
   const profile = useAppSelector((state) => state.login.corporationProfile);
-  const langIndex = useAppSelector((state) => state.config.langIndex);
+  // A store without the config slice (a test's) reads as the company's first language.
+  const langIndex = useAppSelector((state) => state.config?.langIndex ?? 0);
   useLanguage();
   const { deleting, deletePhotos } = usePhotoDeletion();
 
