@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AnnouncementDetailScreen, ArticleDetailScreen, NewsDetailScreen } from '@/catalog';
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
+import { BasketAddLine, BasketScreen } from '@/ordering/screens';
 import { OrdersScreen } from '@/orders';
 
 /** A screen for each route of the company stack that has one; a route outside the list fails. */
@@ -21,4 +22,6 @@ export const companyScreens: CompanyScreens = {
   AnnouncementDetailScreen,
   ArticleDetailScreen,
   OrdersScreen,
+  BasketScreen,
+  BasketAddLine,
 };

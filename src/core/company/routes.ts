@@ -18,8 +18,21 @@ export type CompanyStackParamList = {
   NewsDetailScreen: { id: RecordId; title?: string; type: 0 | 1 | 2 };
   AnnouncementDetailScreen: { id?: RecordId; title?: string } | undefined;
   BasketScreen: { recreate?: boolean } | undefined;
-  BasketAddLine: { formid?: RecordId; lineid?: RecordId[]; code?: string } | undefined;
-  BasketPreviewScreen: undefined;
+  /**
+   * From a product: `formid`, `lineid` and `code`; from the basket: `updateIndex` (the line being
+   * edited), `recreate` and `selectFormid`. An edit reaches the basket through the store.
+   */
+  BasketAddLine:
+    | {
+        formid?: RecordId;
+        lineid?: RecordId[];
+        code?: string;
+        updateIndex?: number;
+        recreate?: boolean;
+        selectFormid?: RecordId;
+      }
+    | undefined;
+  BasketPreviewScreen: { recreate?: boolean } | undefined;
   InvoicesScreen: undefined;
   InvoiceCreateScreen: undefined;
   /** null when the conversion's reply names no invoice. */

@@ -1,7 +1,7 @@
 import { isRecord } from '@/ui/records';
 import type { SelectedItem } from '@/ui/search';
 
-import type { FormLine, FormLineValue, FormPath } from '../records';
+import type { FormLineValue, FormPath } from '../records';
 import type { FormLineFields } from './types';
 
 // What a host does with a field's report: a copy of its root record in which only the records on
@@ -46,9 +46,27 @@ export function updateAt<T>(root: T, path: FormPath, change: (entry: unknown) =>
 const asText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
+/** A picked product's fields and the line fields they are copied to. */
+const PRODUCT_FIELDS = [
+  ['width', 'maxWidth'],
+  ['min_width', 'minWidth'],
+  ['height', 'maxHeight'],
+  ['horizontal_usage', 'horizontalUsage'],
+  ['item_code', 'product_item_code'],
+  ['code', 'product_code'],
+  ['text', 'valueText'],
+] as const;
+
+const TEXT_FIELDS: ReadonlySet<string> = new Set([
+  'product_code',
+  'product_item_code',
+  'valueText',
+]);
+
 /**
  * A value report written at its line: the value, the validation message reset, and with a picked
- * product its limits and codes.
+ * product its limits and codes, each only when the record has it (a record loaded for a code may
+ * lack some, and the line keeps what it had for those).
  */
 export function writeLineValue<T>(
   root: T,
@@ -58,18 +76,14 @@ export function writeLineValue<T>(
 ): T {
   return updateAt(root, path, (entry) => {
     if (!isRecord(entry)) return entry;
-    const line: FormLine = { ...entry, value, validationError: null };
+    const line: Record<string, unknown> = { ...entry, value, validationError: null };
     if (!record) return line;
-    return {
-      ...line,
-      valueText: asText(record.text) ?? '',
-      maxWidth: record.width as FormLine['maxWidth'],
-      minWidth: record.min_width as FormLine['minWidth'],
-      maxHeight: record.height as FormLine['maxHeight'],
-      horizontalUsage: record.horizontal_usage as FormLine['horizontalUsage'],
-      product_code: asText(record.code),
-      product_item_code: asText(record.item_code),
-    };
+    for (const [from, to] of PRODUCT_FIELDS) {
+      if (!Object.hasOwn(record, from) || record[from] === undefined) continue;
+      const held = record[from];
+      line[to] = TEXT_FIELDS.has(to) ? (asText(held) ?? '') : held;
+    }
+    return line;
   });
 }
 

@@ -1,0 +1,154 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { combineReducers, createStore } from 'redux';
+
+import { create, type ApiResponse } from '@/core/api';
+import { reducer as config, INITIAL_STATE as configInitial } from '@/core/config/slice';
+import { reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/slice';
+import { reducer as startup } from '@/core/startup/slice';
+import { reducer as toast } from '@/core/toast/slice';
+import { installAlertDouble, type AlertDouble } from '@/platform/alert.testing';
+import { setLanguage } from '@/ui/i18n';
+
+import BasketAddLine from '../addLine/BasketAddLine';
+import type { BasketDocument, FilledForm, FormLine } from '../records';
+import { INITIAL_STATE as orderInitial, reducer as order } from '../slice';
+import BasketScreen from './BasketScreen';
+
+const form = (id: number, is_fixed: number, lines: FormLine[]): FilledForm => ({
+  id,
+  title: `Form ${id}`,
+  is_fixed,
+  lines: { data: lines },
+});
+const INFO = form(1, 1, [{ id: 11, type: 'tek', code: 'Reference', title: 'Referans' }]);
+const BLIND = form(2, 0, [
+  { id: 30, type: 'cok', code: 'Description', title: 'Açıklama' },
+  { id: 29, type: 'photo', code: 'Photo', title: 'Fotoğraf' },
+]);
+const blindLine = (text: string, photo?: number): FilledForm => ({
+  ...BLIND,
+  lines: {
+    data: [
+      { ...BLIND.lines!.data![0], value: text },
+      { ...BLIND.lines!.data![1], value: photo ? { type: 'photo', code: 'demo', id: photo } : '' },
+    ],
+  },
+});
+
+const Stack = createStackNavigator();
+const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function setUp(basket: BasketDocument, reply: Partial<ApiResponse> = { ok: true, status: 200 }) {
+  const api = create('www');
+  const store = createStore(combineReducers({ order, login, config, startup, toast }), {
+    order: { ...orderInitial, selling_forms: [INFO, BLIND], basket },
+    login: {
+      ...loginInitial,
+      corporation: 'demo',
+      companyId: 7,
+      jwt: 'central-token',
+      corporationJwt: 'demo-token',
+      corporationProfile: { claims: { role: 'customer' } },
+    },
+    config: configInitial,
+    startup: { started: true, api },
+  } as never);
+  const actions: { type: string; [field: string]: unknown }[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    actions.push(action);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  // What the basket held, and where the request went, when each deletion left.
+  const deletions: { photos: unknown; lines: number; baseURL?: string; auth?: unknown }[] = [];
+  jest.spyOn(api, 'postDeletePhoto').mockImplementation((query) => {
+    deletions.push({
+      photos: query.photos,
+      lines: store.getState().order.basket.lines.length,
+      baseURL: api.api.getBaseURL(),
+      auth: api.api.headers.Authorization,
+    });
+    return Promise.resolve({ config: { baseURL: api.api.getBaseURL() }, ...reply } as ApiResponse);
+  });
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <NavigationContainer ref={navRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="BasketScreen" component={BasketScreen as never} />
+            <Stack.Screen name="BasketAddLine" component={BasketAddLine as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, deletions, actions };
+}
+
+let alerts: AlertDouble;
+beforeEach(() => {
+  setLanguage('en');
+  alerts = installAlertDouble();
+});
+afterEach(() => alerts.uninstall());
+
+describe('BasketScreen', () => {
+  test('a deleted line leaves the stored basket before its photo is deleted on the company host', async () => {
+    const { store, deletions } = setUp({
+      lines: [INFO, blindLine('first', 5), blindLine('second')],
+    });
+    await screen.findByTestId('basket-line-1');
+    fireEvent.press(screen.getByTestId('basket-line-delete-1'));
+    expect(alerts.open()?.title).toBe('Warning');
+    await act(async () => alerts.press('Yes'));
+    expect(deletions).toEqual([
+      {
+        photos: [5],
+        lines: 2,
+        baseURL: expect.stringMatching(/^https?:\/\/demo\./),
+        auth: 'Bearer demo-token',
+      },
+    ]);
+    expect(
+      store.getState().order.basket.lines.map((l: FilledForm) => l.lines?.data?.[0].value),
+    ).toEqual([undefined, 'second']);
+  });
+
+  test('a failed photo deletion shows its toast and the line stays deleted', async () => {
+    const { store, actions } = setUp(
+      { lines: [INFO, blindLine('first', 5)] },
+      { ok: false, status: 500, data: { error: { message: 'Silinemedi' } } },
+    );
+    await screen.findByTestId('basket-line-1');
+    fireEvent.press(screen.getByTestId('basket-line-delete-1'));
+    await act(async () => alerts.press('Yes'));
+    expect(store.getState().order.basket.lines).toHaveLength(1);
+    expect(actions).toContainEqual(
+      expect.objectContaining({ type: 'ADD', text: 'Silinemedi', format: 'error' }),
+    );
+    expect(screen.getByTestId('basket-empty')).toBeTruthy();
+  });
+
+  test('an edit goes back through the store: the basket shows the changed line in its place', async () => {
+    const { store } = setUp({ lines: [INFO, blindLine('first'), blindLine('second')] });
+    fireEvent.press(await screen.findByTestId('basket-line-edit-1'));
+    const input = await screen.findByDisplayValue('first');
+    fireEvent.changeText(input, 'changed');
+    fireEvent.press(screen.getByTestId('add-line-submit'));
+    await screen.findByTestId('basket-line-1');
+    expect(await screen.findByText('changed')).toBeTruthy();
+    const stored = store
+      .getState()
+      .order.basket.lines.map((l: FilledForm) => l.lines?.data?.[0].value);
+    expect(stored).toEqual([undefined, 'changed', 'second']);
+  });
+});

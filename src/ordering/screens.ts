@@ -1,0 +1,3 @@
+// The order-entry screens of the company stack.
+export { default as BasketAddLine } from './addLine/BasketAddLine';
+export { default as BasketScreen } from './basket/BasketScreen';
