@@ -86,6 +86,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('catalog (%s)', (viewpor
     await openDrawerEntry(page, 'drawer-products');
     await page.getByTestId('ProductCategoriesScreen').waitFor();
     await page.getByText('Jaluziler').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600); // the drawer slides away
     expect(await page.getByText('Stor Perdeler').count()).toBe(1);
     await screenshot(page, `catalog-categories-${viewport}`);
 

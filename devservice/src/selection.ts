@@ -222,7 +222,23 @@ function shapeRow(branch: Branch, row: Row, source: string, sources: Sources): R
     related[key] = relation(key, sub, row, source, sources);
   }
   const own = branch['@self'] === true ? merged(row) : Object.create(null);
-  return merged(own, select(branch['@select'], row), funcColumns(branch['@func'], row), related);
+  const priced = source === 'product' ? priceColumns(row) : Object.create(null);
+  return merged(
+    own,
+    select(branch['@select'], row),
+    priced,
+    funcColumns(branch['@func'], row),
+    related,
+  );
+}
+
+/** The service prices every product row it sends, whatever columns were asked for. */
+const PRICE_COLUMNS = ['price', 'old_price', 'currency', 'currency_price', 'currency_old_price'];
+
+function priceColumns(row: Row): Row {
+  const out: Row = Object.create(null);
+  for (const column of PRICE_COLUMNS) if (Object.hasOwn(row, column)) out[column] = row[column];
+  return out;
 }
 
 /** The columns each "@func" brings, when the row has them. */
