@@ -115,7 +115,8 @@ describe.each(Object.keys(viewports) as ViewportName[])('drawer (%s)', (viewport
 
     await page.getByTestId(c.entry).click();
     await page.getByTestId(c.screen).waitFor({ timeout: 10000 });
-    if (c.role === 'customer') await page.getByText('favorite: true').waitFor();
+    // The demo customer has no favourites yet: the list says so.
+    if (c.role === 'customer') await page.getByTestId('products-empty').waitFor();
     // Off the home page the header offers the way back to it.
     await page.getByTestId('header-back').last().click();
     await page.waitForFunction(

@@ -162,3 +162,80 @@ test.each(['tr', 'en', 'ru'])('content in %s', async (lang) => {
   });
   expect(unknown.status).toBe(404);
 });
+
+describe('browsing the catalogue', () => {
+  const select = async (token: string, query: Record<string, unknown>) =>
+    (await call(service.port, { path: '/api/selection', code: 'demo', token, body: query })).body
+      .data;
+  const products = (page: number, where: Record<string, unknown>) => ({
+    product: {
+      '@source': 'product',
+      '@page': page,
+      '@paginate': 50,
+      '@select': { title: 'title', category_id: 'category_id', code: 'code' },
+      '@func': ['withPhoto', 'withStock'],
+      '@where': where,
+    },
+  });
+
+  test('a category of more than a hundred products spans three pages, the last one partial', async () => {
+    const token = await tokenOf('customer');
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      pages.push((await select(token, products(page, { category_id: [2] }))).product);
+    }
+    expect(pages.map((p) => [p.current_page, p.data.length, p.to])).toEqual([
+      [1, 50, 50],
+      [2, 50, 100],
+      [3, 15, 115],
+    ]);
+    // The functions bring their columns beside the selected ones.
+    expect(pages[0].data[0]).toMatchObject({ code: 'JLZ-01', stock_amount: 60, unit: 'm2' });
+    expect(Object.keys(pages[0].data[0])).toContain('photo');
+  });
+
+  test.each([
+    [{ category_id: [2], brand: ['Lamelo'], _code: 'JLZ-10' }, 4],
+    [{ category_id: [2], item_group_3: ['50 mm'], model: ['J2', 'J4'] }, 27],
+    [{ id: [1, 5] }, 2],
+    [{ id: [] }, 0],
+  ])('the facet lists, the stock code and the ids narrow the list: %j', async (where, total) => {
+    const token = await tokenOf('admin');
+    expect((await select(token, products(1, where))).product.total).toBe(total);
+  });
+
+  test('the facet rows give a value for every facet key, and a lot list reads its own columns', async () => {
+    const token = await tokenOf('admin');
+    const groups = await call(service.port, {
+      path: '/api/mobile/get',
+      code: 'demo',
+      token,
+      body: { source: 'groups' },
+    });
+    for (const key of [
+      'brand',
+      'color',
+      'dimension',
+      'item_group_1',
+      'item_group_2',
+      'item_group_3',
+      'model',
+    ]) {
+      expect(groups.body.some((row: Record<string, unknown>) => row[key] !== '')).toBe(true);
+    }
+    const lots = await select(token, {
+      lot_stock_list: {
+        '@source': 'lot_stock_list',
+        '@page': 1,
+        '@paginate': 50,
+        '@select': { lot_id: 'lot_id', product_code: 'product_code' },
+        '@self': true,
+        '@where': { product_code: 'STR-01' },
+      },
+    });
+    expect(lots.lot_stock_list.data).toEqual([
+      expect.objectContaining({ lot_id: 'LOT-2024-014', qty_total: 7.5, product: { unit: 'm2' } }),
+      expect.objectContaining({ lot_id: 'LOT-2024-021', qty_total: 4.5, product: null }),
+    ]);
+  });
+});

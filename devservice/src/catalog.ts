@@ -23,9 +23,33 @@ export type PhotoRecord = {
 type ProductFixture = Row & { id: number; code: string; photo_colors?: string[] };
 type ContentFixture = Translated & { id: number; type: number; photos?: [string, ...string[]][] };
 
+/** A run of like products, made up at seed time, so that a category's list spans pages. */
+type GeneratedProducts = {
+  category_id: number;
+  count: number;
+  first_id: number;
+  code: string;
+  first_number: number;
+  title: string;
+  title_en: string;
+  title_ru: string;
+  unit: string;
+  brands: string[];
+  colors: [string, string][];
+  dimensions: string[];
+  item_group_2: string[];
+  item_group_3: string[];
+  models: string[];
+};
+
+/** One lot of a product held by lots; `unit` left out on some, as the service does. */
+type LotFixture = { product_code: string; lot_id: string; qty_total: number; unit?: string };
+
 type CatalogFixture = {
   categories: Row[];
   products: ProductFixture[];
+  generated?: GeneratedProducts;
+  lots?: LotFixture[];
   news: ContentFixture[];
   announcements: ContentFixture[];
   articles: ContentFixture[];
@@ -63,6 +87,11 @@ export function seedCatalog(company: CompanyState): void {
   const fixture = structuredClone(
     Object.hasOwn(FIXTURES, company.code) ? FIXTURES[company.code] : EMPTY,
   );
+  if (fixture.generated) fixture.products.push(...generatedProducts(fixture.generated));
+  const lots = fixture.lots ?? [];
+  for (const product of fixture.products) {
+    if (lots.some((lot) => lot.product_code === product.code)) product.use_serial_lot = 1;
+  }
   const photos = new Map<string, PhotoRecord[]>();
   let nextPhotoId = 1;
   for (const product of fixture.products) {
@@ -78,7 +107,52 @@ export function seedCatalog(company: CompanyState): void {
     ...own.filter((row) => !codes.has(String(row.code))),
     ...fixture.products.map((product) => productRow(product, photos)),
   ];
+  company.sources.lot_stock_list = lots.map((lot, i) => {
+    const product = fixture.products.find((p) => p.code === lot.product_code);
+    return {
+      id: i + 1,
+      lot_id: lot.lot_id,
+      product_code: lot.product_code,
+      product_title: product?.title ?? '',
+      qty_total: lot.qty_total,
+      product: lot.unit ? { unit: lot.unit } : null,
+    };
+  });
   states.set(company, { fixture, photos, linePhotos: new Map(), feedback: [], nextPhotoId });
+}
+
+function pick<T>(list: T[], i: number): T {
+  return list[i % list.length];
+}
+
+function generatedProducts(run: GeneratedProducts): ProductFixture[] {
+  return Array.from({ length: run.count }, (_, i) => {
+    const number = run.first_number + i;
+    const [color, colorCode] = pick(run.colors, i);
+    const price = 300 + (i % 9) * 25;
+    return {
+      id: run.first_id + i,
+      code: `${run.code}${number}`,
+      category_id: run.category_id,
+      title: `${run.title} ${color} ${number}`,
+      title_en: `${run.title_en} ${number}`,
+      title_ru: `${run.title_ru} ${number}`,
+      brand: pick(run.brands, i),
+      color,
+      color_code: colorCode,
+      model: pick(run.models, i),
+      dimension: pick(run.dimensions, i),
+      item_group_1: run.title,
+      item_group_2: pick(run.item_group_2, i),
+      item_group_3: pick(run.item_group_3, Math.floor(i / 2)),
+      unit: run.unit,
+      price: price.toFixed(2),
+      // Every fifth one is on sale.
+      ...(i % 5 === 0 ? { old_price: (price * 1.25).toFixed(2) } : {}),
+      currency: 0,
+      stock: (i * 7) % 40,
+    };
+  });
 }
 
 export function catalogOf(company: CompanyState): CatalogState {
@@ -92,7 +166,11 @@ export function catalogOf(company: CompanyState): CatalogState {
 
 function productRow(product: ProductFixture, photos: Map<string, PhotoRecord[]>): Row {
   const { photo_colors: _colours, ...row } = product;
-  return { ...row, photo: photos.get(product.code)?.[0]?.small ?? null };
+  return {
+    ...row,
+    photo: photos.get(product.code)?.[0]?.small ?? null,
+    stock_amount: row.stock ?? null,
+  };
 }
 
 /** A product as the product read returns it, with its photos, in the request's language. */

@@ -4,7 +4,8 @@ import type { Row } from './store';
 
 // The generic read endpoint: each alias of the query names a source and how to filter, sort,
 // shape and page its rows. Only the parts of the query language that the app sends are served;
-// keys the stand-in does not know ("@func", "@self") are accepted and ignored.
+// "@func" adds the columns of the functions named (a product's photo, its stock and unit), "@self"
+// the row's own columns beside those selected; other keys are accepted and ignored.
 
 export type SelectionPage = {
   data: Row[];
@@ -232,7 +233,45 @@ function shapeRow(branch: Branch, row: Row, source: string, sources: Sources): R
     if (!isRecord(sub)) throw bad(`"${key}" ilişkisi bir nesne olmalı`);
     related[key] = relation(key, sub, row, source, sources);
   }
-  return merged(select(branch['@select'], row), related);
+  const own = branch['@self'] === true ? merged(row) : Object.create(null);
+  const priced = source === 'product' ? priceColumns(row) : Object.create(null);
+  return merged(
+    own,
+    select(branch['@select'], row),
+    priced,
+    funcColumns(branch['@func'], row),
+    related,
+  );
+}
+
+/** The service prices every product row it sends, whatever columns were asked for. */
+const PRICE_COLUMNS = ['price', 'old_price', 'currency', 'currency_price', 'currency_old_price'];
+
+function priceColumns(row: Row): Row {
+  const out: Row = Object.create(null);
+  for (const column of PRICE_COLUMNS) if (Object.hasOwn(row, column)) out[column] = row[column];
+  return out;
+}
+
+/** The columns each "@func" brings, when the row has them. */
+const FUNC_COLUMNS: Record<string, string[]> = {
+  withPhoto: ['photo'],
+  withStock: ['stock_amount', 'unit'],
+};
+
+function funcColumns(funcs: unknown, row: Row): Row {
+  const out: Row = Object.create(null);
+  if (funcs === undefined || funcs === null) return out;
+  const names = typeof funcs === 'string' ? [funcs] : funcs;
+  if (!Array.isArray(names) || !names.every((n) => typeof n === 'string')) {
+    throw bad('@func bir metin ya da metin listesi olmalı');
+  }
+  for (const name of names) {
+    for (const column of Object.hasOwn(FUNC_COLUMNS, name) ? FUNC_COLUMNS[name] : []) {
+      if (Object.hasOwn(row, column)) out[column] = row[column];
+    }
+  }
+  return out;
 }
 
 /**

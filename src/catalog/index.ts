@@ -2,3 +2,9 @@
 export { AnnouncementDetailScreen, ArticleDetailScreen } from './ContentTitleScreens';
 export { default as NewsDetailScreen } from './NewsDetailScreen';
 export type { NewsItem, ProductPhoto, ProductRecord } from './records';
+export { default as ProductCategoriesScreen } from './ProductCategoriesScreen';
+export { default as ProductsScreen } from './ProductsScreen';
+export { ProductFilterRoute as ProductFilterScreen } from './ProductFilterScreen';
+export { ProductItem, type ProductItemProps } from './ProductItem';
+export { default as StockScreen } from './StockScreen';
+export { default as CameraScreen } from './CameraScreen';

@@ -1,7 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { AnnouncementDetailScreen, ArticleDetailScreen, NewsDetailScreen } from '@/catalog';
+import {
+  AnnouncementDetailScreen,
+  ArticleDetailScreen,
+  CameraScreen,
+  NewsDetailScreen,
+  ProductCategoriesScreen,
+  ProductFilterScreen,
+  ProductsScreen,
+  StockScreen,
+} from '@/catalog';
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
 import { BasketAddLine, BasketScreen } from '@/ordering/screens';
@@ -24,4 +33,11 @@ export const companyScreens: CompanyScreens = {
   OrdersScreen,
   BasketScreen,
   BasketAddLine,
+  ProductCategoriesScreen,
+  ProductsScreen,
+  ProductFilterScreen,
+  StockScreen,
 };
+
+/** The full-screen camera of the company area's outer stack, beside the drawer. */
+export const cameraScreen: ComponentType = CameraScreen;

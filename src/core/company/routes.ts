@@ -50,7 +50,8 @@ export type CompanyStackParamList = {
     | undefined;
   UserListScreen: undefined;
   ProductCategoriesScreen: undefined;
-  ProductsScreen: { favorite?: boolean; category_id?: RecordId } | undefined;
+  /** `category_id`: a list of one category; both are set back to false once acted on. */
+  ProductsScreen: { favorite?: boolean; category_id?: RecordId[] | false } | undefined;
   ProductFilterScreen: undefined;
   /** `id`: the product's code. */
   ProductDetailScreen: { id: RecordId; title?: string };
@@ -104,11 +105,11 @@ const TITLES: { readonly [R in CompanyRouteName]: TextKey } = {
   CompanyCreateScreen: 'customers',
   UserCreateScreen: 'users',
   UserListScreen: 'users',
-  ProductCategoriesScreen: 'products',
+  ProductCategoriesScreen: 'categories',
   ProductsScreen: 'products',
-  ProductFilterScreen: 'products',
+  ProductFilterScreen: 'filter',
   ProductDetailScreen: 'products',
-  StockScreen: 'products',
+  StockScreen: 'stock_amount',
   OrdersScreen: 'orders',
   OrderFilterScreen: 'orders',
   OrderDetailScreen: 'orders',

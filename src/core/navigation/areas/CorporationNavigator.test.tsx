@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { reducer as data } from '@/catalog/dataSlice';
+import { reducer as config } from '@/core/config/slice';
 import { drawerEntries } from '@/core/drawer';
 import { navigate, setTopLevelNavigator, topLevelRef } from '@/core/navigation/TopNavigator';
 import {
@@ -29,7 +31,7 @@ const profileOf = (role: string, permissions: Record<string, number> = {}): Corp
 
 function renderArea(corporationProfile: CorporationProfile, lines: Record<string, unknown>[] = []) {
   const actions: { type: string }[] = [];
-  const reducer = combineReducers({ login, order, startup });
+  const reducer = combineReducers({ login, order, startup, data, config });
   const store = createStore(reducer, {
     login: { ...loginInitial, corporation: 'demo', corporationProfile },
     order: { ...orderInitial, basket: { lines } },

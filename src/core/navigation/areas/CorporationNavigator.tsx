@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { companyScreens } from '@/core/app/companyScreens';
+import { cameraScreen, companyScreens } from '@/core/app/companyScreens';
 import { companyScreenOptions } from '@/core/company/headerOptions';
 import { drawerWidth, returnToHeldRoute } from '@/core/company/layout';
 import PlaceholderScreen from '@/core/company/PlaceholderScreen';
@@ -58,8 +58,6 @@ function CompanyStack() {
   );
 }
 
-const CameraScreen = PlaceholderScreen;
-
 function CompanyDrawer() {
   const locale = useLanguage();
   return (
@@ -89,7 +87,7 @@ export default function CorporationNavigator() {
   return (
     <Outer.Navigator initialRouteName={DRAWER} screenOptions={NO_HEADER}>
       <Outer.Screen name={DRAWER} component={CompanyDrawer} />
-      <Outer.Screen name="CameraScreen" component={CameraScreen} />
+      <Outer.Screen name="CameraScreen" component={cameraScreen} />
     </Outer.Navigator>
   );
 }

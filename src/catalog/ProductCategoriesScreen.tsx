@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { CompanyStackParamList } from '@/core/company/routes';
+import { Search } from '@/core/search';
+import { t } from '@/ui/i18n';
+import { Icon } from '@/ui/icons';
+import { isRecord, listOf } from '@/ui/records';
+import type { SearchRow, SelectedItem } from '@/ui/search';
+import { Colors, Metrics } from '@/ui/theme';
+import { LoadingOverlay, MenuRow, ProductSearchRow } from '@/ui/views';
+
+import { DataCreators } from './dataSlice';
+import { categoryTitle, productSearchQuery, type ProductCategory } from './productList';
+
+type Navigation = StackNavigationProp<CompanyStackParamList, 'ProductCategoriesScreen'>;
+
+const renderSearchRow = (item: SearchRow, index: number) => (
+  <ProductSearchRow item={item} index={index} />
+);
+
+const keyOf = (item: ProductCategory, index: number) =>
+  `product-category-${String(item.id ?? `at-${index}`)}`;
+
+/** The company's product categories; each opens its products, and the header searches them all. */
+export default function ProductCategoriesScreen() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const fetching = useAppSelector((state) => state.data.fetching);
+  const categories = useAppSelector((state) => state.data.productGroupsMobile);
+  const langIndex = useAppSelector((state) => state.config.langIndex);
+
+  const load = useCallback(() => {
+    dispatch(DataCreators.productGroupsRequest({ source: 'groups' }));
+    dispatch(DataCreators.productGroupsMobileRequest({ source: 'categories' }));
+  }, [dispatch]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <Search
+            source="product"
+            query={productSearchQuery}
+            searchTextKey="_title"
+            minLength={1}
+            autoFocus
+            renderItem={renderSearchRow}
+            renderLabel={(_label, _selected, open) => (
+              <Pressable
+                onPress={open}
+                style={styles.headerButton}
+                accessibilityRole="button"
+                accessibilityLabel={t('search')}
+                testID="categories-search"
+              >
+                <Icon name="search" size={Metrics.icons.header} color={Colors.headerColor} />
+              </Pressable>
+            )}
+            onChange={(item: SelectedItem) => {
+              const code = item.code;
+              if ((typeof code === 'string' && code !== '') || typeof code === 'number') {
+                navigation.navigate('ProductDetailScreen', {
+                  id: code,
+                  title: typeof item.text === 'string' ? item.text : undefined,
+                });
+              }
+            }}
+          />
+        </View>
+      ),
+    });
+  }, [navigation]);
+
+  const rows = listOf(categories).filter(isRecord) as ProductCategory[];
+
+  const open = useCallback(
+    (row: ProductCategory) => {
+      if (row.id === undefined || row.id === null) return;
+      dispatch(DataCreators.applyProductFilter({}));
+      navigation.navigate('ProductsScreen', { category_id: [row.id] });
+    },
+    [dispatch, navigation],
+  );
+
+  if (fetching && rows.length === 0) {
+    return (
+      <View style={styles.screen} testID="ProductCategoriesScreen">
+        <LoadingOverlay
+          type={0}
+          text={t('product_categories_loading')}
+          description={t('aFewTime')}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="ProductCategoriesScreen">
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <MenuRow
+            text={categoryTitle(item, langIndex)}
+            onPress={() => open(item)}
+            testID={keyOf(item, 0)}
+          />
+        )}
+        refreshControl={
+          <RefreshControl
+            // The pull spinner is not held while the lists load.
+            refreshing={false}
+            onRefresh={load}
+            colors={[Colors.primary]}
+            tintColor={Colors.primary}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.baseMargin },
+  headerButton: {
+    minWidth: Metrics.touchTarget,
+    height: Metrics.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,3 @@
+import { createCamera } from './cameraFacility';
+
+export const { CameraPreview, pictureCropper, installCamera } = createCamera();
