@@ -1,6 +1,16 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launch, openSession, screenshot, viewports, type ViewportName } from './browser';
+
+// The value line follows a tap on the next render: wait for the text rather than read it once.
+async function textIs(page: Page, testId: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    (arg: { id: string; want: string }) =>
+      document.querySelector(`[data-testid="${arg.id}"]`)?.textContent === arg.want,
+    { id: testId, want: text },
+    { timeout: 5000 },
+  );
+}
 
 // The fabric colour picker in the control gallery: the product's colours as tiles, 20 strips for
 // a width of 210 with a double opening, painting mirrored, and the slider drawing on the web.
@@ -28,25 +38,25 @@ describe.each(Object.keys(viewports) as ViewportName[])('fabric colour picker (%
 
     // The chosen product's colour is the current one.
     await page.getByTestId('fabric-tile-BY-02').waitFor();
-    await expect(page.getByTestId('fabric-current').textContent()).resolves.toBe('Beyaz');
+    await textIs(page, 'fabric-current', 'Beyaz');
     await expect(page.getByTestId('fabric-strip-1').isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('fabric-slider').isVisible()).resolves.toBe(true);
 
     // The first tap colours every strip; a second colour paints strip 3 and its mirror, 18.
     await page.getByTestId('fabric-strip-3').click();
-    await expect(page.getByTestId('fabric-value').textContent()).resolves.toBe('20x Beyaz');
+    await textIs(page, 'fabric-value', '20x Beyaz');
     await page.getByTestId('fabric-tile-KR-01').click();
     await page.getByTestId('fabric-strip-3').click();
-    await expect(page.getByTestId('fabric-value').textContent()).resolves.toBe(
-      '2x Beyaz, 1x Kırmızı, 14x Beyaz, 1x Kırmızı, 2x Beyaz',
-    );
+    await textIs(page, 'fabric-value', '2x Beyaz, 1x Kırmızı, 14x Beyaz, 1x Kırmızı, 2x Beyaz');
     await section.scrollIntoViewIfNeeded();
     await screenshot(page, `fabric-painted-${viewport}`);
 
     // Symmetry off paints one strip.
     await page.getByTestId('fabric-symmetric').click();
     await page.getByTestId('fabric-strip-1').click();
-    await expect(page.getByTestId('fabric-value').textContent()).resolves.toBe(
+    await textIs(
+      page,
+      'fabric-value',
       '1x Kırmızı, 1x Beyaz, 1x Kırmızı, 14x Beyaz, 1x Kırmızı, 2x Beyaz',
     );
 
@@ -69,7 +79,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('fabric colour picker (%
     await screenshot(page, `fabric-widened-${viewport}`);
 
     await page.getByTestId('fabric-clear').click();
-    await expect(page.getByTestId('fabric-value').textContent()).resolves.toBe('');
+    await textIs(page, 'fabric-value', '');
 
     expect(errors).toEqual([]);
     expect(warnings).toEqual([]);
