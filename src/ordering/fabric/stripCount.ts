@@ -95,6 +95,10 @@ export function stripCount(width: number, opening: Opening, variables: StripVari
   return Math.min(Math.floor(count), MAX_STRIPS);
 }
 
+/** The siblings a colour line reads: the strip count's "Width" and "Opening", the "XmlCode" product. */
+export const colourLineReads = (sibling: FormLine) =>
+  sibling.code === 'Width' || sibling.code === 'Opening' || sibling.code === 'XmlCode';
+
 /** The strip count of a colour line from its siblings "Width" and "Opening". */
 export function numberOfSlides(line: FormLine, siblings: readonly unknown[]): number {
   const width = widthTotal(lineOfCode(siblings, 'Width').value);

@@ -1,9 +1,10 @@
 import Slider from '@react-native-community/slider';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -21,8 +22,8 @@ import { ApplicationStyles, Colors, Fonts, Metrics } from '@/ui/theme';
 import { ColorBox } from '../fabric/ColorBox';
 import { TILE_WIDTH } from '../fabric/colors';
 import { colorQuery, colorsOfReply } from '../fabric/colorQuery';
-import type { ColorItem } from '../fabric/colorValue';
-import { openPicker, pickerReducer, shownStrips } from '../fabric/pickerState';
+import { fitStrips, type ColorItem, type StripColors } from '../fabric/colorValue';
+import { openPicker, pickerReducer } from '../fabric/pickerState';
 import { Slide } from '../fabric/Slide';
 import { lineOfCode, numberOfSlides } from '../fabric/stripCount';
 import { display } from '../layout/codeText';
@@ -62,7 +63,8 @@ export function FabricColorField({
     openPicker(value, count, screenWidth),
   );
 
-  useEffect(() => dispatch({ type: 'count', count }), [count]);
+  // Taken while drawing, so a new count is drawn in the same pass rather than in a second one.
+  if (count !== state.nob) dispatch({ type: 'count', count });
   useEffect(() => dispatch({ type: 'screen', width: screenWidth }), [screenWidth]);
 
   // The picker's writes go to the host once each.
@@ -113,38 +115,13 @@ export function FabricColorField({
   const pick = useCallback((color: ColorItem) => dispatch({ type: 'pick', color }), []);
   const paint = useCallback((index: number) => dispatch({ type: 'paint', index }), []);
   const slide = useCallback((width: number) => dispatch({ type: 'slide', width }), []);
+  const toggleSymmetry = useCallback(() => dispatch({ type: 'toggleSymmetry' }), []);
+  const clear = useCallback(() => dispatch({ type: 'clear' }), []);
 
-  const shown = useMemo(() => shownStrips(state), [state]);
-  const numbers = useMemo(() => Array.from({ length: state.nob }, (_, i) => i), [state.nob]);
-  const stripWidth = state.sliderValue;
-
-  const renderTile = useCallback<ListRenderItem<ColorItem>>(
-    ({ item }) => (
-      <ColorBox
-        item={item}
-        picked={item.code === state.currentColor.code}
-        onPress={pick}
-        testID={`fabric-tile-${item.code ?? ''}`}
-      />
-    ),
-    [state.currentColor.code, pick],
-  );
-  const renderStrip = useCallback<ListRenderItem<number>>(
-    ({ item: index }) => (
-      <Slide
-        item={shown[index]}
-        number={index + 1}
-        width={stripWidth}
-        onPress={paint}
-        testID={`fabric-strip-${index + 1}`}
-      />
-    ),
-    [shown, stripWidth, paint],
-  );
+  // The strips as they show: fitted to the count (the same list while neither changes).
+  const shown = useMemo(() => fitStrips(state.strips, state.nob), [state.strips, state.nob]);
 
   const title = textOf(state.currentColor.title) ?? '';
-  // An empty value shows nothing (its one empty segment would show as a blank).
-  const runs = value === '' ? [] : display(value);
   const sliderMin = Math.min(state.slideMinimumWidth, SLIDER_MAX - 1);
 
   return (
@@ -160,90 +137,241 @@ export function FabricColorField({
         )}
       </View>
       {state.colors.length > 0 ? (
-        <FlatList
-          ref={tiles}
-          horizontal
-          data={state.colors as ColorItem[]}
-          keyExtractor={(item, i) => `${item.code ?? ''}:${i}`}
-          renderItem={renderTile}
-          getItemLayout={(_, index) => ({ length: TILE_WIDTH, offset: TILE_WIDTH * index, index })}
-          extraData={state.currentColor.code}
-          style={[styles.tiles, { width: screenWidth }]}
-          showsHorizontalScrollIndicator={false}
+        <Tiles
+          listRef={tiles}
+          colors={state.colors}
+          pickedCode={state.currentColor.code}
+          onPick={pick}
+          screenWidth={screenWidth}
         />
       ) : null}
-      <View style={styles.tools}>
-        <Pressable
-          style={styles.tool}
-          onPress={() => dispatch({ type: 'toggleSymmetry' })}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: state.symmetric }}
-          testID="fabric-symmetric"
-        >
-          <Icon
-            name={state.symmetric ? 'align-horizontal-middle' : 'align-right'}
-            size={Metrics.icons.small}
-            color={state.symmetric ? Colors.primary : Colors.gray}
-          />
-          <Text style={[styles.caption, state.symmetric ? null : styles.off]}>
-            {t('symmetric')}
-          </Text>
-        </Pressable>
-        <Slider
-          style={styles.slider}
-          minimumValue={sliderMin}
-          maximumValue={SLIDER_MAX}
-          step={1}
-          value={stripWidth}
-          onValueChange={slide}
-          disabled={state.slideMinimumWidth >= SLIDER_MAX}
-          minimumTrackTintColor={Colors.primary}
-          thumbTintColor={Colors.primary}
-          testID="fabric-slider"
-        />
-        <Pressable
-          style={styles.tool}
-          onPress={() => dispatch({ type: 'clear' })}
-          accessibilityRole="button"
-          testID="fabric-clear"
-        >
-          <Icon name="circle-with-cross" size={Metrics.icons.small} color={Colors.primary} />
-          <Text style={styles.caption}>{t('clear')}</Text>
-        </Pressable>
-      </View>
+      <Tools
+        symmetric={state.symmetric}
+        sliderMin={sliderMin}
+        stripWidth={state.sliderValue}
+        sliderOff={state.slideMinimumWidth >= SLIDER_MAX}
+        onToggleSymmetry={toggleSymmetry}
+        onSlide={slide}
+        onClear={clear}
+        symmetricCaption={t('symmetric')}
+        clearCaption={t('clear')}
+      />
       {state.nob > 0 ? (
-        <FlatList
-          horizontal
-          data={numbers}
-          keyExtractor={(index) => String(index)}
-          renderItem={renderStrip}
-          getItemLayout={(_, index) => ({ length: stripWidth, offset: stripWidth * index, index })}
-          extraData={renderStrip}
-          initialNumToRender={Math.ceil(screenWidth / stripWidth) + 1}
-          contentContainerStyle={styles.strips}
-          showsHorizontalScrollIndicator={false}
-          testID="fabric-strips"
-        />
+        <Strips strips={shown} count={state.nob} width={state.sliderValue} onPaint={paint} />
       ) : (
         <Text style={styles.notice} testID="fabric-no-strips">
           {t('select_width_height_not')}
         </Text>
       )}
-      <Text style={styles.value} testID="fabric-value">
-        {Array.isArray(runs)
-          ? runs.map((run, i) => (
-              <Text key={i} style={run.bold ? styles.bold : null}>
-                {run.text}
-              </Text>
-            ))
-          : null}
-      </Text>
+      <Runs value={value} />
       {errorMessage ? <ErrorLine message={errorMessage} /> : null}
     </View>
   );
 }
 
 export default FabricColorField;
+
+type TilesProps = {
+  listRef: Ref<FlatList<ColorItem>>;
+  colors: readonly ColorItem[];
+  pickedCode: ColorItem['code'];
+  onPick: (color: ColorItem) => void;
+  screenWidth: number;
+};
+
+const tileKey = (item: ColorItem, i: number) => `${item.code ?? ''}:${i}`;
+const tileLayout = (_: unknown, index: number) => ({
+  length: TILE_WIDTH,
+  offset: TILE_WIDTH * index,
+  index,
+});
+
+// The picker's parts are drawn again only when what they show changes: a width keystroke that
+// keeps the strip count redraws none of them, one that changes it only the strips and the slider.
+
+/** The colour tiles of the product's item; a pick redraws the two tiles it changes. */
+const Tiles = memo(function Tiles({
+  listRef,
+  colors,
+  pickedCode,
+  onPick,
+  screenWidth,
+}: TilesProps) {
+  const renderTile = useCallback<ListRenderItem<ColorItem>>(
+    ({ item }) => (
+      <ColorBox
+        item={item}
+        picked={item.code === pickedCode}
+        onPress={onPick}
+        testID={`fabric-tile-${item.code ?? ''}`}
+      />
+    ),
+    [pickedCode, onPick],
+  );
+  const style = useMemo(() => [styles.tiles, { width: screenWidth }], [screenWidth]);
+  return (
+    <FlatList
+      ref={listRef}
+      horizontal
+      data={colors as ColorItem[]}
+      keyExtractor={tileKey}
+      renderItem={renderTile}
+      getItemLayout={tileLayout}
+      extraData={pickedCode}
+      style={style}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+});
+
+type ToolsProps = {
+  symmetric: boolean;
+  sliderMin: number;
+  stripWidth: number;
+  sliderOff: boolean;
+  onToggleSymmetry: () => void;
+  onSlide: (width: number) => void;
+  onClear: () => void;
+  // The captions come from the field, which is drawn again when the language changes.
+  symmetricCaption: string;
+  clearCaption: string;
+};
+
+/** The mirror switch, the strip-width slider and the clear button. */
+const Tools = memo(function Tools({
+  symmetric,
+  sliderMin,
+  stripWidth,
+  sliderOff,
+  onToggleSymmetry,
+  onSlide,
+  onClear,
+  symmetricCaption,
+  clearCaption,
+}: ToolsProps) {
+  return (
+    <View style={styles.tools}>
+      <SymmetrySwitch
+        symmetric={symmetric}
+        caption={symmetricCaption}
+        onToggle={onToggleSymmetry}
+      />
+      <Slider
+        style={styles.slider}
+        minimumValue={sliderMin}
+        maximumValue={SLIDER_MAX}
+        step={1}
+        value={stripWidth}
+        onValueChange={onSlide}
+        disabled={sliderOff}
+        minimumTrackTintColor={Colors.primary}
+        thumbTintColor={Colors.primary}
+        testID="fabric-slider"
+      />
+      <ClearButton caption={clearCaption} onClear={onClear} />
+    </View>
+  );
+});
+
+const SymmetrySwitch = memo(function SymmetrySwitch({
+  symmetric,
+  caption,
+  onToggle,
+}: {
+  symmetric: boolean;
+  caption: string;
+  onToggle: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.tool}
+      onPress={onToggle}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: symmetric }}
+      testID="fabric-symmetric"
+    >
+      <Icon
+        name={symmetric ? 'align-horizontal-middle' : 'align-right'}
+        size={Metrics.icons.small}
+        color={symmetric ? Colors.primary : Colors.gray}
+      />
+      <Text style={[styles.caption, symmetric ? null : styles.off]}>{caption}</Text>
+    </Pressable>
+  );
+});
+
+const ClearButton = memo(function ClearButton({
+  caption,
+  onClear,
+}: {
+  caption: string;
+  onClear: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.tool}
+      onPress={onClear}
+      accessibilityRole="button"
+      testID="fabric-clear"
+    >
+      <Icon name="circle-with-cross" size={Metrics.icons.small} color={Colors.primary} />
+      <Text style={styles.caption}>{caption}</Text>
+    </Pressable>
+  );
+});
+
+type StripsProps = {
+  strips: StripColors;
+  count: number;
+  width: number;
+  onPaint: (index: number) => void;
+};
+
+/**
+ * The item's strips, numbered from 1; a strip is drawn again only when its colour or width
+ * changes. They are laid out in place: fitted they are as wide as the screen together, and a
+ * windowed list draws a made item's strips all at once even when they are widened, at the cost
+ * of its own bookkeeping on every change of the count.
+ */
+const Strips = memo(function Strips({ strips, count, width, onPaint }: StripsProps) {
+  const numbers = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  return (
+    <ScrollView
+      horizontal
+      contentContainerStyle={styles.strips}
+      showsHorizontalScrollIndicator={false}
+      testID="fabric-strips"
+    >
+      {numbers.map((index) => (
+        <Slide
+          key={index}
+          item={strips[index]}
+          number={index + 1}
+          width={width}
+          onPress={onPaint}
+          testID={`fabric-strip-${index + 1}`}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+/** The stored value as its runs, the codes in bold; an empty value shows nothing. */
+const Runs = memo(function Runs({ value }: { value: FieldProps['value'] }) {
+  // Its one empty segment would show as a blank.
+  const runs = value === '' ? [] : display(value);
+  return (
+    <Text style={styles.value} testID="fabric-value">
+      {Array.isArray(runs)
+        ? runs.map((run, i) => (
+            <Text key={i} style={run.bold ? styles.bold : null}>
+              {run.text}
+            </Text>
+          ))
+        : null}
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({
   container: {

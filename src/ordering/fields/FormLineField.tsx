@@ -22,6 +22,37 @@ export type FormLineFieldProps = {
   onFormChange: FormChange;
 };
 
+/** The same lines, one by one, of the siblings a field reads. */
+function sameReadLines(
+  reads: (sibling: FormLine) => boolean,
+  before: readonly FormLine[],
+  after: readonly FormLine[],
+): boolean {
+  const read = after.filter(reads);
+  let k = 0;
+  for (const line of before) {
+    if (!reads(line)) continue;
+    if (read[k] !== line) return false;
+    k += 1;
+  }
+  return k === read.length;
+}
+
+/**
+ * Every input the same by identity, the siblings only as far as the field reads them: the list is
+ * new whenever any line of the form changes, a sub-form's included.
+ */
+function sameInputs(before: FormLineFieldProps, after: FormLineFieldProps): boolean {
+  const keys = Object.keys(after) as (keyof FormLineFieldProps)[];
+  if (keys.length !== Object.keys(before).length) return false;
+  for (const key of keys) {
+    if (key !== 'siblings' && !Object.is(before[key], after[key])) return false;
+  }
+  if (before.siblings === after.siblings) return true;
+  const reads = fieldKindOf(lineKind(after.line.type))?.readsSiblings;
+  return reads ? sameReadLines(reads, before.siblings, after.siblings) : true;
+}
+
 /**
  * Shows one form line through the field of its kind; a line of an unknown kind, or without a
  * type, shows nothing. Drawn again only when one of its inputs changes.
@@ -77,4 +108,4 @@ export const FormLineField = memo(function FormLineField({
       onFormChange={reportForm}
     />
   );
-});
+}, sameInputs);

@@ -123,7 +123,8 @@ const NO_SIBLINGS: readonly FormLine[] = [];
 
 // Only the fields that look at their siblings are handed them: the list is new whenever any line
 // of the form changes, and would otherwise redraw every line.
-const readsSiblings = (line: FormLine) => fieldKindOf(lineKind(line.type))?.readsSiblings === true;
+const readsSiblings = (line: FormLine) =>
+  fieldKindOf(lineKind(line.type))?.readsSiblings !== undefined;
 
 const lineKey = (line: FormLine, position: number) =>
   line.id !== undefined && line.id !== null ? `${String(line.id)}:${position}` : `at:${position}`;

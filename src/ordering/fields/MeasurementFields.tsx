@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { isIOS } from '@/platform/os';
@@ -19,13 +19,14 @@ import {
   sideOptions,
   sidePieces,
   trimMeasurement,
+  type SideOption,
 } from './measurement';
 import type { FieldProps } from './types';
 
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function RoundButton({
+const RoundButton = memo(function RoundButton({
   icon,
   onPress,
   testID,
@@ -39,7 +40,7 @@ function RoundButton({
       <Icon name={icon} size={30} color={Colors.primary} />
     </Pressable>
   );
-}
+});
 
 function MeasurementInput({
   label,
@@ -50,10 +51,16 @@ function MeasurementInput({
   testID,
 }: FieldProps & { filter: (text: string) => string | null; testID: string }) {
   const text = asText(value);
-  const plus = () => {
-    const next = nextPiece(text);
+  // The button adds to the text it is pressed on; one callback throughout, so a keystroke does
+  // not draw it again.
+  const current = useRef(text);
+  useLayoutEffect(() => {
+    current.current = text;
+  });
+  const plus = useCallback(() => {
+    const next = nextPiece(current.current);
     if (next !== null) onChange(next);
-  };
+  }, [onChange]);
   return (
     <TextInput
       label={label}
@@ -128,6 +135,21 @@ export function SideSelect({ label, value, siblings = [], onChange }: FieldProps
   useEffect(() => {
     if (sideAutomaticValue(options, value) === '') onChange('');
   }, [options, value, onChange]);
+  return <SidePicker label={label} value={value} options={options} onChange={onChange} />;
+}
+
+/** The side's picker, drawn again only when its choices or its value change. */
+const SidePicker = memo(function SidePicker({
+  label,
+  value,
+  options,
+  onChange,
+}: {
+  label: string;
+  value: FieldProps['value'];
+  options: readonly SideOption[];
+  onChange: FieldProps['onChange'];
+}) {
   return (
     <Picker
       label={label}
@@ -139,7 +161,7 @@ export function SideSelect({ label, value, siblings = [], onChange }: FieldProps
       ))}
     </Picker>
   );
-}
+});
 
 /** Free text on one line. */
 export function SingleLineInput({ label, value, errorMessage, onChange }: FieldProps) {

@@ -1,14 +1,15 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { Picker, PickerItem } from '@/ui/formkit';
 import { translate } from '@/ui/i18n';
 
-import type { FormLineValue } from '../records';
+import type { FormLineOption, FormLineValue } from '../records';
 import { FormLinesOf } from './FormLines';
 import { subFormPick } from './subForm';
 import type { FieldProps } from './types';
 
 const NO_FORMS: never[] = [];
+const NO_OPTIONS: readonly FormLineOption[] = [];
 
 /** A sub-form chosen from the line's options, its lines shown under the picker. */
 export function SubFormSelect({
@@ -18,7 +19,7 @@ export function SubFormSelect({
   errorMessage,
   path,
   getData,
-  options = [],
+  options = NO_OPTIONS,
   allForms = NO_FORMS,
   updateIndex = false,
   onChange,
@@ -32,25 +33,21 @@ export function SubFormSelect({
     () => Array.from({ length: count }, (_, k) => [...path, 'forms', 'data', k]),
     [path, count],
   );
+  const pick = useCallback(
+    (picked: unknown, position?: number) =>
+      onFormChange(subFormPick(picked, position ?? 0, options, allForms), path),
+    [onFormChange, options, allForms, path],
+  );
   return (
     <>
-      <Picker
+      <FormPicker
         label={label}
-        selectedValue={value}
+        value={value}
         errorMessage={errorMessage}
-        onValueChange={(picked, position) =>
-          onFormChange(subFormPick(picked, position ?? 0, options, allForms), path)
-        }
-      >
-        <PickerItem value="" label={translate('select')} />
-        {options.map((option, i) => (
-          <PickerItem
-            key={`${i}:${String(option.value)}`}
-            value={option.value as FormLineValue}
-            label={typeof option.text === 'string' ? option.text : String(option.text ?? '')}
-          />
-        ))}
-      </Picker>
+        options={options}
+        emptyText={translate('select')}
+        onPick={pick}
+      />
       {empty
         ? null
         : filled.map((form, k) => (
@@ -68,3 +65,34 @@ export function SubFormSelect({
     </>
   );
 }
+
+/** The picker of the sub-forms: an edit inside the chosen form does not draw it again. */
+const FormPicker = memo(function FormPicker({
+  label,
+  value,
+  errorMessage,
+  options,
+  emptyText,
+  onPick,
+}: {
+  label: string;
+  value: FormLineValue;
+  errorMessage: string;
+  options: readonly FormLineOption[];
+  /** The empty item's text; handed in, so that it follows the language. */
+  emptyText: string;
+  onPick: (picked: unknown, position?: number) => void;
+}) {
+  return (
+    <Picker label={label} selectedValue={value} errorMessage={errorMessage} onValueChange={onPick}>
+      <PickerItem value="" label={emptyText} />
+      {options.map((option, i) => (
+        <PickerItem
+          key={`${i}:${String(option.value)}`}
+          value={option.value as FormLineValue}
+          label={typeof option.text === 'string' ? option.text : String(option.text ?? '')}
+        />
+      ))}
+    </Picker>
+  );
+});

@@ -1,3 +1,4 @@
+import { colourLineReads } from '../fabric/stripCount';
 import { DateField, OptionSelect } from './ChoiceFields';
 // The fabric colour picker's module draws this kind.
 import { FabricColorField } from './FabricColorField';
@@ -9,6 +10,7 @@ import {
   SingleLineInput,
   WidthInput,
 } from './MeasurementFields';
+import { sideReads } from './measurement';
 import { PhotoField } from './PhotoField';
 import { ProductSearchField } from './ProductSearchField';
 import { registerFieldKind } from './registry';
@@ -16,17 +18,17 @@ import { SubFormSelect } from './SubFormSelect';
 import type { FieldKind } from './types';
 
 // Every kind of form line and its field; a kind not listed renders nothing. `readsSiblings`
-// marks the fields that look at the other lines of their form, the only ones drawn again when a
-// sibling changes.
+// marks the fields that look at the other lines of their form and picks the lines they read, the
+// only ones whose change draws them again.
 export const FIELD_KINDS: Readonly<Record<string, FieldKind>> = {
-  kumasrenk: { component: FabricColorField, readsSiblings: true },
+  kumasrenk: { component: FabricColorField, readsSiblings: colourLineReads },
   en: { component: WidthInput },
   enmetre: { component: WidthInput },
   miktar: { component: WidthInput },
   boy: { component: HeightInput },
   boymetre: { component: HeightInput },
   adet: { component: QuantityStepper },
-  solsag: { component: SideSelect, readsSiblings: true },
+  solsag: { component: SideSelect, readsSiblings: sideReads },
   tek: { component: SingleLineInput },
   cok: { component: MultiLineInput },
   ciftacilir: { component: OptionSelect },

@@ -101,6 +101,9 @@ function lastOfType(siblings: readonly FormLine[], type: string): FormLine | und
   return undefined;
 }
 
+/** The siblings the side reads: its pieces come from these alone. */
+export const sideReads = (sibling: FormLine) => sibling.type === 'en' || sibling.type === 'boy';
+
 /** The number of pieces the side follows: the larger of the "en" and "boy" siblings'. */
 export function sidePieces(siblings: readonly FormLine[]): number {
   return Math.max(

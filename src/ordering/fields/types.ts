@@ -66,7 +66,13 @@ export type FieldProps = {
   onFormChange: FormChange;
 };
 
-/** One kind's field: its component and whether it is handed its siblings. */
-export type FieldKind = { component: ComponentType<FieldProps>; readsSiblings?: boolean };
+/**
+ * One kind's field: its component and, for the kinds handed their siblings, which of the lines of
+ * its form it reads: a change to any other sibling does not draw it again.
+ */
+export type FieldKind = {
+  component: ComponentType<FieldProps>;
+  readsSiblings?: (sibling: FormLine) => boolean;
+};
 
 export type FieldComponent = ComponentType<FieldProps>;

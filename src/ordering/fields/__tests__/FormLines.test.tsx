@@ -6,8 +6,10 @@ import { setLanguage } from '@/ui/i18n';
 
 import { FormLines } from '..';
 import type { FilledForm, FormLine, FormPath, SellingForm } from '../../records';
+import { FIELD_KINDS } from '../kinds';
 import { writeLineValue, writeSubForm } from '../recordPath';
-import type { FormLineFields } from '../types';
+import { registerFieldKind } from '../registry';
+import type { FieldProps, FormLineFields } from '../types';
 
 let wheel: WheelPickerDouble & { uninstall: () => void };
 beforeEach(() => {
@@ -151,6 +153,54 @@ describe('form lines', () => {
     pick('Motor EN', 'No');
     expect(reports.at(-1)).toEqual({ value: 'Hayır', path: ['lines', 'data', 0], record: null });
     expect(screen.getByText('No')).toBeTruthy();
+  });
+
+  test('a keystroke draws the edited line and the lines that read it again, no other', () => {
+    // Which lines are drawn, by their paths.
+    const drawn: string[] = [];
+    for (const kind of ['en', 'solsag', 'tek']) {
+      const Field = FIELD_KINDS[kind].component;
+      registerFieldKind(kind, {
+        ...FIELD_KINDS[kind],
+        component: (props: FieldProps) => {
+          drawn.push(props.path.join('.'));
+          return <Field {...props} />;
+        },
+      });
+    }
+    try {
+      const root = form(1, [
+        { id: 1, code: 'Width', type: 'en', title: 'En', value: '1' },
+        { id: 2, type: 'solsag', title: 'Yön', value: 'Sol' },
+        { id: 3, type: 'tek', title: 'Not', value: '' },
+        {
+          ...FRAME.lines!.data![1],
+          value: 20,
+          forms: {
+            data: [
+              form(20, [
+                { ...WINDOW.lines!.data![0], value: '1' },
+                { ...WINDOW.lines!.data![1], value: 'Sol' },
+              ]),
+            ],
+          },
+        },
+      ]);
+      render(<Host initial={root} reports={[]} />);
+      const [inRoot, inSubForm] = screen.getAllByTestId('field-width');
+      drawn.length = 0;
+      fireEvent.changeText(inRoot, '12');
+      expect(drawn).toEqual(['lines.data.0', 'lines.data.1']);
+      drawn.length = 0;
+      // The root's side reads the root's width only, not the sub-form that changed.
+      fireEvent.changeText(inSubForm, '3');
+      expect(drawn).toEqual([
+        'lines.data.3.forms.data.0.lines.data.0',
+        'lines.data.3.forms.data.0.lines.data.1',
+      ]);
+    } finally {
+      for (const kind of ['en', 'solsag', 'tek']) registerFieldKind(kind, FIELD_KINDS[kind]);
+    }
   });
 
   test('a line of no known kind, or without a type, shows nothing', () => {
