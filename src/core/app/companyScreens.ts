@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { AnnouncementDetailScreen, ArticleDetailScreen, NewsDetailScreen } from '@/catalog';
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
+import { BasketPreviewScreen } from '@/ordering';
 
 /** A screen for each route of the company stack that has one; a route outside the list fails. */
 export type CompanyScreens = {
@@ -19,4 +20,5 @@ export const companyScreens: CompanyScreens = {
   NewsDetailScreen,
   AnnouncementDetailScreen,
   ArticleDetailScreen,
+  BasketPreviewScreen,
 };

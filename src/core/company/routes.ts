@@ -19,7 +19,8 @@ export type CompanyStackParamList = {
   AnnouncementDetailScreen: { id?: RecordId; title?: string } | undefined;
   BasketScreen: { recreate?: boolean } | undefined;
   BasketAddLine: { formid?: RecordId; lineid?: RecordId[]; code?: string } | undefined;
-  BasketPreviewScreen: undefined;
+  /** `recreate`: the re-created basket is previewed and sent instead of the user's own. */
+  BasketPreviewScreen: { recreate?: boolean } | undefined;
   InvoicesScreen: undefined;
   InvoiceCreateScreen: undefined;
   /** null when the conversion's reply names no invoice. */
@@ -77,7 +78,7 @@ const TITLES: { readonly [R in CompanyRouteName]: TextKey } = {
   AnnouncementDetailScreen: 'announcements',
   BasketScreen: 'my_basket',
   BasketAddLine: 'my_basket',
-  BasketPreviewScreen: 'my_basket',
+  BasketPreviewScreen: 'preview_order',
   InvoicesScreen: 'invoices',
   InvoiceCreateScreen: 'invoices',
   InvoiceDetailScreen: 'invoices',
