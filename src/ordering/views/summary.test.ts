@@ -43,7 +43,7 @@ const euro = (net: number, exchange: number, fields: Partial<CalculationRow> = {
 });
 
 const order = (
-  ...lines: { form_id: number | string; rows: object[] }[]
+  ...lines: { form_id: number | string; rows: Record<string, unknown>[] }[]
 ): { data: OrderLine[] } => ({
   data: lines.map(({ form_id, rows }) => ({ form_id, calculation: { data: rows } })),
 });
