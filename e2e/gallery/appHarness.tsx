@@ -1,6 +1,8 @@
 import AppRoot from '@/core/AppRoot';
+import { dataOf, isRecord } from '@/core/api/replies';
 import { getAppStore } from '@/core/app/store';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
+import { apiClient } from '@/core/sagas';
 import type { BasketDocument, FilledForm, FormLine, SellingForm } from '@/ordering/records';
 import { OrderCreators } from '@/ordering/slice';
 
@@ -68,6 +70,8 @@ declare global {
     korvantaTest?: {
       fillBasket: () => number;
       navigate: (route: string, params?: object) => void;
+      /** The signed-in user's orders on the service. */
+      countOrders: () => Promise<number>;
       order: () => {
         basketLines: number;
         fetching: boolean;
@@ -86,6 +90,14 @@ window.korvantaTest = {
   },
   navigate: (route, params) =>
     (TopNavigator.navigate as (r: string, p?: object) => void)(route, params),
+  // Through the app's own client, which the start-up left pointing at the company.
+  countOrders: async () => {
+    const reply = await apiClient.postSelection({
+      order: { '@source': 'order', '@page': 1, '@paginate': 1 },
+    });
+    const page = dataOf(reply).order;
+    return isRecord(page) && typeof page.total === 'number' ? page.total : -1;
+  },
   order: () => {
     const { order } = getAppStore().store.getState();
     return {
