@@ -66,6 +66,15 @@ async function scrollTo(page: Page, testId: string) {
   await page.waitForTimeout(150);
 }
 
+/** Waits until the toast banner has slid fully into view. */
+async function toastShown(page: Page) {
+  await page.waitForFunction(() => {
+    const banner = document.querySelector('[data-testid="toast-banner"]');
+    return !!banner && banner.getBoundingClientRect().left >= 0;
+  });
+  await page.waitForTimeout(300);
+}
+
 describe.each(Object.keys(viewports) as ViewportName[])('order preview (%s)', (viewport) => {
   test('a basket is priced, shown as cards and tables, sent once, and the basket is emptied', async () => {
     const { page, errors, context } = await signedIn(viewport);
@@ -102,6 +111,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('order preview (%s)', (v
     await page.getByTestId('send-order').dblclick();
     await page.getByTestId('OrdersScreen').waitFor({ timeout: 20000 });
     await page.getByText('Siparişiniz Gönderildi').waitFor();
+    await toastShown(page);
     await screenshot(page, `preview-sent-${viewport}`);
     expect(await state(page)).toMatchObject({ basketLines: 0, submitting: false });
     expect(await countOrders(page)).toBe(before + 1);
@@ -118,6 +128,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('order preview (%s)', (v
     await page.getByTestId('send-order').click();
     await page.getByText('Üzgünüz, beklenmedik bir sorunla karşılaştık').waitFor();
     await page.getByTestId('send-order').waitFor();
+    await toastShown(page);
     await screenshot(page, `preview-send-failed-${viewport}`);
     expect(await state(page)).toMatchObject({ basketLines: 3, submitting: false });
     expect(await countOrders(page)).toBe(before);

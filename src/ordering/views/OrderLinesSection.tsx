@@ -8,6 +8,7 @@ import { PhotoViewer } from '@/ui/views';
 
 import type { OrderDetail, SellingForm } from '../records';
 import { BorderedTable, CELL_HEIGHT } from './BorderedTable';
+import { CardGrid } from './CardGrid';
 import { lineGroups, photoAddress, type LineGroup } from './orderContent';
 import { SwitchTitle } from './SwitchTitle';
 import { ValueText } from './ValueText';
@@ -86,7 +87,7 @@ function GroupCards({
   onOpen: (uri: string) => void;
 }) {
   return (
-    <View testID={`line-group-${group.formId}`}>
+    <CardGrid>
       {group.data.lines.map((line, r) => (
         <View key={r} style={styles.card} testID="line-card">
           <Text style={styles.cardTitle}>{groupTitle(group)}</Text>
@@ -108,7 +109,7 @@ function GroupCards({
           })}
         </View>
       ))}
-    </View>
+    </CardGrid>
   );
 }
 
@@ -137,7 +138,9 @@ export function OrderLinesSection({
         showTable ? (
           <GroupTable key={group.formId} group={group} cdn={cdn} onOpen={setUri} />
         ) : (
-          <GroupCards key={group.formId} group={group} cdn={cdn} onOpen={setUri} />
+          <View key={group.formId} testID={`line-group-${group.formId}`}>
+            <GroupCards group={group} cdn={cdn} onOpen={setUri} />
+          </View>
         ),
       )}
       <PhotoViewer visible={uri !== null} images={uri ? [uri] : []} onClose={() => setUri(null)} />
@@ -154,9 +157,8 @@ const styles = StyleSheet.create({
   },
   cellText: { fontSize: Fonts.size.medium, color: Colors.headerText },
   card: {
+    flex: 1,
     backgroundColor: Colors.white,
-    marginHorizontal: Metrics.baseMargin,
-    marginBottom: Metrics.baseMargin,
     padding: Metrics.baseMargin,
     borderRadius: Metrics.buttonRadius,
     borderWidth: StyleSheet.hairlineWidth,

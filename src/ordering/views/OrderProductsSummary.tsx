@@ -10,6 +10,7 @@ import { ProductImage } from '@/ui/views';
 
 import type { RecordId, SellingForm } from '../records';
 import { BorderedTable, CELL_HEIGHT } from './BorderedTable';
+import { CardGrid } from './CardGrid';
 import {
   exchangeRates,
   productFigures,
@@ -45,6 +46,7 @@ export type OrderProductsSummaryProps = {
 const CARD_PHOTO = 150;
 const CARD_COLOR = 50;
 const NO_COLOR = '#ffffff';
+const TOTALS_WIDTH = 480;
 
 type Shared = {
   showCurrency: boolean;
@@ -262,30 +264,34 @@ export function OrderProductsSummary({
             testID="currency-switch"
           />
           {!showTable ? (
-            summary.products.map((product, i) => (
-              <ProductCard key={i} product={product} turkish={language === 'tr'} {...shared} />
-            ))
+            <CardGrid>
+              {summary.products.map((product, i) => (
+                <ProductCard key={i} product={product} turkish={language === 'tr'} {...shared} />
+              ))}
+            </CardGrid>
           ) : summary.products.length > 0 ? (
             <ProductTable products={summary.products} {...shared} />
           ) : null}
         </>
       ) : null}
-      <View style={styles.totals}>
-        {blocks.map((block) => (
-          <TotalsBlockView
-            key={block.currency}
-            block={block}
-            single={blocks.length === 1}
-            currency={currency}
-          />
-        ))}
-        {rates.map(({ currency: id, rate }) => (
-          <TotalLine
-            key={id}
-            label={labelOf(summary.several ? (currencySign(id, currency) ?? '') : '', t('rate'))}
-            amount={formatMoney(rate)}
-          />
-        ))}
+      <View style={styles.totalsRow}>
+        <View style={styles.totals}>
+          {blocks.map((block) => (
+            <TotalsBlockView
+              key={block.currency}
+              block={block}
+              single={blocks.length === 1}
+              currency={currency}
+            />
+          ))}
+          {rates.map(({ currency: id, rate }) => (
+            <TotalLine
+              key={id}
+              label={labelOf(summary.several ? (currencySign(id, currency) ?? '') : '', t('rate'))}
+              amount={formatMoney(rate)}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -293,9 +299,8 @@ export function OrderProductsSummary({
 
 const styles = StyleSheet.create({
   card: {
+    flex: 1,
     backgroundColor: Colors.white,
-    marginHorizontal: Metrics.baseMargin,
-    marginBottom: Metrics.baseMargin,
     padding: Metrics.baseMargin,
     borderRadius: Metrics.buttonRadius,
     borderWidth: StyleSheet.hairlineWidth,
@@ -321,9 +326,12 @@ const styles = StyleSheet.create({
   cardColor: { width: CARD_COLOR, height: CARD_COLOR },
   tableBox: { width: CELL_HEIGHT, height: CELL_HEIGHT },
   tableTitle: { fontSize: Fonts.size.medium, color: Colors.primary, fontWeight: 'bold' },
+  // On a wide screen the totals keep to the right, near enough to read label and amount together.
+  totalsRow: { alignItems: 'flex-end', marginHorizontal: Metrics.baseMargin },
   totals: {
+    maxWidth: TOTALS_WIDTH,
+    width: '100%',
     backgroundColor: Colors.white,
-    marginHorizontal: Metrics.baseMargin,
     marginVertical: Metrics.baseMargin,
     paddingHorizontal: Metrics.baseMargin,
     borderRadius: Metrics.buttonRadius,
