@@ -31,7 +31,8 @@ export function ValueText({
     <Text style={style} numberOfLines={numberOfLines}>
       {shown.map((run, i) => (
         <Text key={i} style={run.bold ? styles.bold : undefined}>
-          {run.text}
+          {/* The blank after a plain segment would push right-aligned values off their edge. */}
+          {i === shown.length - 1 ? run.text.trimEnd() : run.text}
         </Text>
       ))}
     </Text>
