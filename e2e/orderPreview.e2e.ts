@@ -104,6 +104,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('order preview (%s)', (v
     // Figures in the main currency only.
     await page.getByTestId('currency-switch').click();
     await page.getByTestId('totals-2').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300); // the switch slides over
     await screenshot(page, `preview-totals-main-${viewport}`);
     await page.getByTestId('currency-switch').click();
 
