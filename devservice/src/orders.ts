@@ -47,7 +47,8 @@ function displayOf(definition: Entry, value: unknown): unknown {
     .filter(isRecord)
     .find((o) => sameId(o.value, value));
   if (option && typeof option.text === 'string') return option.text;
-  if (isRecord(value)) return value.type === 'photo' ? 'photo' : '';
+  // A photo has no display text: the order views show the value itself as its picture.
+  if (isRecord(value)) return '';
   return value ?? '';
 }
 

@@ -269,7 +269,12 @@ setLanguage('tr');
 // The demo order form has a page of its own: it signs in and talks to the stand-in service.
 const page = typeof window !== 'undefined' ? window.location.pathname : '/';
 AppRegistry.registerComponent(GALLERY_KEY, () =>
-  page.startsWith('/orderform') ? OrderFormWithHosts : Gallery,
+  page.startsWith('/orderform')
+    ? OrderFormWithHosts
+    : page.startsWith('/app')
+      ? // The whole app is loaded only on its own page.
+        (require('./appHarness') as typeof import('./appHarness')).default
+      : Gallery,
 );
 AppRegistry.runApplication(GALLERY_KEY, {
   rootTag: document.getElementById('root') ?? document.getElementById('main'),

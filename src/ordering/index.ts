@@ -30,3 +30,12 @@ export {
   type OrderStatusQuery,
 } from './slice';
 export * from './layout';
+export {
+  OrderLinesSection,
+  OrderProductsSummary,
+  OrderTopInfo,
+  type OrderLinesSectionProps,
+  type OrderProductsSummaryProps,
+  type OrderTopInfoProps,
+  type ProductNavigation,
+} from './views';

@@ -13,7 +13,7 @@ import {
 } from '@/catalog';
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
-import { BasketAddLine, BasketScreen } from '@/ordering/screens';
+import { BasketAddLine, BasketPreviewScreen, BasketScreen } from '@/ordering/screens';
 import { OrdersScreen } from '@/orders';
 
 /** A screen for each route of the company stack that has one; a route outside the list fails. */
@@ -37,6 +37,7 @@ export const companyScreens: CompanyScreens = {
   ProductsScreen,
   ProductFilterScreen,
   StockScreen,
+  BasketPreviewScreen,
 };
 
 /** The full-screen camera of the company area's outer stack, beside the drawer. */

@@ -32,6 +32,7 @@ export type CompanyStackParamList = {
         selectFormid?: RecordId;
       }
     | undefined;
+  /** `recreate`: the re-created basket is previewed and sent instead of the user's own. */
   BasketPreviewScreen: { recreate?: boolean } | undefined;
   InvoicesScreen: undefined;
   InvoiceCreateScreen: undefined;
@@ -91,7 +92,7 @@ const TITLES: { readonly [R in CompanyRouteName]: TextKey } = {
   AnnouncementDetailScreen: 'announcements',
   BasketScreen: 'my_basket',
   BasketAddLine: 'my_basket',
-  BasketPreviewScreen: 'my_basket',
+  BasketPreviewScreen: 'preview_order',
   InvoicesScreen: 'invoices',
   InvoiceCreateScreen: 'invoices',
   InvoiceDetailScreen: 'invoices',

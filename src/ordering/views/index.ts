@@ -1,0 +1,10 @@
+// The views of an order's content, shared by the preview and the order detail.
+export { OrderTopInfo, type OrderTopInfoProps } from './OrderTopInfo';
+export { OrderLinesSection, type OrderLinesSectionProps } from './OrderLinesSection';
+export {
+  OrderProductsSummary,
+  type OrderProductsSummaryProps,
+  type ProductNavigation,
+} from './OrderProductsSummary';
+export { BorderedTable, CELL_HEIGHT, type BorderedTableProps } from './BorderedTable';
+export { summarize, type CalculationRow, type OrderSummary, type ProductEntry } from './summary';
