@@ -1,6 +1,12 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, openSession, screenshot, viewports, webUrl, type ViewportName } from './browser';
+import {
+  launch,
+  openSignedIn as openSignedInAt,
+  screenshot,
+  viewports,
+  type ViewportName,
+} from './browser';
 
 // The basket of the demo company: lines of two forms added through the add-line screen, edited,
 // cloned and deleted, the order information filled, and the way to the preview. Every test signs
@@ -14,21 +20,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const PASSWORD = 'demo1234';
-
-async function openSignedIn(viewport: ViewportName, email: string) {
-  const session = await openSession(browser, viewport);
-  const { page } = session;
-  await page.addInitScript({ content: `localStorage.setItem('help', '1');` });
-  await page.goto(webUrl());
-  await page.getByTestId('CorporationLoginScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('input-code').fill('demo');
-  await page.getByTestId('input-email').fill(email);
-  await page.getByTestId('input-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('HomepageScreen').waitFor({ timeout: 20000 });
-  return session;
-}
+const openSignedIn = (viewport: ViewportName, email: string) =>
+  openSignedInAt(browser, viewport, email);
 
 async function openBasketFromDrawer(page: Page) {
   await page.getByTestId('header-menu').last().click();

@@ -66,6 +66,37 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** The password of every demo user of the stand-in. */
+export const DEMO_PASSWORD = 'demo1234';
+
+/** Signs in on the company sign-in screen and waits for the company area's first screen. */
+export async function companySignIn(page: Page, code: string, email: string): Promise<void> {
+  await page.goto(webUrl());
+  const form = page.getByTestId('CorporationLoginScreen');
+  await form.waitFor({ timeout: 20000 });
+  await form.getByTestId('input-code').fill(code);
+  await form.getByTestId('input-email').fill(email);
+  await form.getByTestId('input-password').fill(DEMO_PASSWORD);
+  await form.getByTestId('login-submit').click();
+  await page.getByTestId('HomepageScreen').waitFor({ timeout: 20000 });
+}
+
+/**
+ * A fresh session signed in to a company (demo unless named), with the first-run sheets and tours
+ * off: a stored "help" turns them off.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  viewport: ViewportName,
+  email: string,
+  code = 'demo',
+): Promise<Session> {
+  const session = await openSession(browser, viewport);
+  await session.page.addInitScript({ content: `localStorage.setItem('help', '1');` });
+  await companySignIn(session.page, code, email);
+  return session;
+}
+
 /** Puts the stand-in service back to its seed data. */
 export async function resetService(): Promise<void> {
   await fetch(`${apiOrigin()}/__reset`, { method: 'POST' });

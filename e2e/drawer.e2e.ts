@@ -1,6 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openSession, screenshot, viewports, webUrl, type ViewportName } from './browser';
+import {
+  launch,
+  openSignedIn as openSignedInAt,
+  screenshot,
+  viewports,
+  type ViewportName,
+} from './browser';
 
 // Every test signs in afresh and never resets the service: other files share the one service,
 // and a reset would end their sessions.
@@ -13,22 +19,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const PASSWORD = 'demo1234';
-
-async function openSignedIn(viewport: ViewportName, email: string) {
-  const session = await openSession(browser, viewport);
-  const { page } = session;
-  // A stored "help" turns the first-run sheets and tours off.
-  await page.addInitScript({ content: `localStorage.setItem('help', '1');` });
-  await page.goto(webUrl());
-  await page.getByTestId('CorporationLoginScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('input-code').fill('demo');
-  await page.getByTestId('input-email').fill(email);
-  await page.getByTestId('input-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('HomepageScreen').waitFor({ timeout: 20000 });
-  return session;
-}
+const openSignedIn = (viewport: ViewportName, email: string) =>
+  openSignedInAt(browser, viewport, email);
 
 /** Opens the drawer from the header and waits until it has slid fully into view. */
 async function openDrawer(page: Page) {

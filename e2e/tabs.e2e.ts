@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openSession, screenshot, viewports, webUrl, type ViewportName } from './browser';
+import {
+  companySignIn,
+  launch,
+  openSession,
+  screenshot,
+  viewports,
+  type ViewportName,
+} from './browser';
 
 // Sign-ins only: nothing here changes the service's data, and nothing resets it.
 
@@ -11,17 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function companySignIn(page: Page, code: string, email: string) {
-  await page.goto(webUrl());
-  const form = page.getByTestId('CorporationLoginScreen');
-  await form.waitFor({ timeout: 20000 });
-  await form.getByTestId('input-code').fill(code);
-  await form.getByTestId('input-email').fill(email);
-  await form.getByTestId('input-password').fill('demo1234');
-  await form.getByTestId('login-submit').click();
-  await page.getByTestId('HomepageScreen').waitFor({ timeout: 20000 });
-}
 
 const sessionValue = (page: Page, key: string) =>
   page.evaluate((k) => sessionStorage.getItem(`korvanta.secure.${k}`), key);
