@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { AnnouncementDetailScreen, ArticleDetailScreen, NewsDetailScreen } from '@/catalog';
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
-import { OrdersScreen } from '@/orders';
+import { OrdersScreen, StatisticScreen } from '@/orders';
 
 /** A screen for each route of the company stack that has one; a route outside the list fails. */
 export type CompanyScreens = {
@@ -21,4 +21,5 @@ export const companyScreens: CompanyScreens = {
   AnnouncementDetailScreen,
   ArticleDetailScreen,
   OrdersScreen,
+  StatisticScreen,
 };
