@@ -88,6 +88,7 @@ export function BarChart({
             column.valueLabel ? (
               <SvgText
                 key={`${column.key}-value`}
+                fontFamily={Fonts.type.base}
                 x={x + bar / 2}
                 y={y - 4}
                 fontSize={Fonts.size.small}
@@ -100,6 +101,7 @@ export function BarChart({
             index % tickEvery === 0 ? (
               <SvgText
                 key={`${column.key}-tick`}
+                fontFamily={Fonts.type.base}
                 x={x + bar / 2}
                 y={axisY + 14}
                 fontSize={Fonts.size.medium}
@@ -116,7 +118,7 @@ export function BarChart({
         ? columns.map((column, index) => (
             <Pressable
               key={column.key}
-              onPressIn={() => onPressColumn(index)}
+              onPress={() => onPressColumn(index)}
               accessibilityRole="button"
               accessibilityLabel={column.tick}
               testID={testID ? `${testID}-bar-${index}` : undefined}

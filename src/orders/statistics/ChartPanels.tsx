@@ -416,7 +416,7 @@ const styles = StyleSheet.create({
   },
   head: { minHeight: 34 },
   headText: { color: Colors.softText, fontSize: Fonts.size.medium },
-  nameCell: { width: NAME_CELL },
+  nameCell: { minWidth: NAME_CELL, flex: 1.4 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, marginLeft: Metrics.smallMargin, color: Colors.headerText },
   circle: { width: 20, height: 20, borderRadius: 10, borderWidth: 1 },

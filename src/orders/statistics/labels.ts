@@ -40,13 +40,31 @@ export function isoWeekOf(
   };
 }
 
-type DayParts = { year: number; isoYear: number };
+type DayParts = {
+  year: number;
+  isoYear: number;
+  // The last key built for this day, by its number: rows of one day repeat the same number.
+  week: number;
+  weekKey: string;
+  month: number;
+  monthKey: string;
+};
 
 /**
  * The year parts of a row's day, remembered per day text: a reply holds a few hundred distinct
- * days over thousands of rows.
+ * days over thousands of rows, and every redraw of a panel reads them again.
  */
 export type DayCache = Map<string, DayParts | null>;
+
+const shared: DayCache = new Map();
+/** Two years of days many times over; past this the cache starts afresh. */
+const SHARED_LIMIT = 20000;
+
+/** The cache the panels share between redraws. */
+export function dayCache(): DayCache {
+  if (shared.size > SHARED_LIMIT) shared.clear();
+  return shared;
+}
 
 function dayParts(text: unknown, cache: DayCache): DayParts | null {
   if (typeof text !== 'string') return null;
@@ -57,6 +75,10 @@ function dayParts(text: unknown, cache: DayCache): DayParts | null {
     ? {
         year: Number(match[1]),
         isoYear: isoWeekOf(Number(match[1]), Number(match[2]), Number(match[3])).year,
+        week: NaN,
+        weekKey: '',
+        month: NaN,
+        monthKey: '',
       }
     : null;
   cache.set(text, parts);
@@ -77,7 +99,18 @@ export function rowLabelKey(
   if (typeof number !== 'number') return null;
   const parts = dayParts(row.order_date, cache);
   if (!parts) return null;
-  return timeLine === 'week' ? weekKey(parts.isoYear, number) : monthKey(parts.year, number);
+  if (timeLine === 'week') {
+    if (parts.week !== number) {
+      parts.week = number;
+      parts.weekKey = weekKey(parts.isoYear, number);
+    }
+    return parts.weekKey;
+  }
+  if (parts.month !== number) {
+    parts.month = number;
+    parts.monthKey = monthKey(parts.year, number);
+  }
+  return parts.monthKey;
 }
 
 /** The labels from the day, week or month of `start` to that of `end`, in order. */

@@ -1,6 +1,6 @@
 import type { SellingForm } from '@/ordering';
 
-import { rowLabelKey, type DayCache, type RangeLabel } from './labels';
+import { dayCache, rowLabelKey, type RangeLabel } from './labels';
 import type { StatisticRecord, TimeLine } from './records';
 
 // Every figure a panel shows, from one pass over the reply's rows. The cards and tables add the
@@ -87,7 +87,7 @@ export function summarize(input: SummaryInput): Summary {
   const dated = kind !== 'current';
   const labelIndex = new Map<string, number>();
   labels.forEach((label, index) => labelIndex.set(label.key, index));
-  const cache: DayCache = new Map();
+  const cache = dayCache();
 
   const cards = zero();
   const total = zero();
@@ -99,7 +99,8 @@ export function summarize(input: SummaryInput): Summary {
   const ordersByStatue = new Map<unknown, number[]>();
   const labelHasRows: boolean[] = dated ? labels.map(() => false) : [];
 
-  for (const row of rows) {
+  for (let i = 0; i < rows.length; i += 1) {
+    const row = rows[i];
     const statue = row.statue;
     const formId = row.form_id;
     const statueSums = sumsOf(byStatue, statue);
@@ -121,18 +122,25 @@ export function summarize(input: SummaryInput): Summary {
           add(total, orders, pieces, price);
         }
       }
-      const whole = [Math.trunc(orders), Math.trunc(pieces), Math.trunc(price)] as const;
       if (kind === 'current') {
-        if (passes) add(sumsOf(chartByStatue, statue), ...whole);
+        if (passes) {
+          add(
+            sumsOf(chartByStatue, statue),
+            Math.trunc(orders),
+            Math.trunc(pieces),
+            Math.trunc(price),
+          );
+        }
       } else if (at !== undefined) {
-        if (kind === 'produced') add(chartByLabel[at], ...whole);
-        else if (passes) {
+        if (kind === 'produced') {
+          add(chartByLabel[at], Math.trunc(orders), Math.trunc(pieces), Math.trunc(price));
+        } else if (passes) {
           let points = ordersByStatue.get(statue);
           if (!points) {
             points = labels.map(() => 0);
             ordersByStatue.set(statue, points);
           }
-          points[at] += whole[0];
+          points[at] += Math.trunc(orders);
           labelHasRows[at] = true;
         }
       }
