@@ -50,12 +50,13 @@ export function StatisticScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const lang = useLanguage();
   const window = useWindowDimensions();
-  const fetching = useAppSelector((state) => state.data.fetching);
-  const statistics = useAppSelector((state) => state.data.statistics) as unknown;
+  // A store without these slices (a partial or damaged state) draws an empty screen, not a crash.
+  const fetching = useAppSelector((state) => state.data?.fetching === true);
+  const statistics = useAppSelector((state) => state.data?.statistics) as unknown;
   const currency = (useAppSelector((state) => state.login.currency) ?? []) as CurrencyEntry[];
   const profile = useAppSelector((state) => state.login.corporationProfile);
-  const sellingForms = useAppSelector((state) => state.order.selling_forms);
-  const deviceWidth = useAppSelector((state) => state.config.device?.screen?.width);
+  const sellingForms = useAppSelector((state) => state.order?.selling_forms ?? []);
+  const deviceWidth = useAppSelector((state) => state.config?.device?.screen?.width);
   const states = Array.isArray(profile?.settings?.data) ? profile.settings.data : [];
 
   const [view, setView] = useState<Shown>(() => ({
