@@ -8,3 +8,4 @@ export { ProductFilterRoute as ProductFilterScreen } from './ProductFilterScreen
 export { ProductItem, type ProductItemProps } from './ProductItem';
 export { default as StockScreen } from './StockScreen';
 export { default as CameraScreen } from './CameraScreen';
+export { DataCreators } from './dataSlice';

@@ -4,3 +4,5 @@ export { OrderFilterScreen, type OrderFilterProps } from './OrderFilterScreen';
 export { OrderItem, type OrderItemProps } from './OrderItem';
 export { StoreRateModal, type StoreRateModalProps } from './StoreRateModal';
 export { findStatus, localizedField, statusName, statusesOf, type OrderStatus } from './status';
+export { CalendarModal, StatisticScreen } from './statistics/StatisticScreen';
+export { CurrentProduction, IncomingOrders, ProducedOrders } from './statistics/ChartPanels';

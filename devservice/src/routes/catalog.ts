@@ -11,6 +11,7 @@ import {
 import { HttpError, invalid, ok } from '../envelope';
 import type { Route, RouteContext } from '../router';
 import { runSelection } from '../selection';
+import { statisticsFor } from '../statistics';
 import { bodyRecord, companyUser, headerText, requireFields } from './helpers';
 
 // The catalog, the home feed and the content reads; the photo upload and deletion of product
@@ -109,7 +110,9 @@ export const catalogRoutes: Route[] = [
         throw invalid({ query: ['İstatistik sorgusu gerekli'] });
       }
       // Customers see no production figures.
-      return ok(user.role === 'customer' ? [] : state.fixture.statistics);
+      return ok(
+        user.role === 'customer' ? [] : statisticsFor(query as Record<string, unknown>, Date.now()),
+      );
     },
   },
   contentRoute('/news/read/<id>', 'news', 'Haber bulunamadı'),
