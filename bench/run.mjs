@@ -1,5 +1,6 @@
-// Benchmarks: web bundle size and cold start beside two reference builds, state rehydration, and
-// one keystroke in a 100-line order form.
+// Benchmarks: web bundle size and cold start beside two reference builds, scrolling a products
+// list of 500 tiles (frame times, tiles mounted at once), state rehydration, and one keystroke in
+// a 100-line order form.
 // Prints `name: value unit` lines. Run with `npm run bench`.
 //
 // References: a blank Expo app and the navigation shell an Expo app starts from (stack, drawer,
@@ -20,6 +21,8 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { productScroll } from './productScroll.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = path.join(ROOT, 'bench', '.work');
 const LOADS = Number(process.env.BENCH_LOADS ?? 20);
@@ -30,6 +33,12 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /** Packages that must stay out of the app's web build. */
 const NATIVE_ONLY = ['react-native-reanimated', 'react-native-worklets'];
+
+/** The window sizes the products list is scrolled in: two columns and five. */
+const SCROLL_VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1194, height: 834 },
+};
 
 function print(name, value, unit) {
   console.log(`${name}: ${Number.isInteger(value) ? value : value.toFixed(3)} ${unit}`);
@@ -313,6 +322,20 @@ async function main() {
     for (const t of targets.filter((x) => x.name.startsWith('app_'))) {
       for (const ref of ['blank', 'navigation']) {
         print(`cold_start_${t.name}_vs_${ref}`, medians[t.name] / medians[ref], 'ratio');
+      }
+    }
+
+    const company = targets.find((t) => t.name === 'app_company').stored;
+    for (const [name, viewport] of Object.entries(SCROLL_VIEWPORTS)) {
+      for (const line of await productScroll(
+        browser,
+        urls.app,
+        company,
+        name,
+        viewport,
+        quantile,
+      )) {
+        print(...line);
       }
     }
   } finally {

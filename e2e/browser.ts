@@ -20,7 +20,8 @@ export function apiOrigin(code?: string): string {
   return code ? origin.replace('//localhost', `//${code}.localhost`) : origin;
 }
 
-export async function launch(): Promise<Browser> {
+/** The browser for a test file; `args` adds switches (a fake camera, say) to the usual ones. */
+export async function launch(args: string[] = []): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
   return chromium.launch({
     executablePath,
@@ -31,6 +32,7 @@ export async function launch(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      ...args,
     ],
   });
 }

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlatformHost } from '@/platform/PlatformHost';
 
+import { CatalogGallery } from './catalog';
 import { OrderFormGallery } from './orderForm';
 import { setLanguage } from '@/ui/i18n';
 import {
@@ -64,6 +65,15 @@ function OrderFormWithHosts() {
   return (
     <SafeAreaProvider>
       <OrderFormGallery />
+      <PlatformHost />
+    </SafeAreaProvider>
+  );
+}
+
+function CatalogWithHosts() {
+  return (
+    <SafeAreaProvider>
+      <CatalogGallery />
       <PlatformHost />
     </SafeAreaProvider>
   );
@@ -266,7 +276,8 @@ const styles = StyleSheet.create({
 });
 
 setLanguage('tr');
-// The demo order form has a page of its own: it signs in and talks to the stand-in service.
+// The demo order form and the catalog's stock and camera have pages of their own: they sign in and
+// talk to the stand-in service.
 const page = typeof window !== 'undefined' ? window.location.pathname : '/';
 AppRegistry.registerComponent(GALLERY_KEY, () =>
   page.startsWith('/orderform')
@@ -274,7 +285,9 @@ AppRegistry.registerComponent(GALLERY_KEY, () =>
     : page.startsWith('/app')
       ? // The whole app is loaded only on its own page.
         (require('./appHarness') as typeof import('./appHarness')).default
-      : Gallery,
+      : page.startsWith('/catalog')
+        ? CatalogWithHosts
+        : Gallery,
 );
 AppRegistry.runApplication(GALLERY_KEY, {
   rootTag: document.getElementById('root') ?? document.getElementById('main'),

@@ -2,20 +2,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { centralBaseURL, companyBaseURL } from '@/core/api/companyHost';
-import { bodyOf } from '@/core/api/replies';
-import { createAppStore } from '@/core/app/store';
-import { apiClient } from '@/core/sagas';
-import { LoginCreators } from '@/core/signin/slice';
-import { StartupCreators } from '@/core/startup/slice';
-import type { CentralProfile, CorporationProfile } from '@/core/types';
 import { FormLines, writeLineValue, writeSubForm, type FormLineFields } from '@/ordering/fields';
 import type { FilledForm, FormLine, FormPath, SellingForm } from '@/ordering/records';
 import { Button } from '@/ui/formkit';
-import { isRecord } from '@/ui/records';
 import type { SelectedItem } from '@/ui/search';
 import { Colors } from '@/ui/theme';
 import { SectionTitle } from '@/ui/views';
+
+import { createGalleryRuntime, pointClientAt, signInDemo } from './session';
 
 // A demo order form filled field by field against the stand-in service: the browser test signs in
 // with the button, then works the form as a user would.
@@ -62,35 +56,7 @@ const DEMO_FORM: FilledForm = {
 
 const ALL_FORMS = [SASH];
 
-const runtime = createAppStore({ restore: false });
-runtime.store.dispatch(StartupCreators.setApi(apiClient));
-
-function pointClientAt(code: string) {
-  const address = companyBaseURL(code);
-  if (address.ok) apiClient.useAddress(address);
-}
-
-async function signIn(): Promise<string> {
-  // Company credentials are checked by the central system.
-  apiClient.useAddress({ ok: true, baseURL: centralBaseURL() });
-  const reply = await apiClient.postLoginWithCorporation('staff@demo.test', 'demo1234', 'demo');
-  const body = bodyOf(reply);
-  if (!reply.ok || typeof body.token !== 'string') return 'Giriş yapılamadı';
-  runtime.store.dispatch(
-    LoginCreators.loginWithCorporationSuccess(
-      typeof body.www_token === 'string' ? body.www_token : null,
-      (isRecord(body.www_user) ? body.www_user : {}) as CentralProfile,
-      body.token,
-      (isRecord(body.www_corporation) ? body.www_corporation : {}) as CorporationProfile,
-      'demo',
-    ),
-  );
-  // As the start-up's requests leave it: the product search relies on that.
-  pointClientAt('demo');
-  apiClient.setTokens({ company: { code: 'demo', token: body.token } });
-  apiClient.api.setHeaders({ Authorization: `Bearer ${body.token}` });
-  return 'demo';
-}
+const runtime = createGalleryRuntime();
 
 function values(form: FilledForm): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -126,7 +92,7 @@ function OrderForm() {
           {signedIn}
         </Text>
       ) : (
-        <Button onPress={() => void signIn().then(setSignedIn)}>Giriş</Button>
+        <Button onPress={() => void signInDemo(runtime).then(setSignedIn)}>Giriş</Button>
       )}
       {signedIn === 'demo' ? (
         // What a screen that called another host directly would leave on the shared client.
