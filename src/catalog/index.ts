@@ -2,3 +2,4 @@
 export { AnnouncementDetailScreen, ArticleDetailScreen } from './ContentTitleScreens';
 export { default as NewsDetailScreen } from './NewsDetailScreen';
 export type { NewsItem, ProductPhoto, ProductRecord } from './records';
+export { DataCreators } from './dataSlice';

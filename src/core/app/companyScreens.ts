@@ -1,6 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import {
+  AccountSettingsScreen,
+  ContractDetailScreen,
+  ContractListScreen,
+  FeedbackScreen,
+  GeneralSettingsScreen,
+  NotificationSettingsScreen,
+  SettingsScreen,
+  SuggestScreen,
+} from '@/admin';
 import { AnnouncementDetailScreen, ArticleDetailScreen, NewsDetailScreen } from '@/catalog';
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
@@ -21,4 +31,12 @@ export const companyScreens: CompanyScreens = {
   AnnouncementDetailScreen,
   ArticleDetailScreen,
   OrdersScreen,
+  SettingsScreen,
+  GeneralSettingsScreen,
+  AccountSettingsScreen,
+  NotificationSettingsScreen,
+  FeedbackScreen,
+  SuggestScreen,
+  ContractListScreen,
+  ContractDetailScreen,
 };
