@@ -40,7 +40,6 @@ export type CatalogState = {
   photos: Map<string, PhotoRecord[]>;
   /** Order-line photos, by id. */
   linePhotos: Map<number, PhotoRecord>;
-  feedback: Row[];
   nextPhotoId: number;
 };
 
@@ -78,7 +77,7 @@ export function seedCatalog(company: CompanyState): void {
     ...own.filter((row) => !codes.has(String(row.code))),
     ...fixture.products.map((product) => productRow(product, photos)),
   ];
-  states.set(company, { fixture, photos, linePhotos: new Map(), feedback: [], nextPhotoId });
+  states.set(company, { fixture, photos, linePhotos: new Map(), nextPhotoId });
 }
 
 export function catalogOf(company: CompanyState): CatalogState {
