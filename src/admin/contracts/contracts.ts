@@ -15,9 +15,9 @@ export type Contract = ContractRecord & {
   require_signing?: number | boolean | null;
   require_for_login?: number | boolean | null;
   show_at_login?: number | boolean | null;
-  for_admin?: number;
-  for_staff?: number;
-  for_customer?: number;
+  for_admin?: number | string;
+  for_staff?: number | string;
+  for_customer?: number | string;
   created_at?: string | null;
 };
 
