@@ -12,6 +12,7 @@ import {
   reducer as login,
   INITIAL_STATE as loginInitial,
 } from '@/core/signin/slice';
+import { reducer as config } from '@/core/config/slice';
 import { reducer as startup } from '@/core/startup/slice';
 import type { CorporationProfile } from '@/core/types';
 import { reducer as order, INITIAL_STATE as orderInitial } from '@/ordering/slice';
@@ -29,7 +30,8 @@ const profileOf = (role: string, permissions: Record<string, number> = {}): Corp
 
 function renderArea(corporationProfile: CorporationProfile, lines: Record<string, unknown>[] = []) {
   const actions: { type: string }[] = [];
-  const reducer = combineReducers({ login, order, startup });
+  // The settings menu reads the language from `config`.
+  const reducer = combineReducers({ login, order, startup, config });
   const store = createStore(reducer, {
     login: { ...loginInitial, corporation: 'demo', corporationProfile },
     order: { ...orderInitial, basket: { lines } },
