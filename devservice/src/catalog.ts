@@ -64,7 +64,6 @@ export type CatalogState = {
   photos: Map<string, PhotoRecord[]>;
   /** Order-line photos, by id. */
   linePhotos: Map<number, PhotoRecord>;
-  feedback: Row[];
   nextPhotoId: number;
 };
 
@@ -118,7 +117,7 @@ export function seedCatalog(company: CompanyState): void {
       product: lot.unit ? { unit: lot.unit } : null,
     };
   });
-  states.set(company, { fixture, photos, linePhotos: new Map(), feedback: [], nextPhotoId });
+  states.set(company, { fixture, photos, linePhotos: new Map(), nextPhotoId });
 }
 
 function pick<T>(list: T[], i: number): T {

@@ -52,8 +52,18 @@ export function corporationProfile(company: CompanyState, user: CompanyUser, ori
     settings: { data: structuredClone(company.settings) },
     approve_status: company.approve_status,
     payment: company.payment,
-    contracts: { data: [] },
+    contracts: { data: contractsOf(company, user) },
+    notification_status_id: user.notification_status_id ?? '',
+    email_status_id: user.email_status_id ?? '',
   };
+}
+
+/** The company's contracts as this user sees them: signed or not by the user. */
+function contractsOf(company: CompanyState, user: CompanyUser): Row[] {
+  return (company.contracts ?? []).map(({ signed_by, ...contract }) => ({
+    ...contract,
+    is_signed: signed_by.includes(user.id) ? 1 : 0,
+  }));
 }
 
 type Row = Record<string, unknown>;

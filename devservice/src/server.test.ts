@@ -81,7 +81,7 @@ describe('sign-in', () => {
       claims: { role: 'customer', company: 101 },
       cdn: `http://demo.localhost:${port}`,
       corporation_title: expect.any(String),
-      contracts: { data: [] },
+      contracts: { data: expect.arrayContaining([expect.objectContaining({ is_signed: 1 })]) },
     });
     const keys = www_corporation.settings.data.map((s: { key: string }) => s.key);
     expect(keys).toEqual(expect.arrayContaining(['currency', 'selling_states']));

@@ -99,6 +99,10 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
       send(res, ok({ reset: true }));
       return;
     }
+    if (path === '/__feedback' && req.method === 'GET') {
+      send(res, ok(state.feedback));
+      return;
+    }
     const logoFor = req.method === 'GET' ? logoCode(path) : null;
     const logoCompany = logoFor ? companyOf(state, logoFor) : undefined;
     if (logoCompany) {

@@ -35,7 +35,13 @@ export type CompanyUser = {
   /** For a customer: the id of its customer company (a row of the `company` source). */
   company?: number;
   permissions: Record<string, number>;
+  /** The chosen notification ids, comma-separated: push and e-mail. */
+  notification_status_id?: string;
+  email_status_id?: string;
 };
+
+/** A contract of a company; `signed_by` lists the users who signed it. */
+export type ContractFixture = Row & { id: number; type: number; signed_by: number[] };
 
 export type ProfileSetting = { key: string; value: unknown };
 
@@ -53,6 +59,7 @@ export type CompanyFixture = {
   forms?: Row[];
   /** The price of each priced form: its product row of an order's calculation. */
   prices?: PriceEntry[];
+  contracts?: ContractFixture[];
 };
 
 export type PriceEntry = {
@@ -103,6 +110,8 @@ export type DevState = {
   companies: Record<string, CompanyState>;
   tokens: Map<string, TokenEntry>;
   devices: Record<string, DeviceInfo>;
+  /** Every feedback body as it arrived, for the tests: by the host's tenant ("www" or a code). */
+  feedback: { tenant: string; body: Row }[];
 };
 
 const FIXTURES = {
@@ -123,6 +132,7 @@ export function seedState(): DevState {
     companies,
     tokens: new Map(),
     devices: ownRecord<DeviceInfo>(),
+    feedback: [],
   };
 }
 

@@ -1,12 +1,16 @@
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { urlOpener } from './linking';
 import type { HtmlPageProps } from './webView';
 import { swappableView } from './webViewSwap';
 
 const ANY_ORIGIN = ['*'];
 
-function NativePage({ html, style, testID }: HtmlPageProps) {
+// The page itself loads as "about:blank"; anything else is a link the user followed.
+const isOwnPage = (url: string) => url === '' || url.startsWith('about:') || url.startsWith('data:');
+
+function NativePage({ html, scriptsOff = false, style, testID }: HtmlPageProps) {
   // Loaded when first drawn: the module asks for its native half as soon as it is read, which a
   // test that installs the double has not got.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,6 +23,16 @@ function NativePage({ html, style, testID }: HtmlPageProps) {
     // The page is a text of the service: it opens no windows and keeps nothing on the device.
     setSupportMultipleWindows: false,
     incognito: true,
+    ...(scriptsOff
+      ? {
+          javaScriptEnabled: false,
+          onShouldStartLoadWithRequest: ({ url }: { url: string }) => {
+            if (isOwnPage(url)) return true;
+            void urlOpener.open(url);
+            return false;
+          },
+        }
+      : null),
   });
 }
 

@@ -9,6 +9,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type HtmlPageProps = {
   /** A whole HTML document; the page loads what it links (style sheets) itself. */
   html: string;
+  /**
+   * For pages whose content the app does not vouch for: no script runs, and a followed link opens
+   * outside the app (the page should carry `<base target="_blank">` for the browser).
+   */
+  scriptsOff?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -146,7 +146,8 @@ export const catalogRoutes: Route[] = [
     handler: (ctx) => {
       const body = bodyRecord(ctx);
       requireFields(body, { message: 'Mesaj alanı zorunludur' });
-      if (ctx.company) catalog(ctx).feedback.push({ ...body, token: undefined });
+      // Kept as it arrived, so the tests see exactly what the app sent.
+      ctx.state.feedback.push({ tenant: ctx.company ? ctx.company.code : 'www', body });
       return ok(null, { message: 'Mesajınız tarafımıza iletilmiştir.' });
     },
   },

@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
+import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
 import { orderRoutes } from './orders';
 import { photoRoutes } from './photos';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...photoRoutes,
   ...catalogRoutes,
+  ...contractRoutes,
 ];

@@ -70,9 +70,18 @@ function updateUser(
   if (Object.keys(validation).length) throw invalid(validation);
   if (name) user.name_surname = name;
   if (email) user.email = email;
-  const phone = text('phone');
+  // The forms send the typed phone as `gsm`, beside the profile's old `phone`.
+  const phone = text('gsm') ?? text('phone');
   if (phone !== undefined) user.phone = phone;
   if (typeof password === 'string' && password) user.password = password;
+  if ('role' in user) {
+    const ids = (name: 'notification_status_id' | 'email_status_id') => {
+      const value = body[name];
+      if (typeof value === 'string') user[name] = value;
+    };
+    ids('notification_status_id');
+    ids('email_status_id');
+  }
 }
 
 // The profile request is how the service learns the device's push id.

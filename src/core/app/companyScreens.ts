@@ -2,6 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
+  AccountSettingsScreen,
+  ContractDetailScreen,
+  ContractListScreen,
+  FeedbackScreen,
+  GeneralSettingsScreen,
+  NotificationSettingsScreen,
+  SettingsScreen,
+  SuggestScreen,
+} from '@/admin';
+import {
   AnnouncementDetailScreen,
   ArticleDetailScreen,
   CameraScreen,
@@ -39,6 +49,14 @@ export const companyScreens: CompanyScreens = {
   StockScreen,
   BasketPreviewScreen,
   StatisticScreen,
+  SettingsScreen,
+  GeneralSettingsScreen,
+  AccountSettingsScreen,
+  NotificationSettingsScreen,
+  FeedbackScreen,
+  SuggestScreen,
+  ContractListScreen,
+  ContractDetailScreen,
 };
 
 /** The full-screen camera of the company area's outer stack, beside the drawer. */

@@ -60,11 +60,12 @@ export type CompanyStackParamList = {
   OrdersScreen: { reload?: boolean; filterQuery?: FilterQuery } | undefined;
   OrderFilterScreen: undefined;
   OrderDetailScreen: { id: RecordId; statue?: RecordId };
-  SettingsScreen: undefined;
+  /** `locale`: the language the screen's title was last set in. */
+  SettingsScreen: { locale?: string } | undefined;
   GeneralSettingsScreen: undefined;
-  AccountSettingsScreen: undefined;
-  FeedbackScreen: undefined;
-  SuggestScreen: undefined;
+  AccountSettingsScreen: { locale?: string } | undefined;
+  FeedbackScreen: { locale?: string } | undefined;
+  SuggestScreen: { locale?: string } | undefined;
   NotificationSettingsScreen: undefined;
   AddAccountScreen: undefined;
   /** `companyId`: the customer company paid for ("" or null: none picked yet). */
@@ -116,10 +117,10 @@ const TITLES: { readonly [R in CompanyRouteName]: TextKey } = {
   OrderDetailScreen: 'orders',
   SettingsScreen: 'settings',
   GeneralSettingsScreen: 'settings',
-  AccountSettingsScreen: 'settings',
+  AccountSettingsScreen: 'account',
   FeedbackScreen: 'feedback',
   SuggestScreen: 'korvanta_suggest',
-  NotificationSettingsScreen: 'settings',
+  NotificationSettingsScreen: 'notifications',
   AddAccountScreen: 'new_account',
   PaymentScreen: 'pay_with_credit_card',
   PaymentSuccessScreen: 'pay_with_credit_card',

@@ -23,8 +23,8 @@ export type CentralParamList = {
   AccountsScreen: undefined;
   AddAccountScreen: undefined;
   CentralSettingsScreen: { locale?: string } | undefined;
-  FeedbackScreen: undefined;
-  SuggestScreen: undefined;
+  FeedbackScreen: { locale?: string } | undefined;
+  SuggestScreen: { locale?: string } | undefined;
   UserDestroyScreen: { locale?: string } | undefined;
 };
 

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import PlaceholderScreen from '@/core/company/PlaceholderScreen';
+import { centralScreens } from '@/core/app/centralScreens';
 import { reportHeaderLayout } from '@/core/navigation/headerBottom';
 import {
   AccountsScreen,
@@ -16,9 +16,7 @@ import type { CentralParamList } from '../routes';
 
 const Stack = createStackNavigator<CentralParamList>();
 
-// The feedback forms come with the settings of the company area.
-const FeedbackScreen = PlaceholderScreen;
-const SuggestScreen = PlaceholderScreen;
+const { FeedbackScreen, SuggestScreen } = centralScreens;
 
 export const centralHeaderOptions: StackNavigationOptions = {
   headerStyle: HeaderStyles.header,

@@ -31,6 +31,7 @@ const profileOf = (role: string, permissions: Record<string, number> = {}): Corp
 
 function renderArea(corporationProfile: CorporationProfile, lines: Record<string, unknown>[] = []) {
   const actions: { type: string }[] = [];
+  // The settings menu reads the language from `config`.
   const reducer = combineReducers({ login, order, startup, data, config });
   const store = createStore(reducer, {
     login: { ...loginInitial, corporation: 'demo', corporationProfile },

@@ -1,0 +1,12 @@
+// What the composition lists and the home page use of the settings and contracts.
+export { default as AccountSettingsScreen } from './AccountSettingsScreen';
+export { default as FeedbackScreen } from './FeedbackScreen';
+export { default as GeneralSettingsScreen } from './GeneralSettingsScreen';
+export { default as NotificationSettingsScreen } from './NotificationSettingsScreen';
+export { default as SettingsScreen } from './SettingsScreen';
+export { default as SuggestScreen } from './SuggestScreen';
+export { default as ContractDetailScreen } from './contracts/ContractDetailScreen';
+export { default as ContractListScreen } from './contracts/ContractListScreen';
+export { ContractContent, type ContractContentProps } from './contracts/ContractContent';
+export { ContractModal, type ContractModalProps } from './contracts/ContractModal';
+export type { Contract, ContractPreview } from './contracts/contracts';
