@@ -4,3 +4,15 @@ export { OrderFilterScreen, type OrderFilterProps } from './OrderFilterScreen';
 export { OrderItem, type OrderItemProps } from './OrderItem';
 export { StoreRateModal, type StoreRateModalProps } from './StoreRateModal';
 export { findStatus, localizedField, statusName, statusesOf, type OrderStatus } from './status';
+export { OrderDetailScreen } from './OrderDetailScreen';
+export {
+  CompanyInfoCard,
+  type CompanyCardNavigation,
+  type CompanyInfoCardProps,
+} from './CompanyInfoCard';
+export { type CompanyCardRecord } from './companyCard';
+export {
+  StatusChangeModal,
+  type StatusChangeForm,
+  type StatusChangeModalProps,
+} from './StatusChangeModal';

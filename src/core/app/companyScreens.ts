@@ -14,7 +14,7 @@ import {
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
 import { BasketAddLine, BasketPreviewScreen, BasketScreen } from '@/ordering/screens';
-import { OrdersScreen } from '@/orders';
+import { OrderDetailScreen, OrdersScreen } from '@/orders';
 
 /** A screen for each route of the company stack that has one; a route outside the list fails. */
 export type CompanyScreens = {
@@ -38,6 +38,7 @@ export const companyScreens: CompanyScreens = {
   ProductFilterScreen,
   StockScreen,
   BasketPreviewScreen,
+  OrderDetailScreen,
 };
 
 /** The full-screen camera of the company area's outer stack, beside the drawer. */
