@@ -383,29 +383,32 @@ export function demoTracking(h: History): Row[] {
   return steps.reverse();
 }
 
-/** The customer companies' card details the demo fixture leaves out; the row's own come first. */
-const CARD_DETAILS: Row[] = [
-  {
+/** The card details the demo fixture leaves out, by customer company; the row's own come first. */
+const CARD_DETAILS: Record<string, Row> = {
+  '101': {
     company_commercial_title: 'Yıldız Dekorasyon Tekstil San. ve Tic. A.Ş.',
     name_surname: 'Hakan Yıldız',
     address: 'Caferağa Mah. Moda Cad. No: 12',
     phone: '02163450011',
     gsm: '05321112233',
   },
-  {
+  '102': {
     name_surname: 'Nur Işık',
     address: 'Bostanlı Mah. Cemal Gürsel Cad. No: 418',
     phone: '02323640022',
     gsm: '05334445566',
   },
-];
+};
 
 /** A read order with its customer's card details filled in where the company row has none. */
 export function withCardDetails(order: Row): Row {
   const company = order.company as { data?: Row } | undefined;
   const data = company?.data;
   if (!data) return order;
-  const extra = CARD_DETAILS[(Number(data.id) - 101) % CARD_DETAILS.length] ?? {};
+  const key = String(data.id);
+  const extra = Object.hasOwn(CARD_DETAILS, key)
+    ? CARD_DETAILS[key]
+    : { address: `Merkez Mah. Atatürk Cad. No: ${key}`, phone: `0312440${key.padStart(4, '0')}` };
   return { ...order, company: { data: { ...extra, ...data } } };
 }
 
