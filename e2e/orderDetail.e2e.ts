@@ -15,6 +15,8 @@ afterAll(async () => {
 });
 
 const LEGACY = 117;
+/** In status 3, the company's payable one. */
+const PAYABLE = 115;
 const STRUCTURED: Record<ViewportName, number> = { phone: 114, tablet: 104 } as Record<
   ViewportName,
   number
@@ -104,6 +106,17 @@ describe.each(Object.keys(viewports) as ViewportName[])('order detail (%s)', (vi
     await page.getByTestId('order-tracking').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, `order-detail-timeline-${viewport}`);
+    await back(page);
+    await page.getByTestId('OrdersScreen').waitFor();
+
+    // An order in the payable status offers the card payment for itself.
+    await openDetail(page, PAYABLE);
+    await page.getByTestId('order-pay').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `order-detail-pay-row-${viewport}`);
+    await page.getByTestId('order-pay').click();
+    await page.getByTestId('PaymentScreen').last().waitFor();
+    await back(page);
     await back(page);
     await page.getByTestId('OrdersScreen').waitFor();
 
