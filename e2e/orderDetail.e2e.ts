@@ -14,7 +14,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const LEGACY = 117;
+/** Older flat content, with a photo line and a shipped, invoiced history. */
+const LEGACY = 112;
 /** In status 3, the company's payable one. */
 const PAYABLE = 115;
 const STRUCTURED: Record<ViewportName, number> = { phone: 114, tablet: 104 } as Record<
@@ -87,6 +88,8 @@ describe.each(Object.keys(viewports) as ViewportName[])('order detail (%s)', (vi
     await page.getByTestId('legacy-lines').waitFor();
     await page.getByTestId('legacy-top-info').getByText('Sipariş Referansı').waitFor();
     await page.getByTestId('legacy-card').first().getByText('En (cm)').waitFor();
+    await page.getByTestId('legacy-photo').first().waitFor();
+    expect(await loadedPictures(page)).toBeGreaterThan(0);
     await page.getByTestId('company-card-toggle').click();
     await page.getByTestId('company-card-detail').waitFor();
     await page.waitForTimeout(300);

@@ -260,10 +260,10 @@ function legacyContent(formId: string, fields: Field[], id: number): Row {
   const content: Row = { _keys: Object.fromEntries(fields.map((f) => [f.code, f.key])) };
   for (const f of fields) {
     // Older photo values carry their own small picture (some), or only the stored path.
-    content[f.key] =
-      typeof f.value === 'object' && f.value !== null && id % 4 === 2
-        ? { ...f.value, thumb: '1', small: pngAddress('#8b5cf6') }
-        : (f.title ?? f.value);
+    if (typeof f.value !== 'object' || f.value === null) content[f.key] = f.title ?? f.value;
+    else if (id % 4 === 2)
+      content[f.key] = { ...f.value, thumb: '1', small: pngAddress('#8b5cf6') };
+    else content[f.key] = f.value;
   }
   content._values = Object.fromEntries(
     fields.map((f) => [f.code, f.value === '' || typeof f.value === 'object' ? '-' : f.value]),
