@@ -408,7 +408,7 @@ export function withCardDetails(order: Row): Row {
   const key = String(data.id);
   const extra = Object.hasOwn(CARD_DETAILS, key)
     ? CARD_DETAILS[key]
-    : { address: `Merkez Mah. Atatürk Cad. No: ${key}`, phone: `0312440${key.padStart(4, '0')}` };
+    : { address: `Merkez Mah. Atatürk Cad. No: ${key}`, phone: `0850440${key.padStart(4, '0')}` };
   return { ...order, company: { data: { ...extra, ...data } } };
 }
 
