@@ -159,3 +159,60 @@ test('the end-customer source names the names of a company’s orders', async ()
   );
   expect(new Set(await names({ _customer_ref: '' }, 'customer'))).toEqual(new Set(customers));
 });
+
+describe('an order read by id', () => {
+  const read = async (id: number) =>
+    (await call(port, { code: 'demo', path: `/api/orders/${id}`, token: tokens.admin, body: {} }))
+      .body.data as OrderRow;
+
+  test('orders come in both content formats, with photos that are served and priced lines', async () => {
+    const structured = await read(120);
+    expect(structured.lines.data[0]).toMatchObject({
+      form_id: 0,
+      content: { lines: { data: expect.any(Array) } },
+    });
+    const legacy = await read(117);
+    const [info, line] = legacy.lines.data;
+    expect(info.content.lines).toBeUndefined();
+    expect(Object.keys(line.content)[0]).toBe('_keys');
+    expect(line.content._keys).toMatchObject({ Width: 'En (cm)' });
+    expect(line.content['En (cm)']).toEqual(line.content._values.Width);
+    const net = legacy.lines.data
+      .flatMap((l: OrderRow) => l.calculation.data)
+      .reduce((sum: number, r: OrderRow) => sum + r.net_total, 0);
+    expect(net).toBeCloseTo(legacy.net_total, 1);
+    const photo = structured.lines.data
+      .flatMap((l: OrderRow) => l.content.lines.data)
+      .find((c: OrderRow) => c.value?.type === 'photo').value;
+    const picture = await call(port, {
+      path: `/small/demo/${photo.path}`,
+      code: 'demo',
+      noVersion: true,
+    });
+    expect(picture.status).toBe(200);
+    expect(structured.company.data).toMatchObject({
+      id: expect.any(Number),
+      address: expect.any(String),
+    });
+    expect(structured.ip).toEqual(expect.any(String));
+  });
+
+  test('the tracking holds event kinds and a status the settings lack; a change puts its entry first', async () => {
+    const kinds = new Set<number>();
+    for (const id of [120, 118]) {
+      for (const entry of (await read(id)).tracking.data) kinds.add(entry.statue);
+    }
+    expect([...kinds].filter((k) => k < 0).sort((a, b) => b - a)).toEqual([-1, -2, -3, -5, -6, -7]);
+    expect(kinds.has(9)).toBe(true);
+    const changed = await call(port, {
+      code: 'demo',
+      path: '/api/orders/status',
+      token: tokens.admin,
+      body: { id: 119, statue: 2, message: 'Kontrol' },
+    });
+    expect(changed.body.data).toMatchObject({ statue: 2, message: 'Kontrol' });
+    const after = await read(119);
+    expect(after.statue).toBe(2);
+    expect(after.tracking.data[0]).toEqual(changed.body.data);
+  });
+});

@@ -1,5 +1,6 @@
+import { pngAddress } from './catalog';
 import { HttpError } from './envelope';
-import type { CompanyState, Row } from './store';
+import type { CompanyState, Row, StoredPhoto } from './store';
 
 // The orders list of the stand-in: the demo orders a company starts with, the list columns of a
 // submitted order, and what the orders filter's "@where" keys mean.
@@ -104,30 +105,311 @@ export function demoOrders(company: CompanyState, count: number, now: number): R
       sync_id: invoiced ? `ERP-${id}` : null,
       created_by: CREATORS[id % CREATORS.length],
       device: id % 2 === 0 ? 2 : 3,
-      lines: { data: [] },
+      ip: `85.105.${id % 200}.${(id * 37) % 250}`,
+      lines: {
+        data: demoLines(id, FORM_SETS[id % FORM_SETS.length], {
+          net: round2(gross / 1.2),
+          foreign,
+          rate,
+          planned: planned ? serviceTime(created + 7 * DAY).slice(0, 10) : '',
+        }),
+      },
       tracking: {
-        data: [
-          ...(statue !== 1
-            ? [
-                {
-                  statue,
-                  message: statusNames.get(statue) ?? '',
-                  created_by: CREATORS[0],
-                  created_at: serviceTime(created + DAY),
-                },
-              ]
-            : []),
-          {
-            statue: 1,
-            message: 'Sipariş oluşturuldu',
-            created_by: CREATORS[id % 3],
-            created_at: createdAt,
-          },
-        ],
+        data: demoTracking({
+          id,
+          statue,
+          created,
+          now,
+          statusName: statusNames.get(statue) ?? '',
+          planned: planned ? serviceTime(created + 7 * DAY).slice(0, 10) : '',
+          discounted,
+          shipped,
+          invoiced,
+        }),
       },
     });
   }
   return rows.reverse();
+}
+
+// --- The content and history of the demo orders ------------------------------------------------
+
+/** Every fifth order, from the third, was stored before lines were kept as filled forms. */
+export const isLegacyDemoOrder = (id: number) => id % 5 === 2;
+
+/** The pictures of the demo orders' photo lines, served at /small/<code>/<path>. */
+const DEMO_PHOTO_COLOURS = ['#3b82f6', '#10b981', '#f59e0b'];
+const demoPhotoPath = (n: number) => `orders/demo-${n + 1}.png`;
+
+function demoPhotos(code: string): StoredPhoto[] {
+  return DEMO_PHOTO_COLOURS.map((colour, n) => ({
+    id: n + 1,
+    type: 4,
+    code,
+    path: demoPhotoPath(n),
+    contentType: 'image/png',
+    bytes: Buffer.from(pngAddress(colour).split(',')[1], 'base64'),
+  }));
+}
+
+/** The product each line form is priced as; form 6 is a retired one the company no longer offers. */
+const LINE_PRODUCTS: Record<string, { id: number; title: string; code: string; category: string }> =
+  {
+    '2': { id: 9001, title: 'Stor Perde', code: 'STR-100', category: 'Stor' },
+    '3': { id: 9002, title: 'Tül Perde', code: 'TUL-200', category: 'Tül' },
+    '6': { id: 9006, title: 'Eski Jaluzi', code: 'JAL-OLD', category: 'Jaluzi' },
+  };
+
+type Money = { net: number; foreign: boolean; rate: number; planned: string };
+
+/** One priced product row, its share of the order's net amount, VAT 20 per cent. */
+function demoRow(formId: string, share: number, qty: number, money: Money): Row {
+  const product = LINE_PRODUCTS[formId];
+  const net = round2(share);
+  const rate = money.foreign ? money.rate : 1;
+  const currencyNet = round2(net / rate);
+  return {
+    product_id: product.id,
+    title: product.title,
+    category_id: product.id - 9000,
+    category_name: product.category,
+    product_code: product.code,
+    qty,
+    unit: 'm2',
+    vat_rate: 20,
+    price: round2(net / qty),
+    net_total: net,
+    total_vat: round2(net * 0.2),
+    gross_total: round2(net * 1.2),
+    currency: money.foreign ? 1 : 0,
+    currency_price: round2(currencyNet / qty),
+    currency_net_total: currencyNet,
+    currency_total_vat: round2(currencyNet * 0.2),
+    currency_gross_total: round2(currencyNet * 1.2),
+    currency_rate: rate,
+    photo: '',
+    color_code: formId === '3' ? '#f5f0e6' : '',
+  };
+}
+
+type Field = { code: string; key: string; value: unknown; title?: string };
+
+/** The fields a demo line fills, by form; the n-th line of the order varies its sizes. */
+function demoFields(formId: string, id: number, n: number): Field[] {
+  const photo = {
+    type: 'photo',
+    code: 'demo',
+    id: ((id + n) % 3) + 1,
+    path: demoPhotoPath((id + n) % 3),
+  };
+  if (formId === '2') {
+    const width = 90 + ((id * 13 + n * 40) % 160);
+    const height = 120 + ((id * 7 + n * 30) % 140);
+    return [
+      { code: 'XmlCode', key: 'Kumaş', value: 'STR-100', title: 'Stor Perde' },
+      { code: 'Width', key: 'En (cm)', value: String(width) },
+      { code: 'Height', key: 'Boy (cm)', value: String(height) },
+      { code: 'Opening', key: 'Açılış', value: 'tek', title: 'Tek Yöne Açılır' },
+      { code: 'Count', key: 'Adet', value: 1 + (n % 2) },
+      { code: 'Side', key: 'Mekanizma Yönü', value: n % 2 ? 'Sağ' : 'Sol' },
+      ...(id % 2 === 0 ? [{ code: 'Photo', key: 'Fotoğraf', value: photo, title: '' }] : []),
+      { code: 'Description', key: 'Açıklama', value: n === 0 ? 'Salon penceresi' : 'Mutfak' },
+    ];
+  }
+  if (formId === '3') {
+    return [
+      { code: 'WidthMeter', key: 'En (m)', value: (2 + ((id + n) % 4) * 0.5).toFixed(1) },
+      { code: 'HeightMeter', key: 'Boy (m)', value: '2.6' },
+      { code: 'Pleat', key: 'Pileli', value: 'Evet' },
+      { code: 'Rail', key: 'Ray', value: 'Tek', title: 'Tek Ray' },
+      { code: 'Count', key: 'Adet', value: 1 },
+    ];
+  }
+  return [{ code: 'Width', key: 'En (cm)', value: String(100 + n * 20) }];
+}
+
+const INFO_FIELDS = (id: number): Field[] => [
+  { code: 'Reference', key: 'Sipariş Referansı', value: `R-${String(id).padStart(4, '0')}` },
+  { code: 'Note', key: 'Sipariş Notu', value: id % 3 === 0 ? 'Montaj dahil' : '' },
+];
+
+const FORM_TITLES: Record<string, string> = {
+  '1': 'Sipariş Bilgileri',
+  '2': 'Stor Perde',
+  '3': 'Tül Perde',
+  '6': 'Eski Jaluzi',
+};
+
+function structuredContent(formId: string, fields: Field[]): Row {
+  return {
+    id: Number(formId),
+    title: FORM_TITLES[formId],
+    lines: {
+      data: fields.map((f) => ({
+        key: f.key,
+        title: f.title ?? (typeof f.value === 'object' ? '' : String(f.value)),
+        value: f.value,
+        code: f.code,
+      })),
+    },
+  };
+}
+
+/** The older content: `_keys` first, the shown values by their names, then `_values`. */
+function legacyContent(formId: string, fields: Field[], id: number): Row {
+  const content: Row = { _keys: Object.fromEntries(fields.map((f) => [f.code, f.key])) };
+  for (const f of fields) {
+    // Older photo values carry their own small picture (some), or only the stored path.
+    if (typeof f.value !== 'object' || f.value === null) content[f.key] = f.title ?? f.value;
+    else if (id % 4 === 2)
+      content[f.key] = { ...f.value, thumb: '1', small: pngAddress('#8b5cf6') };
+    else content[f.key] = f.value;
+  }
+  content._values = Object.fromEntries(
+    fields.map((f) => [f.code, f.value === '' || typeof f.value === 'object' ? '-' : f.value]),
+  );
+  content.form = Number(formId);
+  content.formadi = FORM_TITLES[formId];
+  return content;
+}
+
+/** A demo order's lines: the order information first, then one line per form id of the order. */
+export function demoLines(id: number, formIds: string, money: Money): Row[] {
+  const legacy = isLegacyDemoOrder(id);
+  const ids = formIds.split(',');
+  const info = INFO_FIELDS(id);
+  const lines: Row[] = [
+    {
+      form_id: 0,
+      content: legacy ? legacyContent('1', info, id) : structuredContent('1', info),
+      calculation: { data: [] },
+    },
+  ];
+  ids.forEach((formId, n) => {
+    const fields = demoFields(formId, id, n);
+    const qty = formId === '3' ? 5.2 : 1 + (n % 2);
+    lines.push({
+      form_id: Number(formId),
+      content: legacy ? legacyContent(formId, fields, id) : structuredContent(formId, fields),
+      calculation: { data: [demoRow(formId, money.net / ids.length, qty, money)] },
+    });
+  });
+  return lines;
+}
+
+type History = {
+  id: number;
+  statue: number;
+  created: number;
+  now: number;
+  statusName: string;
+  planned: string;
+  discounted: boolean;
+  shipped: boolean;
+  invoiced: boolean;
+};
+
+/** A status the company's settings do not list: the timeline takes an older entry's colour. */
+export const UNLISTED_STATUS = 9;
+
+/**
+ * What happened to a demo order, newest first: its creation, notes, a price change, planning,
+ * its status, and for shipped orders the fiche, the integration and the invoice; some carry a
+ * status the settings lack.
+ */
+export function demoTracking(h: History): Row[] {
+  const at = (hours: number) => serviceTime(Math.min(h.created + hours * HOUR, h.now - 60 * 1000));
+  const by = (n: number) => CREATORS[(h.id + n) % CREATORS.length];
+  const steps: Row[] = [
+    { statue: 1, message: 'Sipariş oluşturuldu', created_by: by(0), created_at: at(0) },
+  ];
+  if (h.id % 2 === 0 && h.statue !== 1) {
+    steps.push({
+      statue: -1,
+      message: 'Montaj adresi teyit edildi',
+      created_by: by(1),
+      created_at: at(0.1),
+    });
+  }
+  if (h.discounted) {
+    steps.push({
+      statue: -3,
+      message: 'Kampanya indirimi uygulandı',
+      created_by: by(2),
+      created_at: at(0.2),
+    });
+  }
+  if (h.id % 6 === 0 && h.statue !== 1) {
+    steps.push({
+      statue: UNLISTED_STATUS,
+      message: 'Depo kontrolü yapıldı',
+      created_by: by(0),
+      created_at: at(0.3),
+    });
+  }
+  if (h.planned) {
+    steps.push({ statue: -2, message: h.planned, created_by: by(1), created_at: at(0.4) });
+  }
+  if (h.statue !== 1) {
+    steps.push({
+      statue: h.statue,
+      message: h.statusName,
+      created_by: CREATORS[0],
+      created_at: at(0.5),
+    });
+  }
+  if (h.shipped) {
+    steps.push({
+      statue: -6,
+      message: 'Sevk fişi kesildi',
+      created_by: by(2),
+      created_at: at(0.6),
+    });
+  }
+  if (h.invoiced) {
+    steps.push({
+      statue: -5,
+      message: 'ERP aktarımı tamamlandı',
+      created_by: 'Entegrasyon',
+      created_at: at(0.7),
+    });
+    steps.push({
+      statue: -7,
+      message: `Fatura ERP-${h.id}`,
+      created_by: 'Entegrasyon',
+      created_at: at(0.8),
+    });
+  }
+  return steps.reverse();
+}
+
+/** The card details the demo fixture leaves out, by customer company; the row's own come first. */
+const CARD_DETAILS: Record<string, Row> = {
+  '101': {
+    company_commercial_title: 'Yıldız Dekorasyon Tekstil San. ve Tic. A.Ş.',
+    name_surname: 'Hakan Yıldız',
+    address: 'Caferağa Mah. Moda Cad. No: 12',
+    phone: '02163450011',
+    gsm: '05321112233',
+  },
+  '102': {
+    name_surname: 'Nur Işık',
+    address: 'Bostanlı Mah. Cemal Gürsel Cad. No: 418',
+    phone: '02323640022',
+    gsm: '05334445566',
+  },
+};
+
+/** A read order with its customer's card details filled in where the company row has none. */
+export function withCardDetails(order: Row): Row {
+  const company = order.company as { data?: Row } | undefined;
+  const data = company?.data;
+  if (!data) return order;
+  const key = String(data.id);
+  const extra = Object.hasOwn(CARD_DETAILS, key)
+    ? CARD_DETAILS[key]
+    : { address: `Merkez Mah. Atatürk Cad. No: ${key}`, phone: `0850440${key.padStart(4, '0')}` };
+  return { ...order, company: { data: { ...extra, ...data } } };
 }
 
 /** The end customers named in the orders, one row per company and name. */
@@ -151,6 +433,7 @@ export function seedDemoOrders(company: CompanyState, now: number): void {
   if (!count) return;
   const orders = demoOrders(company, count, now);
   company.sources.order = [...orders, ...(company.sources.order ?? [])];
+  company.photos = [...demoPhotos(company.code), ...(company.photos ?? [])];
   company.sources.customer_ref = [...customerRefs(orders), ...(company.sources.customer_ref ?? [])];
 }
 

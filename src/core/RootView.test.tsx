@@ -115,13 +115,13 @@ describe('root view', () => {
       });
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(await screen.findByText('#77')).toBeTruthy();
+    expect(await screen.findByTestId('OrderDetailScreen')).toBeTruthy();
     expect(store.getState().startup.pushNotification).toBeNull();
 
     // Back on the splash later, the routed notification does not open again.
     await act(async () => navigate('SplashScreen'));
     expect(await screen.findByTestId('HomepageScreen')).toBeTruthy();
-    expect(screen.queryByText('#77')).toBeNull();
+    expect(screen.queryByTestId('OrderDetailScreen')).toBeNull();
   });
 });
 

@@ -39,3 +39,9 @@ export {
   type OrderTopInfoProps,
   type ProductNavigation,
 } from './views';
+// The pieces the orders subsystem draws an order's older content with.
+export { BorderedTable, CELL_HEIGHT } from './views/BorderedTable';
+export { CardGrid } from './views/CardGrid';
+export { SwitchTitle } from './views/SwitchTitle';
+export { ValueText } from './views/ValueText';
+export { photoAddress } from './views/orderContent';

@@ -13,9 +13,9 @@ import {
 } from './tasks';
 
 /**
- * The order tasks, from `FETCH_ORDERS_REQUEST` to `CONVERT_ORDER_REQUEST`. A send that comes
- * while one runs is ignored: cancelling the running one would leave its order made on the
- * service and send the basket a second time.
+ * The order tasks, from `FETCH_ORDERS_REQUEST` to `CONVERT_ORDER_REQUEST`. A send or a status
+ * change that comes while one runs is ignored: cancelling the running one would leave its change
+ * made on the service and send it a second time.
  */
 export const orderingTaskRows: readonly TaskRow[] = [
   latest(OrderTypes.FETCH_ORDERS_REQUEST, fetchOrder),
@@ -23,7 +23,7 @@ export const orderingTaskRows: readonly TaskRow[] = [
   latest(OrderTypes.ORDER_PREVIEW_REQUEST, fetchOrderPreview),
   leading(OrderTypes.ORDER_SUBMIT_REQUEST, submitOrder),
   latestAction(OrderTypes.RECREATE_ORDER_REQUEST, recreateOrder),
-  latest(OrderTypes.CHANGE_ORDER_STATUE_REQUEST, changeOrderStatue),
+  leading(OrderTypes.CHANGE_ORDER_STATUE_REQUEST, changeOrderStatue),
   latest(OrderTypes.FETCH_SELLING_FORMS_REQUEST, fetchSellingForm),
   latest(OrderTypes.CONVERT_ORDER_REQUEST, convertOrder),
 ];

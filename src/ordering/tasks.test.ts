@@ -190,16 +190,25 @@ describe('an order detail', () => {
     expect(h.store.getState().order.cacheDetail).toEqual([{ id: 3 }, { id: '7/../8', statue: 4 }]);
   });
 
-  test('a failed detail closes the screen, drops the opened notification and reports the failure', async () => {
-    server.respond = () => ({ status: 500, body: '' });
-    const h = harness();
-    h.store.dispatch(OrderCreators.fetchDetailRequest(4));
-    await until(() => h.types().includes('DEFAULT_FAILURE'));
-    expect(back).toHaveBeenCalledTimes(1);
-    const types = h.types();
-    expect(types.indexOf('OPEN_PUSH_NOTIFICATION')).toBeLessThan(types.indexOf('DEFAULT_FAILURE'));
-    expect(h.store.getState().order.fetching).toBe(false);
-  });
+  test.each([
+    ['the detail still shown is closed', 'OrderDetailScreen', 1],
+    ['another screen shown meanwhile stays', 'OrdersScreen', 0],
+  ])(
+    'a failed detail: %s; the notification is dropped and the failure reported',
+    async (_name, shown, backs) => {
+      server.respond = () => ({ status: 500, body: '' });
+      jest.spyOn(TopNavigator, 'currentRouteName').mockReturnValue(shown);
+      const h = harness();
+      h.store.dispatch(OrderCreators.fetchDetailRequest(4));
+      await until(() => h.types().includes('DEFAULT_FAILURE'));
+      expect(back).toHaveBeenCalledTimes(backs);
+      const types = h.types();
+      expect(types.indexOf('OPEN_PUSH_NOTIFICATION')).toBeLessThan(
+        types.indexOf('DEFAULT_FAILURE'),
+      );
+      expect(h.store.getState().order.fetching).toBe(false);
+    },
+  );
 });
 
 describe('preview, status, conversion and forms', () => {
@@ -233,6 +242,40 @@ describe('preview, status, conversion and forms', () => {
     expect(JSON.parse(server.seen[0].body)).toEqual({ orderId: 8 });
     expect(navigate).toHaveBeenCalledWith('InvoiceDetailScreen', { id });
     expect(h.types()).toContain('CONVERT_ORDER_SUCCESS');
+  });
+
+  test('a second status change while one runs sends nothing; a failed one keeps status and tracking', async () => {
+    const entry = {
+      statue: 3,
+      message: 'ok',
+      created_by: 'Ayşe',
+      created_at: '2026-01-02 10:00:00',
+    };
+    let fail = false;
+    server.respond = async () => {
+      await new Promise((r) => setTimeout(r, 50));
+      return fail ? json({ message: 'Yetki yok' }, 403) : json({ data: entry });
+    };
+    const h = harness();
+    const old = { statue: 1, created_by: 'Elif', created_at: '2026-01-01 09:00:00' };
+    h.store.dispatch(
+      OrderCreators.fetchDetailSuccess({ id: 8, statue: 1, tracking: { data: [old] } }, -1),
+    );
+    const change = OrderCreators.changeOrderStatueRequest({ id: 8, statue: 3, message: 'ok' });
+    h.store.dispatch(change);
+    h.store.dispatch(change);
+    await until(() => h.types().includes('CHANGE_ORDER_STATUE_SUCCESS'));
+    expect(server.seen.filter((r) => r.url === '/api/orders/status')).toHaveLength(1);
+    expect(h.store.getState().order.orderDetail).toMatchObject({
+      statue: 3,
+      tracking: { data: [entry, old] },
+    });
+
+    fail = true;
+    const before = h.store.getState().order.orderDetail;
+    h.store.dispatch(OrderCreators.changeOrderStatueRequest({ id: 8, statue: 6 }));
+    await until(() => h.types().includes('DEFAULT_FAILURE'));
+    expect(h.store.getState().order).toMatchObject({ fetching: false, orderDetail: before });
   });
 
   test('the forms are asked for with type and status, and stored', async () => {

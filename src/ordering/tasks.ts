@@ -28,6 +28,9 @@ type OrderTaskState = {
 export const DROPPED_LINES_MESSAGE = (count: number) =>
   `Formu artık bulunmayan ${count} sipariş satırı sepete alınmadı`;
 
+/** The screen a failed detail read leaves. */
+const DETAIL_ROUTE = 'OrderDetailScreen';
+
 const orderState = (state: OrderTaskState) => state.order;
 const loginState = (state: OrderTaskState) => state.login;
 
@@ -75,7 +78,8 @@ export function* fetchOrderDetail(
     yield put(OrderCreators.fetchDetailSuccess(dataOf(reply) as OrderDetail, index));
     return;
   }
-  TopNavigator.back();
+  // Only the detail itself is left; the user may have gone elsewhere while it was read.
+  if (TopNavigator.currentRouteName() === DETAIL_ROUTE) TopNavigator.back();
   yield put(StartupCreators.openPushNotification(null));
   yield put(OrderCreators.defaultFailure(replyError(reply)));
 }

@@ -6,3 +6,15 @@ export { StoreRateModal, type StoreRateModalProps } from './StoreRateModal';
 export { findStatus, localizedField, statusName, statusesOf, type OrderStatus } from './status';
 export { CalendarModal, StatisticScreen } from './statistics/StatisticScreen';
 export { CurrentProduction, IncomingOrders, ProducedOrders } from './statistics/ChartPanels';
+export { OrderDetailScreen } from './OrderDetailScreen';
+export {
+  CompanyInfoCard,
+  type CompanyCardNavigation,
+  type CompanyInfoCardProps,
+} from './CompanyInfoCard';
+export { type CompanyCardRecord } from './companyCard';
+export {
+  StatusChangeModal,
+  type StatusChangeForm,
+  type StatusChangeModalProps,
+} from './StatusChangeModal';

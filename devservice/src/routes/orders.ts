@@ -1,4 +1,5 @@
 import { ok } from '../envelope';
+import { withCardDetails } from '../orderList';
 import {
   changeStatus,
   convertOrder,
@@ -68,7 +69,9 @@ export const orderRoutes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const user = companyUser(ctx);
-      return ok(withCompany(ctx.company!, findOrder(ctx.company!, user, ctx.params.id)));
+      return ok(
+        withCardDetails(withCompany(ctx.company!, findOrder(ctx.company!, user, ctx.params.id))),
+      );
     },
   },
 ];

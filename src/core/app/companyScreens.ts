@@ -24,7 +24,7 @@ import {
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
 import { BasketAddLine, BasketPreviewScreen, BasketScreen } from '@/ordering/screens';
-import { OrdersScreen, StatisticScreen } from '@/orders';
+import { OrderDetailScreen, OrdersScreen, StatisticScreen } from '@/orders';
 
 /** A screen for each route of the company stack that has one; a route outside the list fails. */
 export type CompanyScreens = {
@@ -57,6 +57,7 @@ export const companyScreens: CompanyScreens = {
   SuggestScreen,
   ContractListScreen,
   ContractDetailScreen,
+  OrderDetailScreen,
 };
 
 /** The full-screen camera of the company area's outer stack, beside the drawer. */

@@ -1,0 +1,111 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore } from 'redux';
+
+import * as login from '@/core/signin/slice';
+import type { CorporationProfile } from '@/core/types';
+import { INITIAL_STATE, OrderCreators, OrderTypes, reducer as order } from '@/ordering';
+import { setLanguage } from '@/ui/i18n';
+
+import { OrderDetailScreen } from './OrderDetailScreen';
+
+const Stack = createStackNavigator();
+const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const PROFILE: CorporationProfile = {
+  claims: { role: 'customer' } as CorporationProfile['claims'],
+  settings: {
+    data: [
+      {
+        key: 'selling_states',
+        value: [
+          { id: 1, name: 'Yeni', name_en: 'New', customer: 1 },
+          { id: 3, name: 'Onaylandı', name_en: 'Approved', customer: 0 },
+          { id: 6, name: 'İptal', name_en: 'Cancelled', customer: 1 },
+        ],
+      },
+    ],
+  },
+};
+
+function List() {
+  return <Text>list</Text>;
+}
+
+function open(params: { id: unknown; statue?: number }) {
+  const actions: { type: string; [field: string]: unknown }[] = [];
+  const store = createStore(combineReducers({ order, login: login.reducer }), {
+    order: INITIAL_STATE,
+    login: { ...login.INITIAL_STATE, corporation: 'demo', corporationProfile: PROFILE },
+  });
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    actions.push(action);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <NavigationContainer ref={navRef}>
+          <Stack.Navigator initialRouteName="OrdersScreen">
+            <Stack.Screen name="OrdersScreen" component={List} />
+            <Stack.Screen name="OrderDetailScreen" component={OrderDetailScreen as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  act(() => navRef.navigate('OrderDetailScreen', params));
+  const put = (action: { type: string }) => act(() => void store.dispatch(action as never));
+  const of = (type: string) => actions.filter((a) => a.type === type);
+  return { store, put, of };
+}
+
+beforeEach(() => setLanguage('en'));
+
+test('the route’s status shows until the detail comes; then the detail’s own', () => {
+  const h = open({ id: 8, statue: 3 });
+  expect(h.of(OrderTypes.FETCH_DETAIL_REQUEST)).toEqual([expect.objectContaining({ id: 8 })]);
+  h.put(OrderCreators.defaultFailure({}));
+  expect(screen.getByTestId('order-status-title')).toHaveTextContent('#8 - Approved');
+  h.put(OrderCreators.fetchDetailSuccess({ id: 8, statue: 1, lines: { data: [] } }, -1));
+  expect(screen.getByTestId('order-status-title')).toHaveTextContent('#8 - New');
+});
+
+test('a junk id from a notification is refused before any request', () => {
+  const h = open({ id: '../invoices/1' });
+  expect(h.of(OrderTypes.FETCH_DETAIL_REQUEST)).toEqual([]);
+  expect(h.of('ADD')).toEqual([expect.objectContaining({ format: 'error' })]);
+  expect(navRef.getCurrentRoute()?.name).toBe('OrdersScreen');
+});
+
+test('the dialog offers the role’s statuses; an empty choice is refused, a double apply sends once', () => {
+  const h = open({ id: 8 });
+  h.put(OrderCreators.fetchDetailSuccess({ id: 8, statue: 1, lines: { data: [] } }, -1));
+  fireEvent.press(screen.getByTestId('order-detail-more'));
+  fireEvent.press(screen.getByText('Change Status'));
+  expect(screen.getByTestId('checkbox-1')).toBeTruthy();
+  expect(screen.queryByTestId('checkbox-3')).toBeNull();
+  fireEvent.press(screen.getByTestId('status-apply'));
+  expect(h.of('ADD')).toEqual([expect.objectContaining({ text: 'Please Select Status' })]);
+  expect(h.of(OrderTypes.CHANGE_ORDER_STATUE_REQUEST)).toEqual([]);
+
+  fireEvent.press(screen.getByTestId('order-detail-more'));
+  fireEvent.press(screen.getByText('Change Status'));
+  fireEvent.press(screen.getByTestId('checkbox-6'));
+  const apply = screen.getByTestId('status-apply');
+  fireEvent.press(apply);
+  fireEvent.press(apply);
+  expect(h.of(OrderTypes.CHANGE_ORDER_STATUE_REQUEST)).toEqual([
+    expect.objectContaining({ query: { id: 8, statue: 6, message: '' } }),
+  ]);
+});
