@@ -8,3 +8,6 @@ export { ProductFilterRoute as ProductFilterScreen } from './ProductFilterScreen
 export { ProductItem, type ProductItemProps } from './ProductItem';
 export { default as StockScreen } from './StockScreen';
 export { default as CameraScreen } from './CameraScreen';
+export { default as HomepageScreen } from './HomepageScreen';
+export { ContractModal, type ContractModalProps } from './ContractModal';
+export { SnapDragRow, useSlideDragged, type SnapDragRowProps } from './SnapDragRow';

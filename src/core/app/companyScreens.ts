@@ -5,6 +5,7 @@ import {
   AnnouncementDetailScreen,
   ArticleDetailScreen,
   CameraScreen,
+  HomepageScreen,
   NewsDetailScreen,
   ProductCategoriesScreen,
   ProductFilterScreen,
@@ -26,6 +27,7 @@ export type CompanyScreens = {
  * until its screen lands.
  */
 export const companyScreens: CompanyScreens = {
+  HomepageScreen,
   AddAccountScreen,
   NewsDetailScreen,
   AnnouncementDetailScreen,
