@@ -52,7 +52,7 @@ export function corporationProfile(company: CompanyState, user: CompanyUser, ori
     settings: { data: structuredClone(company.settings) },
     approve_status: company.approve_status,
     payment: company.payment,
-    contracts: { data: [] },
+    contracts: { data: structuredClone(user.contracts ?? []) },
   };
 }
 

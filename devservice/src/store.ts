@@ -35,6 +35,8 @@ export type CompanyUser = {
   /** For a customer: the id of its customer company (a row of the `company` source). */
   company?: number;
   permissions: Record<string, number>;
+  /** The contracts of this user's profile, when any are due. */
+  contracts?: Record<string, unknown>[];
 };
 
 export type ProfileSetting = { key: string; value: unknown };
