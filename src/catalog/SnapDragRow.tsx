@@ -1,19 +1,12 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  PanGestureHandler,
-  State,
-  type PanGestureHandlerStateChangeEvent,
-} from 'react-native-gesture-handler';
+import { Animated, PanResponder, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isWeb } from '@/platform/os';
 
@@ -56,70 +49,94 @@ export type SnapDragRowProps = {
   testID?: string;
 };
 
-export function SnapDragRow({ points, index, onRest, children, style, testID }: SnapDragRowProps) {
-  const [values] = useState(() => ({
-    offset: new Animated.Value(points[index] ?? 0),
-    drag: new Animated.Value(0),
-  }));
-  const rest = useRef(points[index] ?? 0);
-  const dragged = useRef(false);
-  const latest = useRef({ points, onRest });
-  useLayoutEffect(() => {
-    latest.current = { points, onRest };
-  });
-
-  const [onGestureEvent] = useState(() =>
-    Animated.event([{ nativeEvent: { translationX: values.drag } }], { useNativeDriver }),
-  );
-  const translateX = useState(() => Animated.add(values.offset, values.drag))[0];
+/**
+ * The drag core: the row's offset, the pan that moves it, and the spring to a point. Its own
+ * closure holds where it rests and whether the last touch dragged, so it is built once per row.
+ */
+function createSnapDrag(start: number) {
+  const offset = new Animated.Value(start);
+  const drag = new Animated.Value(0);
+  let rest = start;
+  let dragged = false;
+  let points: readonly number[] = [start];
+  let onRest: (index: number) => void = () => undefined;
 
   const springTo = (at: number) => {
-    const target = latest.current.points[at] ?? 0;
-    rest.current = target;
-    Animated.spring(values.offset, { toValue: target, ...SPRING, useNativeDriver }).start(
+    const target = points[at] ?? 0;
+    rest = target;
+    Animated.spring(offset, { toValue: target, ...SPRING, useNativeDriver }).start(
       ({ finished }) => {
-        if (finished) latest.current.onRest(at);
+        if (finished) onRest(at);
       },
     );
   };
 
-  const onHandlerStateChange = ({ nativeEvent }: PanGestureHandlerStateChangeEvent) => {
-    if (nativeEvent.state === State.BEGAN) dragged.current = false;
-    if (nativeEvent.state === State.ACTIVE) dragged.current = true;
-    if (nativeEvent.oldState !== State.ACTIVE) return;
-    // The drag ends: carry on from where the finger left the row, then spring to a point.
-    const from = rest.current + nativeEvent.translationX;
-    values.offset.setValue(from);
-    values.drag.setValue(0);
-    springTo(restingPoint(latest.current.points, from, nativeEvent.velocityX));
+  const isSwipe = (dx: number, dy: number) =>
+    Math.abs(dx) > ACTIVE_OFFSET && Math.abs(dx) > Math.abs(dy);
+  const end = (dx: number, vx: number) => {
+    // Carry on from where the finger left the row, then spring to a point.
+    const from = rest + dx;
+    offset.setValue(from);
+    drag.setValue(0);
+    // The responder gives the speed in points per millisecond.
+    springTo(restingPoint(points, from, vx * 1000));
   };
+  // The responder system, not gesture-handler: on the web build a gesture-handler pan took only
+  // the first drag of a row.
+  const responder = PanResponder.create({
+    onStartShouldSetPanResponderCapture: () => {
+      dragged = false;
+      return false;
+    },
+    // Taken from the slide's own touchable once the finger moves sideways, so a drag never taps.
+    onMoveShouldSetPanResponderCapture: (_e, g) => isSwipe(g.dx, g.dy),
+    onMoveShouldSetPanResponder: (_e, g) => isSwipe(g.dx, g.dy),
+    onPanResponderGrant: () => {
+      dragged = true;
+      offset.stopAnimation();
+    },
+    onPanResponderMove: (_e, g) => drag.setValue(g.dx),
+    onPanResponderRelease: (_e, g) => end(g.dx, g.vx),
+    onPanResponderTerminate: (_e, g) => end(g.dx, g.vx),
+    onPanResponderTerminationRequest: () => false,
+  });
+
+  return {
+    panHandlers: responder.panHandlers,
+    translateX: Animated.add(offset, drag),
+    springTo,
+    wasDragged: () => dragged,
+    follow(next: readonly number[], rested: (index: number) => void) {
+      points = next;
+      onRest = rested;
+    },
+  };
+}
+
+export function SnapDragRow({ points, index, onRest, children, style, testID }: SnapDragRowProps) {
+  const [core] = useState(() => createSnapDrag(points[index] ?? 0));
+  useLayoutEffect(() => {
+    core.follow(points, onRest);
+  });
 
   // New points (a rotation, a new width): the row goes back to its page on the new measures.
   const pointsKey = points.join(',');
   useEffect(() => {
-    const timer = setTimeout(() => springTo(Math.min(index, points.length - 1)), RESNAP_DELAY);
+    const timer = setTimeout(() => core.springTo(Math.min(index, points.length - 1)), RESNAP_DELAY);
     return () => clearTimeout(timer);
     // Only new points move the row; a rest reported by the row itself does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pointsKey]);
 
-  const wasDragged = useCallback(() => dragged.current, []);
-
   return (
-    <DraggedContext.Provider value={wasDragged}>
-      <PanGestureHandler
-        activeOffsetX={[-ACTIVE_OFFSET, ACTIVE_OFFSET]}
-        failOffsetY={[-ACTIVE_OFFSET, ACTIVE_OFFSET]}
-        onGestureEvent={onGestureEvent}
-        onHandlerStateChange={onHandlerStateChange}
+    <DraggedContext.Provider value={core.wasDragged}>
+      <Animated.View
+        {...core.panHandlers}
+        style={[styles.row, style, { transform: [{ translateX: core.translateX }] }]}
+        testID={testID}
       >
-        <Animated.View
-          style={[styles.row, style, { transform: [{ translateX }] }]}
-          testID={testID}
-        >
-          {children}
-        </Animated.View>
-      </PanGestureHandler>
+        {children}
+      </Animated.View>
     </DraggedContext.Provider>
   );
 }
