@@ -91,10 +91,11 @@ function rowOffset(page: Page, testId: string) {
 
 /** Drags a slider row sideways by `dx` with the mouse, in small steps, and lets it settle. */
 async function drag(page: Page, testId: string, dx: number) {
-  const box = await page.getByTestId(testId).evaluate((el) => {
+  // From the side the drag leaves, so that the whole move stays inside the window.
+  const box = await page.getByTestId(testId).evaluate((el, toLeft) => {
     const r = (el.parentElement ?? el).getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-  });
+    return { x: r.left + r.width * (toLeft ? 0.85 : 0.15), y: r.top + r.height / 2 };
+  }, dx < 0);
   await page.mouse.move(box.x, box.y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + (dx * i) / 12, box.y);

@@ -343,17 +343,30 @@ function openBanner(navigation: SectionNavigation, banner: unknown) {
 const photoOf = (banner: Record<string, unknown>, size: 'small' | 'cover') =>
   isRecord(banner.photos) ? text(banner.photos[size]) || null : null;
 
-function BannersSection({ data, navigation, style }: SectionProps) {
+const BANNER_GAP = Metrics.smallMargin;
+
+function BannersSection({ data, device, navigation, style }: SectionProps) {
+  const banners = rows(data);
+  // Equal widths with one gap between and around them; a banner is half as high as it is wide.
+  const width =
+    (screenWidth(device, Metrics.screenWidth) - BANNER_GAP * (banners.length + 1)) /
+    Math.max(1, banners.length);
+  const size = { width, height: width / 2 };
   return (
     <View style={[styles.banners, style]} testID="home-banners">
-      {rows(data).map((banner, i) => (
+      {banners.map((banner, i) => (
         <TouchableOpacity
           key={text(banner.id) || i}
-          style={styles.banner}
+          style={[styles.banner, size]}
           onPress={() => openBanner(navigation, banner)}
           testID="home-banner"
         >
-          <ProductImage image={photoOf(banner, 'small')} style={styles.bannerImage} />
+          <ProductImage
+            image={photoOf(banner, 'small')}
+            style={size}
+            originalWidth={width}
+            originalHeight={width / 2}
+          />
         </TouchableOpacity>
       ))}
     </View>
@@ -420,7 +433,8 @@ function HomeSectionView({ section, favoriteRows, favoritesSettled, ...rest }: H
 export const HomeSection = memo(HomeSectionView);
 
 const styles = StyleSheet.create({
-  caption: { fontWeight: 'bold', color: Colors.softText },
+  // Room above the capitals, so that the dots and accents of Turkish capitals are not cut.
+  caption: { fontWeight: 'bold', color: Colors.softText, lineHeight: 16, paddingTop: 2 },
   shade: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.15)',
@@ -486,9 +500,8 @@ const styles = StyleSheet.create({
   },
   banners: {
     flexDirection: 'row',
-    paddingHorizontal: Metrics.smallMargin,
-    paddingVertical: Metrics.smallMargin,
+    paddingLeft: BANNER_GAP,
+    paddingVertical: BANNER_GAP,
   },
-  banner: { flex: 1, marginHorizontal: Metrics.smallMargin / 2 },
-  bannerImage: { width: '100%', aspectRatio: 2, borderRadius: 4 },
+  banner: { marginRight: BANNER_GAP, borderRadius: 4, overflow: 'hidden' },
 });
