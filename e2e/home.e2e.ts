@@ -93,8 +93,15 @@ function rowOffset(page: Page, testId: string) {
 async function drag(page: Page, testId: string, dx: number) {
   // From the side the drag leaves, so that the whole move stays inside the window.
   const box = await page.getByTestId(testId).evaluate((el, toLeft) => {
-    const r = (el.parentElement ?? el).getBoundingClientRect();
-    return { x: r.left + r.width * (toLeft ? 0.85 : 0.15), y: r.top + r.height / 2 };
+    const slider = el.parentElement ?? el;
+    if (slider.getBoundingClientRect().top < 44 || slider.getBoundingClientRect().top > 400) {
+      slider.scrollIntoView({ block: 'start' });
+    }
+    const r = slider.getBoundingClientRect();
+    return {
+      x: r.left + r.width * (toLeft ? 0.85 : 0.15),
+      y: Math.max(r.top, 60) + Math.min(r.height / 2, 150),
+    };
   }, dx < 0);
   await page.mouse.move(box.x, box.y);
   await page.mouse.down();
