@@ -25,7 +25,7 @@ const signed = (contract: ContractRecord) =>
 
 /**
  * The contract dialog as the home page raises it, for now a stand-in: the contract's title, the
- * close icon and the signing panel. Closing a required contract left unsigned signs the user out of
+ * close icon and the declaration panel, which does not sign yet. Closing a required contract left unsigned signs the user out of
  * the company, as the full dialog does; the full dialog (text, signing) replaces this view.
  */
 export function ContractModal({ data, show, onClose }: ContractModalProps) {
@@ -61,7 +61,17 @@ export function ContractModal({ data, show, onClose }: ContractModalProps) {
             />
           </Pressable>
         </View>
-        <View style={styles.body} />
+        <View style={styles.body}>
+          <View style={styles.declaration} testID="contract-declaration">
+            <View style={styles.tick} />
+            <Text style={styles.declarationText}>
+              {data.require_signing ? `${t('require_sign_message')} ` : ''}
+              {typeof data.description === 'string' && data.description !== ''
+                ? data.description
+                : t('contract_approving_text_with_name', { name: title })}
+            </Text>
+          </View>
+        </View>
       </SafeAreaView>
     </Modal>
   );
@@ -86,5 +96,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.white },
+  declaration: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: Metrics.baseMargin,
+    padding: Metrics.baseMargin,
+    borderRadius: Metrics.buttonRadius,
+    backgroundColor: Colors.primaryDark,
+  },
+  tick: {
+    width: 25,
+    height: 25,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    marginRight: Metrics.baseMargin,
+  },
+  declarationText: { flex: 1, color: Colors.white, fontSize: Fonts.size.small },
 });
