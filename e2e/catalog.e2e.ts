@@ -44,7 +44,8 @@ function watchProductAsks(page: Page): ProductAsk[] {
   return asks;
 }
 
-const tiles = (page: Page) => page.getByTestId('product-item');
+// The product list's own tiles: the home page below it holds tiles of its own.
+const tiles = (page: Page) => page.getByTestId('products-grid').getByTestId('product-item');
 
 /** Scrolls the grid to its end until `done` holds; the grid virtualises, so tiles are not counted. */
 async function scrollUntil(page: Page, done: () => boolean, tries = 30) {
@@ -60,7 +61,9 @@ async function scrollUntil(page: Page, done: () => boolean, tries = 30) {
 /** Every tile's picture lies inside its tile. */
 async function picturesInsideTiles(page: Page): Promise<boolean> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="product-item"]')).every((tile) => {
+    Array.from(
+      document.querySelectorAll('[data-testid="products-grid"] [data-testid="product-item"]'),
+    ).every((tile) => {
       const box = tile.getBoundingClientRect();
       const picture = tile.querySelector(
         '[data-testid="product-image"], [data-testid="product-color"]',

@@ -293,6 +293,13 @@ export function homeBlocks(state: CatalogState, lang: string, isAdmin: boolean):
       }),
     },
     { type: 'banners', status: 1, children: fixture.banners.map(banner) },
+    // The service may add kinds the app does not know yet, and blocks it has switched off.
+    { type: 'best_sellers', status: 1, children: products.slice(0, 1).map((p) => p.code) },
+    {
+      type: 'news',
+      status: 0,
+      children: fixture.news.slice(0, 1).map((n) => summary(n, ['title', 'cover'])),
+    },
   ];
 }
 

@@ -52,7 +52,8 @@ export function corporationProfile(company: CompanyState, user: CompanyUser, ori
     settings: { data: structuredClone(company.settings) },
     approve_status: company.approve_status,
     payment: company.payment,
-    contracts: { data: contractsOf(company, user) },
+    // The company's contracts with this user's signature, and any due to this user alone.
+    contracts: { data: [...contractsOf(company, user), ...structuredClone(user.contracts ?? [])] },
     notification_status_id: user.notification_status_id ?? '',
     email_status_id: user.email_status_id ?? '',
   };

@@ -38,6 +38,8 @@ export type CompanyUser = {
   /** The chosen notification ids, comma-separated: push and e-mail. */
   notification_status_id?: string;
   email_status_id?: string;
+  /** The contracts of this user's profile, when any are due. */
+  contracts?: Record<string, unknown>[];
 };
 
 /** A contract of a company; `signed_by` lists the users who signed it. */

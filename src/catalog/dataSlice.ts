@@ -44,6 +44,8 @@ export type DataState = {
   productGroups: MobileBody;
   productGroupsMobile: unknown[];
   favoriteProduct: FavoriteProductRow[];
+  /** The last favourites request has ended, either way: an empty list is then its answer. */
+  favoriteProductSettled: boolean;
   statistics: Record<string, unknown>[];
   company: Record<string, unknown>;
 };
@@ -60,6 +62,7 @@ export const INITIAL_STATE: DataState = {
   productGroups: [],
   productGroupsMobile: [],
   favoriteProduct: [],
+  favoriteProductSettled: false,
   statistics: [],
   company: {
     list: [],
@@ -201,6 +204,7 @@ export const handlers: HandlerTable<DataState, DataAction> = {
     merge(state, {
       fetching: false,
       fetchingProductDetail: false,
+      favoriteProductSettled: true,
       error,
       ...(ticket === undefined ? {} : { productDetailSettled: ticket }),
     }),
@@ -222,9 +226,11 @@ export const handlers: HandlerTable<DataState, DataAction> = {
         : mergeSelectionPage<ProductRecord>(state.productList, incoming, page);
     return merge(state, { ...done, productList });
   },
+  FAVORITE_PRODUCT_FETCH_REQUEST: (state) => merge(state, { favoriteProductSettled: false }),
   FAVORITE_PRODUCT_FETCH_SUCCESS: (state, { data }) =>
     merge(state, {
       ...done,
+      favoriteProductSettled: true,
       favoriteProduct: listOf(isRecord(data) ? data.data : undefined) as FavoriteProductRow[],
     }),
   PRODUCT_DETAIL_REQUEST: (state, { clean }) =>

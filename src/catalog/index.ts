@@ -9,3 +9,5 @@ export { ProductItem, type ProductItemProps } from './ProductItem';
 export { default as StockScreen } from './StockScreen';
 export { default as CameraScreen } from './CameraScreen';
 export { DataCreators } from './dataSlice';
+export { default as HomepageScreen } from './HomepageScreen';
+export { SnapDragRow, useSlideDragged, type SnapDragRowProps } from './SnapDragRow';

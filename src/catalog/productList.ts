@@ -185,12 +185,18 @@ type GridDevice = Pick<DeviceRecord, 'isTablet' | 'screen'> | null | undefined;
  * a desktop reports no tablet, but a window that wide is laid out like one.
  */
 export function gridColumns(device: GridDevice): number {
+  const { tablet, portrait } = screenClass(device);
+  return (tablet ? 4 : 2) + (portrait ? 0 : 1);
+}
+
+/** Whether the device lays out as a tablet, and whether it stands upright. */
+export function screenClass(device: GridDevice): { tablet: boolean; portrait: boolean } {
   const screen = device?.screen;
   const width = Number(screen?.width) || 0;
   const height = Number(screen?.height) || 0;
   const portrait = screen?.isPortrait ?? true;
   const tablet = device?.isTablet === true || Math.min(width, height) >= TABLET_SIDE;
-  return (tablet ? 4 : 2) + (portrait ? 0 : 1);
+  return { tablet, portrait };
 }
 
 /**

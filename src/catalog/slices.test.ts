@@ -39,7 +39,11 @@ describe('data slice', () => {
       DataCreators.fetchStCurrentProductionRequest({ source: 'statistics' }),
       { fetching: true, statistics: [] },
     ],
-    ['the favourites (no flag)', DataCreators.favoriteProductFetchRequest({}), { fetching: false }],
+    [
+      'the favourites (no busy flag; the section waits for its answer)',
+      DataCreators.favoriteProductFetchRequest({}),
+      { fetching: false, favoriteProductSettled: false },
+    ],
     [
       'an article read (no handler)',
       DataCreators.articleDetailRequest(5),
@@ -75,6 +79,7 @@ describe('data slice', () => {
       ...held,
       fetching: false,
       fetchingProductDetail: false,
+      favoriteProductSettled: true,
       error,
     });
   });
@@ -136,9 +141,19 @@ describe('data slice', () => {
     ['no page', {}, []],
     ['nothing', undefined, []],
   ])('favourites from %s stay a list', (_, reply, expected) => {
-    expect(data(DATA, DataCreators.favoriteProductFetchSuccess(reply)).favoriteProduct).toEqual(
-      expected,
-    );
+    const asked = data(DATA, DataCreators.favoriteProductFetchRequest({}));
+    const next = data(asked, DataCreators.favoriteProductFetchSuccess(reply));
+    expect(next.favoriteProduct).toEqual(expected);
+    // An empty answer ends the section's wait as a full one does.
+    expect(next.favoriteProductSettled).toBe(true);
+  });
+
+  test('a failed favourites load ends the section wait, keeping what was held', () => {
+    const held = { ...DATA, favoriteProduct: [{ code: 'A' }] };
+    const asked = data(held, DataCreators.favoriteProductFetchRequest({}));
+    const failed = data(asked, DataCreators.defaultFailure({ message: 'x' }));
+    expect(failed.favoriteProductSettled).toBe(true);
+    expect(failed.favoriteProduct).toEqual([{ code: 'A' }]);
   });
 
   test.each([

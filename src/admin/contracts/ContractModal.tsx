@@ -73,7 +73,9 @@ export function ContractModal({
       <SafeAreaView style={styles.area} testID="contract-modal">
         <View style={styles.header}>
           <View style={styles.titles}>
-            <Text style={styles.title}>{String(contract.title ?? '')}</Text>
+            <Text style={styles.title} testID="contract-title">
+              {String(contract.title ?? '')}
+            </Text>
             <Text style={styles.notice}>{contractNotice(contract)}</Text>
           </View>
           <Pressable

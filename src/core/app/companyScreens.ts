@@ -15,6 +15,7 @@ import {
   AnnouncementDetailScreen,
   ArticleDetailScreen,
   CameraScreen,
+  HomepageScreen,
   NewsDetailScreen,
   ProductCategoriesScreen,
   ProductFilterScreen,
@@ -36,6 +37,7 @@ export type CompanyScreens = {
  * until its screen lands.
  */
 export const companyScreens: CompanyScreens = {
+  HomepageScreen,
   AddAccountScreen,
   NewsDetailScreen,
   AnnouncementDetailScreen,

@@ -15,7 +15,7 @@ export type CompanyStackParamList = {
   HomepageScreen: undefined;
   ArticleDetailScreen: { id?: RecordId; title?: string } | undefined;
   /** `type`: 0 news, 1 announcement, 2 article. */
-  NewsDetailScreen: { id: RecordId; title?: string; type: 0 | 1 | 2 };
+  NewsDetailScreen: { id: RecordId | null; title?: string; type: 0 | 1 | 2 | null };
   AnnouncementDetailScreen: { id?: RecordId; title?: string } | undefined;
   BasketScreen: { recreate?: boolean } | undefined;
   /**
@@ -54,8 +54,8 @@ export type CompanyStackParamList = {
   /** `category_id`: a list of one category; both are set back to false once acted on. */
   ProductsScreen: { favorite?: boolean; category_id?: RecordId[] | false } | undefined;
   ProductFilterScreen: undefined;
-  /** `id`: the product's code. */
-  ProductDetailScreen: { id: RecordId; title?: string };
+  /** `id`: the product's code (a list of one from a home banner). */
+  ProductDetailScreen: { id: RecordId | RecordId[]; title?: string };
   StockScreen: { detail: Record<string, unknown> };
   OrdersScreen: { reload?: boolean; filterQuery?: FilterQuery } | undefined;
   OrderFilterScreen: undefined;
