@@ -94,7 +94,9 @@ export async function openSignedIn(
   code = 'demo',
 ): Promise<Session> {
   const session = await openSession(browser, viewport);
-  await session.page.addInitScript({ content: `localStorage.setItem('help', '1');` });
+  await session.page.addInitScript({
+    content: `try { localStorage.setItem('help', '1'); } catch {}`,
+  });
   await companySignIn(session.page, code, email);
   return session;
 }

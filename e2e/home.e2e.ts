@@ -10,6 +10,9 @@ import {
   type ViewportName,
 } from './browser';
 
+const BLOCKED_IN_FRAME =
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
+
 // Every test signs in afresh and never resets the service: other files share the one service.
 
 let browser: Browser;
@@ -30,7 +33,8 @@ async function signIn(
   const session = await openSession(browser, viewport);
   const { page } = session;
   // A stored "help" turns the first-run sheets and tours off.
-  if (!firstRun) await page.addInitScript({ content: `localStorage.setItem('help', '1');` });
+  if (!firstRun)
+    await page.addInitScript({ content: `try { localStorage.setItem('help', '1'); } catch {}` });
   await page.goto(url);
   await page.getByTestId('CorporationLoginScreen').waitFor({ timeout: 20000 });
   if (firstRun) {
@@ -86,7 +90,9 @@ async function shootFeed(page: Page, name: string) {
 
 /** The row's offset: the x of its translation. */
 function rowOffset(page: Page, testId: string) {
-  return page.getByTestId(testId).evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+  return page
+    .getByTestId(testId)
+    .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
 }
 
 /** Drags a slider row sideways by `dx` with the mouse, in small steps, and lets it settle. */
@@ -169,27 +175,27 @@ const BACKGROUND = 'rgb(243, 243, 243)';
 describe.each(Object.keys(viewports) as ViewportName[])('home page (%s)', (viewport) => {
   const width = viewports[viewport].width;
 
-  test.each(ROLES)('$role: the feed in its order, on alternating backgrounds', async ({
-    role,
-    sections,
-  }) => {
-    const { page, context, errors } = await signIn(viewport, `${role}@demo.test`);
-    await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
-    await page.getByTestId('home-banners').waitFor();
-    const drawn = await sectionsOf(page);
-    // The switched-off news block and the block of an unknown kind draw nothing.
-    expect(drawn.map((s) => s.id)).toEqual(sections);
-    expect(drawn.map((s) => s.background)).toEqual(
-      sections.map((_, i) => (i % 2 === 0 ? WHITE : BACKGROUND)),
-    );
-    // No raw text keys, and no basket badge for an empty basket.
-    const text = await page.getByTestId('HomepageScreen').innerText();
-    expect(text).not.toMatch(/\b[a-z]+_[a-z_]+\b/);
-    expect(await page.getByTestId('home-basket-badge').count()).toBe(0);
-    await shootFeed(page, `home-feed-${role}-${viewport}`);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  test.each(ROLES)(
+    '$role: the feed in its order, on alternating backgrounds',
+    async ({ role, sections }) => {
+      const { page, context, errors } = await signIn(viewport, `${role}@demo.test`);
+      await page.getByTestId('home-feed').waitFor({ timeout: 20000 });
+      await page.getByTestId('home-banners').waitFor();
+      const drawn = await sectionsOf(page);
+      // The switched-off news block and the block of an unknown kind draw nothing.
+      expect(drawn.map((s) => s.id)).toEqual(sections);
+      expect(drawn.map((s) => s.background)).toEqual(
+        sections.map((_, i) => (i % 2 === 0 ? WHITE : BACKGROUND)),
+      );
+      // No raw text keys, and no basket badge for an empty basket.
+      const text = await page.getByTestId('HomepageScreen').innerText();
+      expect(text).not.toMatch(/\b[a-z]+_[a-z_]+\b/);
+      expect(await page.getByTestId('home-basket-badge').count()).toBe(0);
+      await shootFeed(page, `home-feed-${role}-${viewport}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   test('the news slider snaps to each page; items of every kind open their detail', async () => {
     const { page, context, errors } = await signIn(viewport, 'admin@demo.test');
@@ -253,7 +259,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('home page (%s)', (viewp
         body: '[]',
       });
     });
-    await page.addInitScript({ content: `localStorage.setItem('help', '1');` });
+    await page.addInitScript({ content: `try { localStorage.setItem('help', '1'); } catch {}` });
     await page.goto(webUrl());
     await page.getByTestId('CorporationLoginScreen').waitFor({ timeout: 20000 });
     await page.getByTestId('input-code').fill('demo');
@@ -283,7 +289,8 @@ describe.each(Object.keys(viewports) as ViewportName[])('home page (%s)', (viewp
     await screenshot(page, `home-contract-required-${viewport}`);
     await page.getByTestId('contract-close').click();
     await page.getByTestId('AccountsScreen').waitFor({ timeout: 20000 });
-    expect(errors).toEqual([]);
+    // The contract's frame runs no script: the sandbox reports each one it kept from running.
+    expect(errors.filter((text) => !BLOCKED_IN_FRAME.test(text))).toEqual([]);
     await context.close();
   });
 

@@ -26,7 +26,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('two tabs (%s)', (viewpo
   test('each tab stays in its own company after a reload; no token goes to another company', async () => {
     const { context, page: tabA, errors } = await openSession(browser, viewport);
     // The persisted state lives in the shared local storage; the sign-in in each tab's session.
-    await context.addInitScript({ content: `localStorage.setItem('help', '1');` });
+    await context.addInitScript({ content: `try { localStorage.setItem('help', '1'); } catch {}` });
     await companySignIn(tabA, 'demo', 'admin@demo.test');
     const demoToken = await sessionValue(tabA, 'corporationJwt');
     expect(demoToken).toBeTruthy();

@@ -30,10 +30,12 @@ export const contractRoutes: Route[] = [
       const contracts = (ctx.company!.contracts ?? []).filter((c) =>
         types.includes(String(c.type)),
       );
-      if (!contracts.length) throw new HttpError(404, 'Sözleşme bulunamadı');
+      // Contracts due to this user alone sit on the user's own record.
+      const own = (user.contracts ?? []).filter((c) => types.includes(String(c.type)));
+      if (!contracts.length && !own.length) throw new HttpError(404, 'Sözleşme bulunamadı');
       if (body.preview === true) {
         return ok(
-          contracts.map((c) => ({
+          [...contracts, ...own].map((c) => ({
             type: c.type,
             text: contractText(String(c.title), ctx.originOf()),
           })),
@@ -41,6 +43,9 @@ export const contractRoutes: Route[] = [
       }
       contracts.forEach((c) => {
         if (!c.signed_by.includes(user.id)) c.signed_by.push(user.id);
+      });
+      own.forEach((c) => {
+        c.is_signed = 1;
       });
       return ok(null, { message: 'Sözleşme imzalandı' });
     },
