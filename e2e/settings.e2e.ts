@@ -82,6 +82,11 @@ describe.each(Object.keys(viewports) as ViewportName[])('settings (%s)', (viewpo
     await signInToDemo(page, 'ayar@demo.test');
     await openFromDrawer(page, 'settings');
     await headerTitle(page, 'Ayarlar').waitFor();
+    // The drawer slides out after the route opens.
+    await page.waitForFunction(() => {
+      const drawer = document.querySelector('[data-testid="drawer"]');
+      return !drawer || drawer.getBoundingClientRect().right <= 0;
+    });
     await screenshot(page, `settings-menu-${viewport}`);
 
     // Language: English re-titles the page and its rows at once.
