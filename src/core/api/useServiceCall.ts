@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { runSaga, type Saga } from 'redux-saga';
+import { runSaga, type Saga, type SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
 import type { LoginState } from '@/core/signin/slice';
 import type { StartupState } from '@/core/startup/slice';
@@ -8,6 +9,7 @@ import type { ConfigState } from '@/core/config/slice';
 
 import type { ApiClient } from './client';
 import { callService, type ServiceCallOptions } from './serviceCall';
+import { requestMiddleware } from './steps';
 import type { ApiResponse } from './types';
 
 type CoreState = { login: LoginState; config: ConfigState; startup: StartupState };
@@ -43,6 +45,41 @@ export function useServiceCall(): <R extends ApiResponse>(
         api,
         operation,
         options,
+      );
+      return task.toPromise() as Promise<R>;
+    },
+    [store],
+  );
+}
+
+function* directCall<R extends ApiResponse>(
+  api: ApiClient,
+  operation: (client: ApiClient) => Promise<R>,
+): SagaIterator<R> {
+  yield call(requestMiddleware, api, false);
+  const reply: R = yield call(operation, api);
+  return reply;
+}
+
+/**
+ * A screen's direct request that shows its own outcome: only the request step runs first (the
+ * selected company's host, its token and language), so the call never goes to whatever host the
+ * last task left; no error toast and no sign-out come from here. Resolves to the reply, never
+ * rejects.
+ */
+export function useDirectCall(): <R extends ApiResponse>(
+  operation: (client: ApiClient) => Promise<R>,
+) => Promise<R> {
+  const store = useStore<CoreState>();
+  return useCallback(
+    <R extends ApiResponse>(operation: (client: ApiClient) => Promise<R>) => {
+      const api = store.getState().startup.api;
+      if (!api) return Promise.resolve(NO_CLIENT as R);
+      const task = runSaga(
+        { dispatch: store.dispatch, getState: store.getState },
+        directCall as Saga<[ApiClient, (client: ApiClient) => Promise<R>]>,
+        api,
+        operation,
       );
       return task.toPromise() as Promise<R>;
     },
