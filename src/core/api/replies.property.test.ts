@@ -22,6 +22,7 @@ import { createTestSecureStorage } from '@/platform/secureStorage.testing';
 import { create } from './client';
 import { normalizeCompanyCode } from './companyHost';
 import { localLookup, startEchoServer, type EchoServer, type Reply } from './echoServer.testing';
+import { ISSUED, actionOf, reply } from './replyArbitraries.testing';
 import { replyError } from './replies';
 import { responseMiddleware } from './steps';
 
@@ -44,133 +45,6 @@ afterAll(async () => {
   await server.close();
 });
 
-// Where a reply body holds this, the server puts a token of its own making, new each time, so
-// that every token the app can hold is known and held under one owner.
-const ISSUED = '<issued token>';
-
-const text = fc.oneof(fc.string(), fc.constant(''), fc.constant('Hatalı istek'));
-const message = fc.oneof(text, fc.array(text), fc.integer(), fc.constant(null), fc.object());
-const token = fc.oneof(
-  { weight: 3, arbitrary: fc.constant(ISSUED) },
-  { weight: 1, arbitrary: fc.constantFrom<unknown>('', null, 0, {}, []) },
-);
-const profile = fc.record(
-  {
-    id: fc.oneof(fc.integer(), fc.string()),
-    token,
-    settings: fc.anything(),
-    claims: fc.anything(),
-    corporations: fc.record({ data: fc.array(fc.record({ id: fc.integer(), code: text })) }),
-  },
-  { requiredKeys: [] },
-);
-const envelope = fc.record(
-  {
-    data: fc.oneof(fc.anything(), profile),
-    meta: fc.oneof(fc.record({ token }), fc.anything()),
-    message,
-    error: fc.oneof(
-      fc.record({ message, validation: fc.anything() }, { requiredKeys: [] }),
-      fc.string(),
-      fc.constant(null),
-    ),
-    token,
-    www_token: token,
-    www_user: fc.oneof(profile, fc.anything()),
-    www_corporation: fc.oneof(profile, fc.anything()),
-    languages: fc.oneof(fc.constant('tr,en'), fc.anything()),
-  },
-  { requiredKeys: [] },
-);
-const body = fc.oneof(
-  { weight: 4, arbitrary: envelope.map((e) => JSON.stringify(e)) },
-  { weight: 1, arbitrary: fc.json() },
-  {
-    weight: 1,
-    arbitrary: fc.oneof(fc.string(), fc.constant(''), fc.constant('<html>bad gateway</html>')),
-  },
-);
-const reply: fc.Arbitrary<Reply> = fc.oneof(
-  {
-    weight: 12,
-    arbitrary: fc.record({
-      status: fc.constantFrom(200, 201, 204, 400, 401, 403, 404, 422, 500, 503),
-      body,
-    }),
-  },
-  { weight: 1, arbitrary: fc.constantFrom<Reply>({ hang: true }, { drop: true }) },
-);
-
-// Codes as typed or pushed: companies, the central code, look-alikes and codes that are no host.
-const code = fc.oneof(
-  { weight: 4, arbitrary: fc.constantFrom('acme', 'demo', 'www', ' ACME ', 'velmadoria') },
-  {
-    weight: 1,
-    arbitrary: fc.constantFrom('constructor', '__proto__', 'a.b', 'evil.test/x', '', '..'),
-  },
-  { weight: 1, arbitrary: fc.anything() },
-);
-const id = fc.oneof(
-  fc.integer({ min: -1, max: 5 }),
-  fc.constantFrom('7', '', '.', '..', 'a/b'),
-  fc.anything(),
-);
-const junk = fc.anything();
-const form = fc.oneof(
-  fc.record({ code, email: text, password: text, name: text }, { requiredKeys: [] }),
-  junk,
-);
-
-// Plausible and junk fields for the actions of the table's rows; a row without an entry here
-// still gets junk fields.
-const fields: Record<string, fc.Arbitrary<Record<string, unknown>>> = {
-  LOGIN_WITH_CENTRAL_REQUEST: fc.record({
-    email: fc.oneof(text, junk),
-    password: fc.oneof(text, junk),
-  }),
-  REGISTER_CENTRAL_REQUEST: fc.record({ form }),
-  LOGIN_WITH_CORPORATION_REQUEST: fc.record({ email: text, password: text, code }),
-  UPDATE_PROFILE_REQUEST: fc.record({ form }),
-  ADD_CORPORATION_ACCOUNT_REQUEST: fc.record({ form }),
-  DELETE_CORPORATION_ACCOUNT_REQUEST: fc.record({ id }),
-  CHANGE_CORPORATION_ACCOUNT_REQUEST: fc.record({ id, corporation: code }),
-  FAVORITE_PRODUCT_REQUEST: fc.record({ id }),
-  USER_DESTROY: fc.record({ email: fc.oneof(text, junk) }),
-  OPEN_PUSH_NOTIFICATION: fc.record({
-    data: fc.oneof(
-      fc.record({
-        data: fc.record(
-          {
-            type: fc.constantFrom('alert', 'order', ''),
-            title: text,
-            message: text,
-            corporation: code,
-          },
-          { requiredKeys: [] },
-        ),
-      }),
-      junk,
-    ),
-  }),
-  SET_SERVICE_ID: fc.record({
-    serviceId: fc.oneof(text, junk),
-    subscribed: fc.oneof(fc.boolean(), junk),
-  }),
-  ADD: fc.record({
-    text: fc.oneof(text, junk),
-    format: fc.oneof(fc.constantFrom('info', 'success', 'error'), junk),
-  }),
-  HIDE_REQUEST: fc.record({ uniqueId: fc.oneof(text, junk) }),
-  ADD_SUCCESS: fc.record({ text, format: fc.constantFrom('info', 'success', 'error') }),
-};
-// Put only by a task, with the fields that task gives: no junk of their own.
-const internal = new Set(['ADD_SUCCESS']);
-const noFields = fc.constant({});
-// An action's own fields; a "__proto__" key would make the action one that redux refuses outright.
-const junkFields = fc.dictionary(
-  fc.string().filter((key) => key !== '__proto__'),
-  junk,
-);
 const rowTypes = [...new Set(taskRows.map((row) => row.type))];
 type Step = {
   action: { type: string; [field: string]: unknown };
@@ -179,13 +53,7 @@ type Step = {
   direct?: boolean;
 };
 const step: fc.Arbitrary<Step> = fc.record({
-  action: fc
-    .constantFrom(...rowTypes)
-    .chain((type) =>
-      (internal.has(type) ? fields[type] : fc.oneof(fields[type] ?? noFields, junkFields)).map(
-        (f) => ({ ...f, type }),
-      ),
-    ),
+  action: fc.constantFrom(...rowTypes).chain(actionOf),
   // Whether the next action waits for this one to settle, or comes as a burst of taps.
   wait: fc.boolean(),
   direct: fc.boolean(),
