@@ -47,7 +47,10 @@ function png(width: number, height: number): Buffer {
   header.writeUInt32BE(height, 4);
   header[8] = 8;
   header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(width).fill([214, 96, 40]).flat())]);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array(width).fill([214, 96, 40]).flat()),
+  ]);
   const pixels = zlib.deflateSync(Buffer.concat(Array(height).fill(row)));
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
@@ -186,7 +189,9 @@ describe.each(Object.keys(viewports) as ViewportName[])('product detail (%s)', (
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('photo-camera').last().click();
     await page.getByTestId('image-source-library').click();
-    await (await chooser).setFiles({ name: 'gri.png', mimeType: 'image/png', buffer: png(800, 800) });
+    await (
+      await chooser
+    ).setFiles({ name: 'gri.png', mimeType: 'image/png', buffer: png(800, 800) });
     await page.waitForFunction(
       () =>
         document.querySelectorAll('[data-testid="ProductDetailScreen"] [data-testid="photo-slide"]')

@@ -11,13 +11,11 @@ import { reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/s
 import { reducer as startup } from '@/core/startup/slice';
 import { reducer as order, INITIAL_STATE as orderInitial } from '@/ordering/slice';
 import { installAlertDouble, type AlertDouble } from '@/platform/alert.testing';
-import {
-  installImagePickerDouble,
-  type ImagePickerDouble,
-} from '@/platform/imagePicker.testing';
+import { installImagePickerDouble, type ImagePickerDouble } from '@/platform/imagePicker.testing';
 
 import { DataCreators, INITIAL_STATE as dataInitial, reducer as data } from './dataSlice';
 import ProductDetailScreen from './ProductDetailScreen';
+import type { ProductRecord } from './records';
 
 const Stack = createStackNavigator();
 
@@ -66,7 +64,10 @@ function renderDetail(role: 'customer' | 'staff', companyId: number | null = nul
       ...loginInitial,
       corporation: 'demo',
       companyId,
-      corporationProfile: { id: 3, claims: { role, ...(role === 'customer' ? { company: 101 } : {}) } },
+      corporationProfile: {
+        id: 3,
+        claims: { role, ...(role === 'customer' ? { company: 101 } : {}) },
+      },
     },
     order: { ...orderInitial, selling_forms: FORMS },
     startup: { started: true },
@@ -101,7 +102,7 @@ function renderDetail(role: 'customer' | 'staff', companyId: number | null = nul
   );
   const sent = (type: string) => actions.filter((a) => a.type === type);
   /** Answers the screen's read with the product, under the read's own ticket. */
-  const answerRead = (record: object = PRODUCT) => {
+  const answerRead = (record: ProductRecord = PRODUCT) => {
     const read = sent('PRODUCT_DETAIL_REQUEST').at(-1);
     act(() => {
       store.dispatch(DataCreators.productDetailSuccess(record, read?.ticket as string));

@@ -144,7 +144,12 @@ export default ProductPhotoArea;
 
 const styles = StyleSheet.create({
   area: { backgroundColor: Colors.white, overflow: 'hidden' },
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.doubleBaseMargin },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
   boxText: {
     marginTop: Metrics.baseMargin,
     color: Colors.softText,

@@ -22,7 +22,8 @@ export function carouselSlideWidth({ width, carousel, perPage }: CarouselLayout)
 /** The row's offset for each slide, the first 0. */
 export function carouselSnapPoints(layout: CarouselLayout): number[] {
   const count = Math.max(1, Math.floor(layout.count));
-  if (!layout.carousel) return Array.from({ length: count }, (_, n) => (n === 0 ? 0 : -n * layout.width));
+  if (!layout.carousel)
+    return Array.from({ length: count }, (_, n) => (n === 0 ? 0 : -n * layout.width));
   const step = carouselSlideWidth(layout) + 2 * layout.margin;
   const points = Array.from({ length: count }, (_, n) => (n === 0 ? 0 : -n * step));
   if (count > 1) points[count - 1] += layout.width - step;

@@ -17,7 +17,12 @@ const line = (id: number, type: string, options?: { value: unknown; text?: strin
   type,
   ...(options ? { options } : {}),
 });
-const form = (id: number, is_fixed: number | string, lines: object[], title = `F${id}`) => ({
+const form = (
+  id: number,
+  is_fixed: number | string,
+  lines: Record<string, unknown>[],
+  title = `F${id}`,
+): SellingForm => ({
   id,
   is_fixed,
   title,
@@ -81,7 +86,10 @@ describe('the forms a product of category 5 is ordered through', () => {
     ],
     [
       'the order-information form is neither searched nor offered, even with a forms line',
-      [form(1, 1, [line(11, 'urun:5'), line(12, 'forms', [{ value: 4 }])]), form(4, 2, [line(41, 'urun:5')])],
+      [
+        form(1, 1, [line(11, 'urun:5'), line(12, 'forms', [{ value: 4 }])]),
+        form(4, 2, [line(41, 'urun:5')]),
+      ],
       [],
     ],
     [
@@ -136,7 +144,8 @@ describe('the forms a product of category 5 is ordered through', () => {
 });
 
 describe('getOtherProducts', () => {
-  const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i, code: `C${i}` }));
+  const rows = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: i, code: `C${i}` }));
   const ids = (list: { id: number }[]) => list.map((row) => row.id);
   const range = (from: number, to: number) =>
     Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -173,8 +182,18 @@ describe('the swipe carousel', () => {
     ['pager', { carousel: false, perPage: 1, margin: 0, count: 3 }, [0, -300, -600], 300],
     // Slot 200 per page of 2: slides of 100 with margins of 5, the last moved right by 300 - 110.
     ['carousel', { carousel: true, perPage: 2, margin: 5, count: 4 }, [0, -110, -220, -140], 100],
-    ['one carousel slide stays at 0', { carousel: true, perPage: 1, margin: 5, count: 1 }, [0], 200],
-    ['no slides still give one point', { carousel: false, perPage: 1, margin: 0, count: 0 }, [0], 300],
+    [
+      'one carousel slide stays at 0',
+      { carousel: true, perPage: 1, margin: 5, count: 1 },
+      [0],
+      200,
+    ],
+    [
+      'no slides still give one point',
+      { carousel: false, perPage: 1, margin: 0, count: 0 },
+      [0],
+      300,
+    ],
   ])('%s', (_name, layout, points, slide) => {
     const shape = { width: 300, ...layout };
     expect(carouselSnapPoints(shape)).toEqual(points);

@@ -144,7 +144,10 @@ export function orderFormChoices(
 }
 
 /** The choice still selected among new choices: the same one when it is still offered. */
-export function keptChoice(choices: readonly OrderFormChoice[], selected: unknown): RecordId | null {
+export function keptChoice(
+  choices: readonly OrderFormChoice[],
+  selected: unknown,
+): RecordId | null {
   if (choices.some((choice) => choice.value === selected)) return selected as RecordId;
   return choices[0]?.value ?? null;
 }

@@ -135,7 +135,12 @@ export const catalogRoutes: Route[] = [
       if (!product) throw new HttpError(404, 'Ürün bulunamadı');
       return ok({
         ...productDetail(catalog(ctx), product, language(ctx)),
-        ...productDetailExtras(catalog(ctx), product, ctx.company!.sources.product ?? [], language(ctx)),
+        ...productDetailExtras(
+          catalog(ctx),
+          product,
+          ctx.company!.sources.product ?? [],
+          language(ctx),
+        ),
         for_company: forCompany,
       });
     },
