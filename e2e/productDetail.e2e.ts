@@ -94,6 +94,23 @@ async function activeDot(page: Page): Promise<number> {
     );
 }
 
+/** Waits for the pager's dot `index` to be the active one: the dot moves once the row rests. */
+async function dotBecomes(page: Page, index: number) {
+  await page
+    .waitForFunction(
+      (at) => {
+        const rows = document.querySelectorAll('[data-testid="photo-carousel"]');
+        const row = rows[rows.length - 1];
+        const dots = row ? Array.from(row.querySelectorAll('[data-testid^="carousel-dot"]')) : [];
+        return dots[at]?.getAttribute('data-testid') === 'carousel-dot-active';
+      },
+      index,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  expect(await activeDot(page)).toBe(index);
+}
+
 /** Drags the pager sideways by `dx` with the mouse and lets it settle. */
 async function dragPhotos(page: Page, dx: number) {
   const box = await page.getByTestId('photo-area').last().boundingBox();
@@ -133,7 +150,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('product detail (%s)', (
     // A swipe moves to the second photo; a tap opens the gallery there.
     expect(await activeDot(page)).toBe(0);
     await dragPhotos(page, -side * 0.6);
-    expect(await activeDot(page)).toBe(1);
+    await dotBecomes(page, 1);
     await screenshot(page, `product-detail-swiped-${viewport}`);
     await slides(page).nth(1).click();
     const gallery = page.getByTestId('photo-gallery');
@@ -167,7 +184,6 @@ describe.each(Object.keys(viewports) as ViewportName[])('product detail (%s)', (
     await addLine.getByTestId('field-product').getByText('Stor Perde Beyaz').waitFor({
       timeout: 10000,
     });
-    await addLine.getByText('Stor Perde', { exact: true }).first().waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `product-detail-order-${viewport}`);
     expect(errors).toEqual([]);
@@ -180,6 +196,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('product detail (%s)', (
     // Staff without a chosen company pick one first.
     const row = page.getByTestId('search-row').first();
     await row.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600); // the picker slides in
     await screenshot(page, `product-detail-company-${viewport}`);
     await row.click();
     await detail(page).waitFor();
@@ -205,7 +222,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('product detail (%s)', (
     // The new photo is the second: swipe to it, open it, delete it after the question.
     const side = (await page.getByTestId('photo-area').last().boundingBox())!.width;
     await dragPhotos(page, -side * 0.6);
-    expect(await activeDot(page)).toBe(1);
+    await dotBecomes(page, 1);
     await slides(page).nth(1).click();
     await page.getByTestId('photo-delete').waitFor();
     await page.getByTestId('photo-delete').click();

@@ -25,10 +25,15 @@ export type SnapSpring = { tension: number; damping: number };
 /** Tension 700 with a damping ratio of 0.4: quick, with a small overshoot. */
 const SPRING: SnapSpring = { tension: 700, damping: 0.4 };
 
+// At rest once within half a point of the target and slower than half a point a second: the
+// default thresholds kept a page-wide spring "running" long after it looked settled, and the
+// owner hears of the rest only then.
 const springConfig = ({ tension, damping }: SnapSpring) => ({
   stiffness: tension,
   damping: 2 * damping * Math.sqrt(tension),
   mass: 1,
+  restDisplacementThreshold: 0.5,
+  restSpeedThreshold: 0.5,
 });
 
 /** How far the finger must move sideways before the row takes the drag from the list. */
