@@ -225,8 +225,10 @@ describe.each(Object.keys(viewports) as ViewportName[])('product detail (%s)', (
     await dotBecomes(page, 1);
     await slides(page).nth(1).click();
     await page.getByTestId('photo-delete').waitFor();
+    await page.waitForTimeout(500); // the gallery fades in
     await page.getByTestId('photo-delete').click();
     await page.getByTestId('system-alert').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, `product-detail-delete-question-${viewport}`);
     // "Hayır" keeps the photo and the gallery; "Evet" deletes it.
     await page.getByTestId('system-alert').getByText('Hayır').click();

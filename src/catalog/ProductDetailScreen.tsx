@@ -64,7 +64,7 @@ export default function ProductDetailScreen({ navigation, route }: Props) {
   const routeTitle = text(route.params?.title);
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  useLanguage();
+  const language = useLanguage();
 
   const fetching = useAppSelector((state) => state.data.fetchingProductDetail);
   const stored = useAppSelector((state) => state.data.productDetail);
@@ -90,7 +90,7 @@ export default function ProductDetailScreen({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: routeTitle || t('product_detail') });
-  }, [navigation, routeTitle]);
+  }, [navigation, routeTitle, language]);
 
   // The read: on opening, on a new code, and once staff have picked the company.
   useEffect(() => {

@@ -106,14 +106,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: Metrics.doubleBaseMargin,
   },
+  // The light dots keep a faint rim, so that they still show over a white photo.
   dot: {
     width: 10,
     height: 10,
     borderRadius: 5,
     marginHorizontal: 2.5,
     backgroundColor: '#ededed',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0,0,0,0.2)',
   },
-  dotActive: { backgroundColor: '#dddddd' },
+  dotActive: { backgroundColor: '#dddddd', borderColor: 'rgba(0,0,0,0.45)' },
   bar: { width: 20, height: 2, marginHorizontal: 2.5, backgroundColor: '#cacaca' },
   barActive: { backgroundColor: Colors.primary },
 });
