@@ -19,8 +19,22 @@ import { restingPoint } from './home';
 // The web has no native animation driver; asking for it there only logs a warning.
 const useNativeDriver = !isWeb;
 
-/** A spring of tension 700 with a damping ratio of 0.4: quick, with a small overshoot. */
-const SPRING = { stiffness: 700, damping: 2 * 0.4 * Math.sqrt(700), mass: 1 };
+/** How stiff the spring to a point is, and its damping ratio (below 1 it overshoots a little). */
+export type SnapSpring = { tension: number; damping: number };
+
+/** Tension 700 with a damping ratio of 0.4: quick, with a small overshoot. */
+const SPRING: SnapSpring = { tension: 700, damping: 0.4 };
+
+// At rest once within half a point of the target and slower than half a point a second: the
+// default thresholds kept a page-wide spring "running" long after it looked settled, and the
+// owner hears of the rest only then.
+const springConfig = ({ tension, damping }: SnapSpring) => ({
+  stiffness: tension,
+  damping: 2 * damping * Math.sqrt(tension),
+  mass: 1,
+  restDisplacementThreshold: 0.5,
+  restSpeedThreshold: 0.5,
+});
 
 /** How far the finger must move sideways before the row takes the drag from the list. */
 const ACTIVE_OFFSET = 10;
@@ -44,6 +58,7 @@ export type SnapDragRowProps = {
   /** The point the row rests on; the owner keeps it. */
   index: number;
   onRest: (index: number) => void;
+  spring?: SnapSpring;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -53,18 +68,20 @@ export type SnapDragRowProps = {
  * The drag core: the row's offset, the pan that moves it, and the spring to a point. Its own
  * closure holds where it rests and whether the last touch dragged, so it is built once per row.
  */
-function createSnapDrag(start: number) {
+function createSnapDrag(start: number, startIndex: number) {
   const offset = new Animated.Value(start);
   const drag = new Animated.Value(0);
   let rest = start;
+  let target = startIndex;
+  let spring = SPRING;
   let dragged = false;
   let points: readonly number[] = [start];
   let onRest: (index: number) => void = () => undefined;
 
   const springTo = (at: number) => {
-    const target = points[at] ?? 0;
-    rest = target;
-    Animated.spring(offset, { toValue: target, ...SPRING, useNativeDriver }).start(
+    target = at;
+    rest = points[at] ?? 0;
+    Animated.spring(offset, { toValue: rest, ...springConfig(spring), useNativeDriver }).start(
       ({ finished }) => {
         if (finished) onRest(at);
       },
@@ -106,18 +123,36 @@ function createSnapDrag(start: number) {
     translateX: Animated.add(offset, drag),
     springTo,
     wasDragged: () => dragged,
-    follow(next: readonly number[], rested: (index: number) => void) {
+    /** The point the row rests on or is springing to. */
+    target: () => target,
+    follow(next: readonly number[], rested: (index: number) => void, nextSpring: SnapSpring) {
       points = next;
       onRest = rested;
+      spring = nextSpring;
     },
   };
 }
 
-export function SnapDragRow({ points, index, onRest, children, style, testID }: SnapDragRowProps) {
-  const [core] = useState(() => createSnapDrag(points[index] ?? 0));
+export function SnapDragRow({
+  points,
+  index,
+  onRest,
+  spring = SPRING,
+  children,
+  style,
+  testID,
+}: SnapDragRowProps) {
+  const [core] = useState(() => createSnapDrag(points[index] ?? 0, index));
   useLayoutEffect(() => {
-    core.follow(points, onRest);
+    core.follow(points, onRest, spring);
   });
+
+  // The owner asked for another point (not one the row reported itself): the row moves there.
+  useEffect(() => {
+    if (index !== core.target() && index >= 0 && index < points.length) core.springTo(index);
+    // The points' own change is handled below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index]);
 
   // New points (a rotation, a new width): the row goes back to its page on the new measures.
   const pointsKey = points.join(',');

@@ -7,6 +7,7 @@ export { default as ProductsScreen } from './ProductsScreen';
 export { ProductFilterRoute as ProductFilterScreen } from './ProductFilterScreen';
 export { ProductItem, type ProductItemProps } from './ProductItem';
 export { default as StockScreen } from './StockScreen';
+export { default as ProductDetailScreen } from './ProductDetailScreen';
 export { default as CameraScreen } from './CameraScreen';
 export { DataCreators } from './dataSlice';
 export { default as HomepageScreen } from './HomepageScreen';

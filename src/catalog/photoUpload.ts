@@ -17,8 +17,12 @@ export function buildPhotoUpload(query: PhotoUploadQuery): FormData {
     type: query.mime || 'image/jpg',
     name: query.name || DEFAULT_PRODUCT_PHOTO_NAME,
   };
-  // React Native's form data sends a part of this shape as the file at `uri`.
-  form.append('file[0]', file as unknown as Blob);
+  if (typeof query.appendTo === 'function') {
+    query.appendTo(form, 'file[0]', file.name, file.type);
+  } else {
+    // React Native's form data sends a part of this shape as the file at `uri`.
+    form.append('file[0]', file as unknown as Blob);
+  }
   form.append('code', String(query.code));
   form.append('type', String(query.type));
   return form;

@@ -72,9 +72,15 @@ export type NewsRequestId = { id: RecordId; type?: NewsKind | string | null };
 
 /** What the upload task reads from the product detail screen's request. */
 export type PhotoUploadQuery = {
+  path?: null;
   uri: string;
   mime?: string;
   name?: string;
   code: string;
   type: number;
+  /**
+   * Adds the picture under a field as this platform sends a file (the picker's own): a browser
+   * needs the picture's bytes, not its address.
+   */
+  appendTo?: (form: FormData, field: string, name: string, type: string) => void;
 };

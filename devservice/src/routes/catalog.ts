@@ -9,6 +9,7 @@ import {
   type ContentKind,
 } from '../catalog';
 import { HttpError, invalid, ok } from '../envelope';
+import { productDetailExtras } from '../productDetail';
 import type { Route, RouteContext } from '../router';
 import { runSelection } from '../selection';
 import { statisticsFor } from '../statistics';
@@ -134,6 +135,12 @@ export const catalogRoutes: Route[] = [
       if (!product) throw new HttpError(404, 'Ürün bulunamadı');
       return ok({
         ...productDetail(catalog(ctx), product, language(ctx)),
+        ...productDetailExtras(
+          catalog(ctx),
+          product,
+          ctx.company!.sources.product ?? [],
+          language(ctx),
+        ),
         for_company: forCompany,
       });
     },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -8,6 +8,8 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +24,10 @@ export type ImageGalleryProps = {
   /** The picture shown first. */
   initialIndex?: number;
   onClose: () => void;
+  /** Told the index of the picture a swipe settles on. */
+  onIndexChange?: (index: number) => void;
+  /** Drawn over the bottom edge, inside the safe area (a row of actions). */
+  footer?: ReactNode;
   testID?: string;
 };
 
@@ -36,6 +42,8 @@ export function ImageGallery({
   images,
   initialIndex = 0,
   onClose,
+  onIndexChange,
+  footer,
   testID,
 }: ImageGalleryProps) {
   const window = useWindowDimensions();
@@ -44,6 +52,15 @@ export function ImageGallery({
     const { width, height } = event.nativeEvent.layout;
     if (width && height && (width !== size.width || height !== size.height))
       setSize({ width, height });
+  };
+  const [shown, setShown] = useState(-1);
+  // Every scroll, not its end: the web's paging has no momentum events.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!onIndexChange || !size.width) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / size.width);
+    if (index === shown || index < 0 || index >= images.length) return;
+    setShown(index);
+    onIndexChange(index);
   };
   return (
     <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose}>
@@ -54,6 +71,8 @@ export function ImageGallery({
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          onScroll={onIndexChange ? onScroll : undefined}
+          scrollEventThrottle={onIndexChange ? 100 : undefined}
           initialScrollIndex={Math.min(Math.max(initialIndex, 0), Math.max(images.length - 1, 0))}
           getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
           renderItem={({ item }) => (
@@ -78,6 +97,11 @@ export function ImageGallery({
             <Icon name="ios-close" size={Metrics.icons.large} color={Colors.white} />
           </Pressable>
         </SafeAreaView>
+        {footer ? (
+          <SafeAreaView style={styles.bottom} pointerEvents="box-none">
+            {footer}
+          </SafeAreaView>
+        ) : null}
       </View>
     </Modal>
   );
@@ -87,6 +111,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.black },
   image: { flex: 1 },
   top: { position: 'absolute', top: 0, right: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   close: { margin: Metrics.baseMargin },
 });
 
