@@ -126,13 +126,20 @@ export function InvoiceDetailScreen({ navigation, route }: Props) {
 
   // Coming back from an invoice opened above this one: the slice holds that one, so this
   // invoice is read again (its cached copy shows at once).
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (id !== null && !sameId(store.getState().invoice.detail.id, id)) read();
-      }),
-    [navigation, id, read, store],
-  );
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left && id !== null && !sameId(store.getState().invoice.detail.id, id)) read();
+      left = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, id, read, store]);
 
   useEffect(() => {
     if (!fetching) sending.current = false;
