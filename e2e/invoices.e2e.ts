@@ -15,10 +15,13 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A sales invoice of three lines, two of one product, VAT 18, 8 and 0, made from an order. */
-const INVOICE: Record<ViewportName, number> = { phone: 54, tablet: 57 } as Record<
+/**
+ * Sales invoices made from orders, each with one product on two lines: 54 of three lines (VAT 18,
+ * 8 and 0, two products), 57 of two (VAT 18 and 8, one product).
+ */
+const INVOICE = { phone: { id: 54, products: 2 }, tablet: { id: 57, products: 1 } } as Record<
   ViewportName,
-  number
+  { id: number; products: number }
 >;
 
 async function openInvoices(viewport: ViewportName, email: string) {
@@ -84,7 +87,7 @@ const badgeTexts = (page: Page) =>
 describe.each(Object.keys(viewports) as ViewportName[])('invoices (%s)', (viewport) => {
   test('list and pages, an invoice with its lines and status, the order, the filter', async () => {
     const { page, errors, context, sent } = await openInvoices(viewport, 'staff@demo.test');
-    const id = INVOICE[viewport];
+    const { id, products } = INVOICE[viewport];
 
     // Type badges, the red cancelled one, totals; the end of the list brings page 2.
     await waitForRows(page, (n) => n === 50, '50');
@@ -107,7 +110,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('invoices (%s)', (viewpo
     await row(page, id).click();
     await page.getByTestId('invoice-status-text').filter({ hasText: 'Satış Faturası' }).waitFor();
     await page.getByTestId('invoice-line-card').first().waitFor();
-    expect(await page.getByTestId('invoice-line-card').count()).toBe(2);
+    expect(await page.getByTestId('invoice-line-card').count()).toBe(products);
     const vat = await page.getByTestId('invoice-vat-row').allInnerTexts();
     expect(vat.map((v) => v.split('\n')[0])).toEqual(['Kdv %8', 'Kdv %18']);
     await page.getByTestId('invoice-tax').waitFor();

@@ -64,6 +64,20 @@ describe('invoice list', () => {
     });
   });
 
+  test('the benchmark company holds a list of 500, ten full pages', async () => {
+    const res = await call(port, {
+      path: '/api/auth/login-with-corporate-credentials',
+      body: { code: 'acme', email: 'admin@acme.test', password: 'demo1234' },
+    });
+    const tenth = await call(port, {
+      code: 'acme',
+      path: '/api/selection',
+      token: res.body.token,
+      body: page({}, { '@page': 10 }),
+    });
+    expect(tenth.body.data.invoice).toMatchObject({ total: 500, to: 500, current_page: 10 });
+  });
+
   test('a customer sees only its own company', async () => {
     const token = await tokenOf('customer@demo.test');
     const rows = (await post(token, '/selection', page())).body.data.invoice.data;

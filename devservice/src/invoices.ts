@@ -13,8 +13,8 @@ const ownValue = <T>(record: Record<string, T>, key: string): T | undefined =>
   Object.hasOwn(record, key) ? record[key] : undefined;
 const nextId = (rows: Row[]) => rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1;
 
-/** Demo invoices per company code. */
-const DEMO_INVOICE_COUNT: Record<string, number> = { demo: 60 };
+/** Demo invoices per company code; acme's long list is the invoice list benchmark's. */
+const DEMO_INVOICE_COUNT: Record<string, number> = { demo: 60, acme: 500 };
 
 /** Base-currency value of one unit of each foreign currency (1 USD, 2 EUR). */
 const RATES: Record<number, number> = { 1: 32.5, 2: 35.2 };
@@ -34,6 +34,15 @@ const TAX: Record<number, { tax_office: string; tax_number: string }> = {
   103: { tax_office: 'Çankaya', tax_number: '' },
   104: { tax_office: '', tax_number: '3310045672' },
   105: { tax_office: 'Muratpaşa', tax_number: '9020033418' },
+};
+
+/** The person each demo customer company's invoices are made out to. */
+const PERSONS: Record<number, string> = {
+  101: 'Ayşe Yıldız',
+  102: 'Mehmet Işık',
+  103: 'Zeynep Güneş',
+  104: 'Ali Öztürk',
+  105: 'Elif Deniz',
 };
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -126,7 +135,7 @@ function withTotals(invoice: Row): Row {
 function companyColumns(customer: Row | undefined): Row {
   return {
     company_commercial_title: String(customer?.company ?? ''),
-    name_surname: String(customer?.name_surname ?? customer?.company ?? ''),
+    name_surname: String(customer?.name_surname ?? PERSONS[Number(customer?.id)] ?? ''),
     customer_code: String(customer?.code ?? ''),
     address: String(customer?.address ?? `${String(customer?.district ?? '')} Mah. 1. Sok. No: 4`),
     city: String(customer?.city ?? ''),
@@ -170,9 +179,15 @@ export function demoInvoices(company: CompanyState, count: number, now: number):
       const vat = VAT_RATES[(id + n) % VAT_RATES.length];
       lines.push(pricedLine(id * 10 + n, product, qty, price, vat, currency, { unit }));
     }
-    const time = order
-      ? String(order.completed_at || order.created_at)
-      : serviceTime(now - 2 * HOUR - age * 30 * HOUR);
+    // An order's invoice is dated when it was completed, never later than now.
+    const own = serviceTime(now - 2 * HOUR - age * 30 * HOUR);
+    const completed = order ? String(order.completed_at || order.created_at) : '';
+    const time =
+      completed !== '' && completed <= serviceTime(now)
+        ? completed
+        : order
+          ? String(order.created_at)
+          : own;
     rows.push(
       withTotals({
         id,

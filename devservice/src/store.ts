@@ -128,9 +128,9 @@ export function seedState(): DevState {
   for (const company of FIXTURES.companies) {
     companies[company.code] = structuredClone(company);
     seedDemoOrders(companies[company.code], now);
-    seedDemoInvoices(companies[company.code], now);
   }
   Object.values(companies).forEach(seedCatalog);
+  Object.values(companies).forEach((company) => seedDemoInvoices(company, now));
   return {
     central: structuredClone(FIXTURES.central),
     companies,

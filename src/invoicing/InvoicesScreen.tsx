@@ -82,6 +82,8 @@ export function InvoicesScreen({ navigation, route }: Props) {
   const refreshing = refreshAsked && fetching;
   const fetchQuery = useRef<SelectionBranch>(invoiceListQuery());
   const listRef = useRef<FlatList<InvoiceRecord>>(null);
+  // A first page that replaces a longer list lands at its top, wherever the list was scrolled.
+  const toTopOnReply = useRef(false);
   const params = (route.params ?? {}) as OwnParams;
   const setParams = navigation.setParams as unknown as (next: OwnParams) => void;
 
@@ -89,6 +91,7 @@ export function InvoicesScreen({ navigation, route }: Props) {
   const requestFirstPage = useCallback(() => {
     const node = firstPageNode(fetchQuery.current, store.getState().invoice.filterQuery);
     fetchQuery.current = node;
+    toTopOnReply.current = true;
     dispatch(InvoiceCreators.fetchInvoicesRequest({ invoice: node }));
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [dispatch, store]);
@@ -118,6 +121,10 @@ export function InvoicesScreen({ navigation, route }: Props) {
   // Once a request has ended, the badge follows the applied filter.
   useEffect(() => {
     if (fetching) return;
+    if (toTopOnReply.current) {
+      toTopOnReply.current = false;
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    }
     const count = countOf(filterQuery);
     if (count !== params.filterCount) setParams({ filterCount: count });
   }, [fetching, filterQuery, params.filterCount, setParams]);
