@@ -1,7 +1,8 @@
 // Scrolling the invoice list of 500 rows: the acme company's invoices, which only this benchmark
 // opens. Nine pages are loaded first; appending the tenth is timed from the end of its reply to
-// the frame that shows its last row, while the rows already shown are watched for changes (none
-// should be redrawn). Then the whole list is scrolled top to bottom, one step per frame.
+// the moment its rows are in the page (and to the frame that shows them), while the rows already
+// shown are watched for changes (none should be redrawn). Then the whole list is scrolled top to
+// bottom, one step per frame.
 
 /** Scroll distance per frame: a brisk fling. */
 const STEP = 60;
@@ -36,10 +37,32 @@ async function loadUntil(page, rows) {
 }
 
 /**
- * Marks the rows on screen, then asks for the tenth page; resolves with the time from the end of
+ * Holds the request of the tenth page until `release` is called, so that the rows before it are
+ * marked first whenever the list asks for it.
+ */
+async function holdLastPage(page) {
+  let release;
+  const gate = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/selection', async (route) => {
+    let asked = null;
+    try {
+      asked = route.request().postDataJSON()?.invoice?.['@page'];
+    } catch {
+      // not a JSON body
+    }
+    if (asked === PAGES) await gate;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * Marks the rows on screen, then lets the tenth page come; resolves with the time from the end of
  * its reply to the frame showing row 500, and how many marked rows were replaced or changed.
  */
-async function timedAppend(page) {
+async function timedAppend(page, release) {
   await page.evaluate(`(function () {
     window.__marked = Array.from(document.querySelectorAll('[data-testid="invoice-item"]'));
     window.__changed = new Set();
@@ -52,14 +75,20 @@ async function timedAppend(page) {
       });
     });
     window.__watch.observe(list, { subtree: true, childList: true, attributes: true, characterData: true });
+    // The DOM of the new rows is in once the observer sees row 500; the frame after shows it.
     window.__shown = new Promise(function (resolve) {
-      function check(now) {
-        if (document.querySelectorAll('[data-testid="invoice-item"]').length >= ${PAGES * PAGE_SIZE}) resolve(now);
-        else requestAnimationFrame(check);
-      }
-      requestAnimationFrame(check);
+      var seen = new MutationObserver(function () {
+        if (document.querySelectorAll('[data-testid="invoice-item"]').length < ${PAGES * PAGE_SIZE}) return;
+        seen.disconnect();
+        var committed = performance.now();
+        requestAnimationFrame(function () {
+          resolve({ committed: committed, painted: performance.now() });
+        });
+      });
+      seen.observe(list, { subtree: true, childList: true });
     });
   })()`);
+  release();
   await toEnd(page);
   return page.evaluate(`window.__shown.then(function (shown) {
     window.__watch.disconnect();
@@ -68,7 +97,8 @@ async function timedAppend(page) {
     });
     var last = replies[replies.length - 1];
     return {
-      commit: shown - (last ? last.responseEnd : shown),
+      commit: shown.committed - (last ? last.responseEnd : shown.committed),
+      frame: shown.painted - (last ? last.responseEnd : shown.painted),
       replaced: window.__marked.filter(function (row) { return !row.isConnected; }).length,
       changed: window.__changed.size,
     };
@@ -107,6 +137,7 @@ export async function invoiceScroll(browser, url, stored, viewportName, viewport
       })(${JSON.stringify(stored)});`,
     });
     const page = await context.newPage();
+    const release = await holdLastPage(page);
     await page.goto(url);
     await page.getByTestId('HomepageScreen').waitFor({ timeout: 20000 });
     await page.getByTestId('header-menu').last().click();
@@ -116,7 +147,7 @@ export async function invoiceScroll(browser, url, stored, viewportName, viewport
     await page.getByTestId('invoice-item').first().waitFor({ timeout: 10000 });
     await loadUntil(page, (PAGES - 1) * PAGE_SIZE);
     await page.waitForTimeout(500);
-    const append = await timedAppend(page);
+    const append = await timedAppend(page, release);
     const rows = await rowCount(page);
     await page.evaluate(`(function () {
       var s = ${scrollerScript()};
@@ -128,6 +159,7 @@ export async function invoiceScroll(browser, url, stored, viewportName, viewport
     return [
       [`${prefix}_rows_loaded`, rows, 'rows'],
       [`${prefix}_page10_commit`, append.commit, 'ms'],
+      [`${prefix}_page10_shown`, append.frame, 'ms'],
       [`${prefix}_page10_rows_replaced`, append.replaced, 'rows'],
       [`${prefix}_page10_rows_changed`, append.changed, 'rows'],
       [`${prefix}_frames`, run.frames.length, 'frames'],

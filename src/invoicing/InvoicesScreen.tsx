@@ -38,9 +38,6 @@ import { InvoiceCreators, invoiceRows } from './slice';
 
 type Props = StackScreenProps<CompanyStackParamList, 'InvoicesScreen'>;
 
-/** The route's own parameters, which the screen sets for its header and the filter. */
-type OwnParams = { applyFilter?: () => void; filterCount?: number };
-
 const keyOf = (item: InvoiceRecord, index: number) =>
   item.id === undefined || item.id === null ? `invoice-at-${index}` : `invoice-${String(item.id)}`;
 
@@ -84,8 +81,9 @@ export function InvoicesScreen({ navigation, route }: Props) {
   const listRef = useRef<FlatList<InvoiceRecord>>(null);
   // A first page that replaces a longer list lands at its top, wherever the list was scrolled.
   const toTopOnReply = useRef(false);
-  const params = (route.params ?? {}) as OwnParams;
-  const setParams = navigation.setParams as unknown as (next: OwnParams) => void;
+  // The screen sets its own parameters: its refresh for the filter, and the badge's count.
+  const params = route.params ?? {};
+  const { setParams } = navigation;
 
   // The filter is read from the store when sent, so a filter applied a moment ago is the one used.
   const requestFirstPage = useCallback(() => {
