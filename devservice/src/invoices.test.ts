@@ -228,6 +228,20 @@ describe('invoice read, status and lines', () => {
     expect((await post(token, `/invoices/${id}/delete/${lines[1].id}`)).status).toBe(404);
   });
 
+  test('an order made into an invoice reads with its priced rows, totals and the order link', async () => {
+    const token = await tokenOf('staff@demo.test');
+    const made = (await post(token, '/orders/convert', { orderId: 117 })).body.data[0];
+    const order = (await post(token, '/orders/117')).body.data;
+    const invoice = (await post(token, `/invoices/${made.id}`)).body.data;
+    expect(invoice).toMatchObject({
+      relationship: [{ type: 'order', id: 117 }],
+      statue: 1,
+      company_id: order.company_id,
+    });
+    expect(invoice.lines.data.length).toBeGreaterThan(0);
+    expect(Number(invoice.net_total)).toBeCloseTo(Number(order.net_total), 0);
+  });
+
   test.each([
     [{ company_id: 999, created_at: '2026-12-01 10:30' }, 'company_id'],
     [{ company_id: 101, created_at: 'dün' }, 'created_at'],

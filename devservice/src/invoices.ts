@@ -428,3 +428,60 @@ export function deleteInvoiceLine(
   withTotals(invoice);
   return readInvoice(company, user, invoice.id);
 }
+
+/** The priced product rows anywhere in an order's lines (each line's calculation). */
+function pricedRowsOf(value: unknown, out: Row[] = []): Row[] {
+  if (Array.isArray(value)) value.forEach((v) => pricedRowsOf(v, out));
+  else if (value && typeof value === 'object') {
+    const row = value as Row;
+    if (row.product_id !== undefined && row.net_total !== undefined && row.qty !== undefined) {
+      out.push(row);
+    } else Object.values(row).forEach((v) => pricedRowsOf(v, out));
+  }
+  return out;
+}
+
+/**
+ * The invoice made of an order: its company, its priced rows as lines and the totals they add
+ * up to, linked to the order. `base` holds the columns the caller sets (id, dates).
+ */
+export function invoiceOfOrder(company: CompanyState, order: Row, base: Row): Row {
+  const customer = customersOf(company).find((c) => same(c.id, order.company_id));
+  const currency = num(order.currency) || 0;
+  const id = Number(base.id);
+  const lines = pricedRowsOf(order.lines).map((r, n) => {
+    const money2 = (v: unknown) => money(num(v) || 0);
+    return {
+      id: id * 10 + n,
+      product_id: r.product_id,
+      product_code: String(r.product_code ?? ''),
+      title: String(r.title ?? ''),
+      qty: money2(r.qty),
+      unit: String(r.unit ?? 'adet'),
+      vat_rate: String(r.vat_rate ?? 0),
+      currency,
+      price: money2(r.price),
+      currency_price: money2(currency ? r.currency_price : 0),
+      net_total: money2(r.net_total),
+      currency_net_total: money2(currency ? r.currency_net_total : 0),
+      total_vat: money2(r.total_vat),
+      currency_total_vat: money2(currency ? r.currency_total_vat : 0),
+    };
+  });
+  return withTotals({
+    ...companyColumns(customer),
+    ...base,
+    company_id: order.company_id,
+    uyeid: order.company_id,
+    order_id: order.id,
+    transaction_type: 0,
+    invoice_series: `KRV2026${String(id).padStart(9, '0')}`,
+    description: `${String(order.code ?? order.id)} siparişinin faturası`,
+    is_consignment_invoice: 0,
+    relationship: [{ type: 'order', id: order.id }],
+    currency,
+    statue: 1,
+    sync_id: null,
+    lines: { data: lines },
+  });
+}
