@@ -1,4 +1,5 @@
 import { HttpError, invalid, type Validation } from './envelope';
+import { withCardDetails } from './orderList';
 import type { CompanyState, CompanyUser, Row } from './store';
 
 // The demo invoices of a company and what the invoice endpoints do with them: a header read with
@@ -34,15 +35,6 @@ const TAX: Record<number, { tax_office: string; tax_number: string }> = {
   103: { tax_office: 'Çankaya', tax_number: '' },
   104: { tax_office: '', tax_number: '3310045672' },
   105: { tax_office: 'Muratpaşa', tax_number: '9020033418' },
-};
-
-/** The person each demo customer company's invoices are made out to. */
-const PERSONS: Record<number, string> = {
-  101: 'Ayşe Yıldız',
-  102: 'Mehmet Işık',
-  103: 'Zeynep Güneş',
-  104: 'Ali Öztürk',
-  105: 'Elif Deniz',
 };
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
@@ -132,15 +124,19 @@ function withTotals(invoice: Row): Row {
   });
 }
 
+/** The invoice's company columns: the customer's, with the card details its orders show. */
 function companyColumns(customer: Row | undefined): Row {
+  const card = customer
+    ? ((withCardDetails({ company: { data: customer } }).company as { data: Row }).data ?? customer)
+    : {};
   return {
-    company_commercial_title: String(customer?.company ?? ''),
-    name_surname: String(customer?.name_surname ?? PERSONS[Number(customer?.id)] ?? ''),
-    customer_code: String(customer?.code ?? ''),
-    address: String(customer?.address ?? `${String(customer?.district ?? '')} Mah. 1. Sok. No: 4`),
-    city: String(customer?.city ?? ''),
-    district: String(customer?.district ?? ''),
-    phone: String(customer?.phone ?? '0212 555 01 01'),
+    company_commercial_title: String(card.company ?? ''),
+    name_surname: String(card.name_surname ?? ''),
+    customer_code: String(card.code ?? ''),
+    address: String(card.address ?? ''),
+    city: String(card.city ?? ''),
+    district: String(card.district ?? ''),
+    phone: String(card.phone ?? ''),
   };
 }
 
