@@ -1,6 +1,6 @@
 // Benchmarks: web bundle size and cold start beside two reference builds, scrolling a products
-// list of 500 tiles (frame times, tiles mounted at once), state rehydration, and one keystroke in
-// a 100-line order form.
+// list of 500 tiles (frame times, tiles mounted at once), the invoice list of 500 rows (frame
+// times, appending its tenth page), state rehydration, and one keystroke in a 100-line order form.
 // Prints `name: value unit` lines. Run with `npm run bench`.
 //
 // References: a blank Expo app and the navigation shell an Expo app starts from (stack, drawer,
@@ -21,6 +21,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { invoiceScroll } from './invoiceScroll.mjs';
 import { productScroll } from './productScroll.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -328,6 +329,18 @@ async function main() {
     const company = targets.find((t) => t.name === 'app_company').stored;
     for (const [name, viewport] of Object.entries(SCROLL_VIEWPORTS)) {
       for (const line of await productScroll(
+        browser,
+        urls.app,
+        company,
+        name,
+        viewport,
+        quantile,
+      )) {
+        print(...line);
+      }
+    }
+    for (const [name, viewport] of Object.entries(SCROLL_VIEWPORTS)) {
+      for (const line of await invoiceScroll(
         browser,
         urls.app,
         company,

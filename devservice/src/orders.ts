@@ -1,3 +1,4 @@
+import { invoiceOfOrder } from './invoices';
 import { HttpError, invalid, type Validation } from './envelope';
 import { listColumnsOf } from './orderList';
 import {
@@ -304,16 +305,8 @@ export function convertOrder(company: CompanyState, user: CompanyUser, body: Ent
   const order = findOrder(company, user, body.orderId);
   const invoices = ownValue(company.sources, 'invoice') ?? (company.sources.invoice = []);
   const id = nextId(invoices as { id: number }[]);
-  const invoice: Row = {
-    id,
-    order_id: order.id,
-    company_id: order.company_id,
-    statue: 1,
-    net_total: order.net_total,
-    total_vat: order.total_vat,
-    gross_total: order.gross_total,
-    created_at: now(),
-  };
+  const created = now();
+  const invoice = invoiceOfOrder(company, order, { id, created_at: created, time: created });
   invoices.push(invoice);
   return invoice;
 }

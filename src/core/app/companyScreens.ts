@@ -25,6 +25,7 @@ import {
 } from '@/catalog';
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
+import { InvoiceDetailScreen, InvoiceFilterScreen, InvoicesScreen } from '@/invoicing';
 import { BasketAddLine, BasketPreviewScreen, BasketScreen } from '@/ordering/screens';
 import { OrderDetailScreen, OrdersScreen, StatisticScreen } from '@/orders';
 
@@ -62,6 +63,9 @@ export const companyScreens: CompanyScreens = {
   ContractListScreen,
   ContractDetailScreen,
   OrderDetailScreen,
+  InvoicesScreen,
+  InvoiceFilterScreen,
+  InvoiceDetailScreen,
 };
 
 /** The full-screen camera of the company area's outer stack, beside the drawer. */

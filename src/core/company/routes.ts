@@ -34,7 +34,7 @@ export type CompanyStackParamList = {
     | undefined;
   /** `recreate`: the re-created basket is previewed and sent instead of the user's own. */
   BasketPreviewScreen: { recreate?: boolean } | undefined;
-  InvoicesScreen: undefined;
+  InvoicesScreen: { applyFilter?: () => void; filterCount?: number } | undefined;
   InvoiceCreateScreen: undefined;
   /** null when the conversion's reply names no invoice. */
   InvoiceDetailScreen: { id: RecordId | null };
