@@ -67,7 +67,7 @@ const LineRow = memo(function LineRow({ line, index, onEdit, onDelete }: LineRow
       testID={`invoice-line-${index}`}
     >
       <View style={styles.band}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={2} testID="invoice-line-title">
           {line.title}
         </Text>
       </View>
