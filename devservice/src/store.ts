@@ -5,6 +5,7 @@ import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
 import demo from '../fixtures/demo.json';
 import { seedInvoiceFields } from './invoiceFields';
+import { seedDemoInvoices } from './invoices';
 import { seedDemoOrders } from './orderList';
 
 // In-memory demo data. Everything a handler changes lives here, so a reset is one fresh seed.
@@ -128,6 +129,7 @@ export function seedState(): DevState {
   for (const company of FIXTURES.companies) {
     companies[company.code] = structuredClone(company);
     seedDemoOrders(companies[company.code], now);
+    seedDemoInvoices(companies[company.code], now);
   }
   Object.values(companies).forEach(seedCatalog);
   Object.values(companies).forEach(seedInvoiceFields);

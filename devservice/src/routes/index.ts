@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
+import { invoiceRoutes } from './invoices';
 import { orderRoutes } from './orders';
 import { photoRoutes } from './photos';
 import { registerRoutes } from './register';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...selectionRoutes,
   ...orderRoutes,
+  ...invoiceRoutes,
   ...photoRoutes,
   ...catalogRoutes,
   ...contractRoutes,
