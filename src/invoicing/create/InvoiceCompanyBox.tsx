@@ -17,7 +17,7 @@ import {
   textOf,
   type FormTextField,
 } from './form';
-import type { InvoiceForm } from './records';
+import type { InvoiceForm } from '../records';
 
 export type InvoiceCompanyBoxProps = {
   form: InvoiceForm;

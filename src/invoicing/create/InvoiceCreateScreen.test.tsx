@@ -10,11 +10,12 @@ import { LoginCreators } from '@/core/signin/slice';
 import { StartupCreators } from '@/core/startup/slice';
 import type { CentralProfile, CorporationProfile } from '@/core/types';
 import { setLanguage } from '@/ui/i18n';
+import { InvoiceCreators, InvoiceTypes } from '../slice';
 
 import InvoiceCreateScreen from './InvoiceCreateScreen';
 import { InvoiceLineEditor } from './InvoiceLineEditor';
 import { emptyInvoiceLine } from './form';
-import type { InvoiceLine } from './records';
+import type { InvoiceLine } from '../records';
 
 const PRODUCTS = [
   {
@@ -80,6 +81,12 @@ function host(children: React.ReactNode) {
   // The store follows its own language setting; these tests read the English texts.
   setLanguage('en');
   const { api, bodies } = fakeApi();
+  const seen: { type: string; [field: string]: unknown }[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    seen.push(action);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
   store.dispatch(StartupCreators.setApi(api));
   store.dispatch(
     LoginCreators.loginWithCorporationSuccess(
@@ -107,7 +114,7 @@ function host(children: React.ReactNode) {
       </Provider>
     </SafeAreaProvider>,
   );
-  return { bodies, store };
+  return { bodies, store, seen };
 }
 
 /** Lets the search's 10 ms opening delay and its reply run. */
@@ -291,5 +298,44 @@ describe('the creation screen', () => {
     expect(within(summary).getByText('Güneş Tül Evi')).toBeTruthy();
     // A district without a city shows alone.
     expect(within(summary).getByText('Çankaya')).toBeTruthy();
+  });
+});
+
+describe('Generate Invoice', () => {
+  test('two presses in one frame send one submit; the invoice opens only once every line went through', async () => {
+    const replace = jest.fn();
+    const { store, seen } = host(
+      <InvoiceCreateScreen
+        navigation={{ setOptions: jest.fn(), replace } as never}
+        route={{} as never}
+      />,
+    );
+    await settle();
+    const submits = () => seen.filter((a) => a.type === InvoiceTypes.SUBMIT_INVOICE_REQUEST);
+    fireEvent.changeText(screen.getByTestId('invoice-series'), 'A-17');
+    const button = screen.getByTestId('invoice-submit');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(submits()).toHaveLength(1);
+    expect(submits()[0].form).toMatchObject({ invoice_series: 'A-17', transaction_type: 0 });
+
+    const put = (action: { type: string }) => act(() => void store.dispatch(action as never));
+    const [a, b] = [emptyInvoiceLine(), { ...emptyInvoiceLine(), title: 'B' }];
+    put(InvoiceCreators.submitInvoiceStored(7, 2));
+    put(InvoiceCreators.submitInvoiceLineSettled(a, true));
+    fireEvent.press(button);
+    expect(submits()).toHaveLength(1);
+    put(InvoiceCreators.submitInvoiceLineSettled(b, false));
+    // A refused line keeps the form as typed and opens nothing.
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('invoice-series').props.value).toBe('A-17');
+
+    fireEvent.press(button);
+    expect(submits()).toHaveLength(2);
+    put(InvoiceCreators.submitInvoiceStored(7, 1));
+    put(InvoiceCreators.submitInvoiceLineSettled(b, true));
+    expect(replace).toHaveBeenCalledWith('InvoiceDetailScreen', { id: 7 });
   });
 });

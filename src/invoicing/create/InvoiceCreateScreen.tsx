@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CompanyStackParamList } from '@/core/company/routes';
+import type { CompanyStackParamList, RecordId } from '@/core/company/routes';
 import { Button, DatePicker, KeyboardAvoidingView, TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { Colors, Metrics } from '@/ui/theme';
-import { SectionTitle } from '@/ui/views';
+import { LoadingOverlay, SectionTitle } from '@/ui/views';
 import { textTransform } from '@/ui/format';
 
 import { AddRow } from './AddRow';
@@ -14,7 +14,7 @@ import { appendLine, changeForm, emptyInvoiceForm, replaceLine } from './form';
 import { InvoiceCompanyBox } from './InvoiceCompanyBox';
 import { InvoiceLineEditor } from './InvoiceLineEditor';
 import { InvoiceLineList } from './InvoiceLineList';
-import type { InvoiceForm, InvoiceLine } from './records';
+import type { InvoiceForm, InvoiceLine } from '../records';
 import { useInvoiceSubmit } from './useInvoiceSubmit';
 
 export type InvoiceCreateScreenProps = StackScreenProps<
@@ -29,7 +29,12 @@ const CLOSED: Editor = { open: false, index: -1 };
 export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenProps) {
   const [form, setForm] = useState<InvoiceForm>(() => emptyInvoiceForm());
   const [editor, setEditor] = useState<Editor>(CLOSED);
-  const { submitting, submit } = useInvoiceSubmit();
+  // The new invoice takes this screen's place once it and all its lines went through.
+  const openInvoice = useCallback(
+    (id: RecordId) => navigation.replace('InvoiceDetailScreen', { id }),
+    [navigation],
+  );
+  const { submitting, submit } = useInvoiceSubmit(openInvoice);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '' });
@@ -124,12 +129,13 @@ export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenP
           <Button
             onPress={() => submit(form)}
             disabled={submitting}
-            style={styles.button}
+            style={[styles.button, submitting && styles.busy]}
             testID="invoice-submit"
           >
             {t('create_invoice')}
           </Button>
         </ScrollView>
+        {submitting ? <LoadingOverlay type={2} /> : null}
       </KeyboardAvoidingView>
     </View>
   );
@@ -141,4 +147,5 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white },
   descriptions: { marginTop: Metrics.doubleBaseMargin },
   button: { marginTop: Metrics.doubleBaseMargin },
+  busy: { opacity: 0.5 },
 });

@@ -16,7 +16,7 @@ import {
   trackingChoices,
   vatChoices,
 } from './form';
-import type { InvoiceLine } from './records';
+import type { InvoiceLine } from '../records';
 
 export type InvoiceLineEditorProps = {
   lines: readonly InvoiceLine[];

@@ -6,7 +6,7 @@ import { t } from '@/ui/i18n';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 import { InvoiceLineSwipeRow } from './InvoiceLineSwipeRow';
-import type { InvoiceLine } from './records';
+import type { InvoiceLine } from '../records';
 
 export type InvoiceLineListProps = {
   lines: readonly InvoiceLine[];

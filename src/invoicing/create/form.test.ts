@@ -12,7 +12,7 @@ import {
   trackingChoices,
   vatChoices,
 } from './form';
-import type { InvoiceForm, InvoiceLine } from './records';
+import type { InvoiceForm, InvoiceLine } from '../records';
 
 const line = (over: Partial<InvoiceLine>): InvoiceLine => ({ ...emptyInvoiceLine(), ...over });
 

@@ -2,7 +2,7 @@ import type { RecordId } from '@/core/company/routes';
 import dayjs from '@/ui/i18n/dayjs';
 import { isRecord } from '@/ui/records';
 
-import type { InvoiceForm, InvoiceLine } from './records';
+import type { InvoiceForm, InvoiceLine } from '../records';
 
 // The invoice creation form and its lines as plain data: what a new form and a new line hold, what a
 // picked product or company writes into them, the line operations of the list, and the options the
