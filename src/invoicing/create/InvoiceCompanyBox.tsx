@@ -39,10 +39,30 @@ const renderCompany = (item: SearchRow) => (
 );
 
 /** The invoice's customer: a summary that opens the company dialog, or a row that asks for one. */
-export const InvoiceCompanyBox = memo(function InvoiceCompanyBox({
-  form,
-  onChange,
-}: InvoiceCompanyBoxProps) {
+export const InvoiceCompanyBox = memo(InvoiceCompanyBoxView, sameCompany);
+
+/** The box reads only the company's fields of the form; a keystroke elsewhere leaves it alone. */
+function sameCompany(a: InvoiceCompanyBoxProps, b: InvoiceCompanyBoxProps): boolean {
+  return (
+    a.onChange === b.onChange && COMPANY_FIELDS.every((field) => a.form[field] === b.form[field])
+  );
+}
+
+const COMPANY_FIELDS = [
+  'company_id',
+  'name_surname',
+  'company_commercial_title',
+  'customer_code',
+  'tax_office',
+  'tax_number',
+  'address',
+  'city',
+  'district',
+  'phone',
+  'fax',
+] as const;
+
+function InvoiceCompanyBoxView({ form, onChange }: InvoiceCompanyBoxProps) {
   const [open, setOpen] = useState(false);
   const [addressShown, setAddressShown] = useState(false);
   const showDialog = () => {
@@ -140,7 +160,7 @@ export const InvoiceCompanyBox = memo(function InvoiceCompanyBox({
       </Modal>
     </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   summary: {

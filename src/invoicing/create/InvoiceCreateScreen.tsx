@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompanyStackParamList, RecordId } from '@/core/company/routes';
@@ -45,7 +45,6 @@ export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenP
     (key: string, value: unknown) => setForm((current) => changeForm(current, key, value)),
     [],
   );
-  const setField = (key: keyof InvoiceForm) => (value: string) => onChange(key, value);
   const onEdit = useCallback((index: number) => setEditor({ open: true, index }), []);
   const onAdd = useCallback((line: InvoiceLine) => {
     setForm((current) => appendLine(current, line));
@@ -65,34 +64,13 @@ export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenP
           contentContainerStyle={styles.scroll}
           testID="invoice-create-scroll"
         >
-          <View style={styles.block}>
-            <TextInput
-              label={t('belge_no')}
-              value={form.invoice_series}
-              onChangeText={setField('invoice_series')}
-              testID="invoice-series"
-            />
-            <DatePicker
-              label={t('fatura_tarihi')}
-              value={form.created_at}
-              onChange={setField('created_at')}
-              testID="invoice-created_at"
-            />
-            <DatePicker
-              label={t('sevk_tarihi')}
-              value={form.issue_date}
-              time={false}
-              onChange={setField('issue_date')}
-              testID="invoice-issue_date"
-            />
-            <DatePicker
-              label={t('odeme_plan_tarihi')}
-              value={form.due_date}
-              time={false}
-              onChange={setField('due_date')}
-              testID="invoice-due_date"
-            />
-          </View>
+          <HeaderFields
+            series={form.invoice_series}
+            createdAt={form.created_at}
+            issueDate={form.issue_date}
+            dueDate={form.due_date}
+            onChange={onChange}
+          />
           <SectionTitle>{textTransform(t('firma'))}</SectionTitle>
           <InvoiceCompanyBox form={form} onChange={onChange} />
           <SectionTitle>{textTransform(t('lines'))}</SectionTitle>
@@ -112,20 +90,11 @@ export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenP
             onPress={() => setEditor({ open: true, index: -1 })}
             testID="invoice-add-line"
           />
-          <View style={[styles.block, styles.descriptions]}>
-            <TextInput
-              label={`${t('description')} 1`}
-              value={form.description}
-              onChangeText={setField('description')}
-              testID="invoice-description"
-            />
-            <TextInput
-              label={`${t('description')} 2`}
-              value={form.description_2}
-              onChangeText={setField('description_2')}
-              testID="invoice-description_2"
-            />
-          </View>
+          <DescriptionFields
+            first={form.description}
+            second={form.description_2}
+            onChange={onChange}
+          />
           <Button
             onPress={() => submit(form)}
             disabled={submitting}
@@ -140,6 +109,89 @@ export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenP
     </View>
   );
 }
+
+type FieldsProps = { onChange: (key: string, value: unknown) => void };
+
+// The blocks of the form draw again only for their own fields, so a keystroke in one leaves the
+// others (and the line rows) alone.
+const HeaderFields = memo(function HeaderFields({
+  series,
+  createdAt,
+  issueDate,
+  dueDate,
+  onChange,
+}: FieldsProps & { series: string; createdAt: string; issueDate: string; dueDate: string }) {
+  return (
+    <View style={styles.block}>
+      <TextInput
+        label={t('belge_no')}
+        value={series}
+        onChangeText={(text) => onChange('invoice_series', text)}
+        testID="invoice-series"
+      />
+      <DateField
+        field="created_at"
+        label={t('fatura_tarihi')}
+        value={createdAt}
+        time
+        onChange={onChange}
+      />
+      <DateField
+        field="issue_date"
+        label={t('sevk_tarihi')}
+        value={issueDate}
+        onChange={onChange}
+      />
+      <DateField
+        field="due_date"
+        label={t('odeme_plan_tarihi')}
+        value={dueDate}
+        onChange={onChange}
+      />
+    </View>
+  );
+});
+
+const DateField = memo(function DateField({
+  field,
+  label,
+  value,
+  time = false,
+  onChange,
+}: FieldsProps & { field: keyof InvoiceForm; label: string; value: string; time?: boolean }) {
+  return (
+    <DatePicker
+      label={label}
+      value={value}
+      time={time}
+      onChange={(next) => onChange(field, next)}
+      testID={`invoice-${field}`}
+    />
+  );
+});
+
+const DescriptionFields = memo(function DescriptionFields({
+  first,
+  second,
+  onChange,
+}: FieldsProps & { first: string; second: string }) {
+  return (
+    <View style={[styles.block, styles.descriptions]}>
+      <TextInput
+        label={`${t('description')} 1`}
+        value={first}
+        onChangeText={(text) => onChange('description', text)}
+        testID="invoice-description"
+      />
+      <TextInput
+        label={`${t('description')} 2`}
+        value={second}
+        onChangeText={(text) => onChange('description_2', text)}
+        testID="invoice-description_2"
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background },
