@@ -1,6 +1,6 @@
 // Benchmarks: web bundle size and cold start beside two reference builds, scrolling a products
 // list of 500 tiles (frame times, tiles mounted at once), state rehydration, and one keystroke in
-// a 100-line order form.
+// a 100-line order form and in a 100-line invoice form.
 // Prints `name: value unit` lines. Run with `npm run bench`.
 //
 // References: a blank Expo app and the navigation shell an Expo app starts from (stack, drawer,
