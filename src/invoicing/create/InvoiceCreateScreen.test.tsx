@@ -222,6 +222,15 @@ describe('the line editor', () => {
     expect(onUpdate).toHaveBeenCalledWith(1, { ...stored, description: 'Salon' });
   });
 
+  test("numbers stored in a line match the pickers' text options and are kept", async () => {
+    const stored = { ...emptyInvoiceLine(), product_id: 5, vat_rate: 18, use_serial_lot: 1 };
+    const { onUpdate } = editor({ lines: [stored as never], edit: true, index: 0 });
+    await settle();
+    expect(screen.getByText('%18')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('line-apply'));
+    expect(onUpdate.mock.calls[0][1]).toMatchObject({ vat_rate: 18, use_serial_lot: 1 });
+  });
+
   test('applying without a product hands over a line with no product', async () => {
     const { onAdd } = editor();
     await settle();

@@ -62,6 +62,7 @@ export function InvoiceLineEditor({
   });
   const pick = (item: SelectedItem) => setLine((current) => lineWithProduct(current, item));
   const apply = () => (edit ? onUpdate(index, line) : onAdd(line));
+  // The pickers compare texts: a stored 18 is the option "18", never a value to replace.
   const tracking = trackingChoices(
     { none: t('no'), serial: t('seri_no'), lot: t('lot_parti') },
     line.use_serial_lot,
@@ -95,7 +96,7 @@ export function InvoiceLineEditor({
         />
         <Picker
           label={t('seri_lot_uygulanacak_mi')}
-          selectedValue={line.use_serial_lot}
+          selectedValue={textOf(line.use_serial_lot)}
           onValueChange={(value) => set('use_serial_lot', textOf(value))}
           testID="line-use_serial_lot"
         >
@@ -106,7 +107,7 @@ export function InvoiceLineEditor({
         <TextInput label={t('quantity')} keyboardType="numeric" {...input('qty')} />
         <Picker
           label={t('unit')}
-          selectedValue={line.unit}
+          selectedValue={textOf(line.unit)}
           onValueChange={(value) => set('unit', textOf(value))}
           testID="line-unit"
         >
@@ -119,7 +120,7 @@ export function InvoiceLineEditor({
         <TextInput label={t('list_price')} keyboardType="numeric" {...input('old_price')} />
         <Picker
           label="KDV"
-          selectedValue={line.vat_rate}
+          selectedValue={textOf(line.vat_rate)}
           onValueChange={(value) => set('vat_rate', textOf(value))}
           testID="line-vat_rate"
         >
