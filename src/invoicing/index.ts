@@ -35,3 +35,40 @@ export {
 } from './tasks';
 export { invoicingTaskRows } from './taskRows';
 export { CANCELLED_STATE, transactionTypeOf, typeBadge, typeLabel, type TypeBadge } from './badge';
+export { InvoicesScreen } from './InvoicesScreen';
+export { InvoiceListItem, type InvoiceListItemProps } from './InvoiceListItem';
+export { InvoiceFilterScreen, filterFormOf, type InvoiceFilterState } from './InvoiceFilterScreen';
+export { InvoiceDetailScreen } from './InvoiceDetailScreen';
+export { InvoiceLinesView, type InvoiceLinesViewProps } from './InvoiceLinesView';
+export {
+  amountOf,
+  filterCount,
+  firstPageNode,
+  footerWaits,
+  INVOICE_PAGE_SIZE,
+  invoiceAmounts,
+  invoiceListQuery,
+  invoiceRowTexts,
+  invoiceWhere,
+  isForeign,
+  nextPageNode,
+  wantsNextPage,
+} from './invoiceList';
+export {
+  invoiceLinesOf,
+  invoiceTotals,
+  mergeInvoiceLines,
+  productRowAmounts,
+  type InvoiceProductTotal,
+  type InvoiceTotals,
+  type VatRow,
+} from './invoiceLines';
+export {
+  detailHeader,
+  detailTotals,
+  invoiceCompany,
+  orderLinks,
+  routeInvoiceId,
+  statusChoices,
+  taxRow,
+} from './invoiceDetail';

@@ -24,6 +24,7 @@ import {
 } from '@/catalog';
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
+import { InvoiceDetailScreen, InvoiceFilterScreen, InvoicesScreen } from '@/invoicing';
 import { InvoiceCreateScreen } from '@/invoicing/create';
 import { BasketAddLine, BasketPreviewScreen, BasketScreen } from '@/ordering/screens';
 import { OrderDetailScreen, OrdersScreen, StatisticScreen } from '@/orders';
@@ -61,6 +62,9 @@ export const companyScreens: CompanyScreens = {
   ContractListScreen,
   ContractDetailScreen,
   OrderDetailScreen,
+  InvoicesScreen,
+  InvoiceFilterScreen,
+  InvoiceDetailScreen,
   InvoiceCreateScreen,
 };
 

@@ -1,0 +1,351 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { INVALID_ID_MESSAGE } from '@/core/api/client';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { AppState } from '@/core/app/slices';
+import { isRole } from '@/core/claims';
+import type { CompanyStackParamList } from '@/core/company/routes';
+import { ToastCreators } from '@/core/toast/slice';
+import { SwitchTitle } from '@/ordering';
+import {
+  CompanyInfoCard,
+  StatusChangeModal,
+  type CompanyCardNavigation,
+  type StatusChangeForm,
+} from '@/orders';
+import { formatDate, formatMoney, type CurrencyEntry } from '@/ui/format';
+import { t } from '@/ui/i18n';
+import { useLanguage } from '@/ui/i18n/useLanguage';
+import { Icon } from '@/ui/icons';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { ButtonModal, ButtonModalItem, InitialsBadge } from '@/ui/views';
+
+import {
+  detailHeader,
+  detailTotals,
+  invoiceCompany,
+  orderLinks,
+  routeInvoiceId,
+  statusChoices,
+  taxRow,
+} from './invoiceDetail';
+import { InvoiceLinesView } from './InvoiceLinesView';
+import type { InvoiceRecord } from './records';
+import { InvoiceCreators } from './slice';
+
+type Props = StackScreenProps<CompanyStackParamList, 'InvoiceDetailScreen'>;
+
+const EMPTY: InvoiceRecord = {};
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function MoreButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.headerButton}
+      accessibilityRole="button"
+      accessibilityLabel={t('open_menu')}
+      testID="invoice-detail-more"
+    >
+      <Icon name="ellipsis-vertical" size={Metrics.icons.header} color={Colors.headerColor} />
+    </Pressable>
+  );
+}
+
+function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.infoRow} testID={testID}>
+      <Text style={styles.infoLabel}>{label}</Text>
+      <Text style={styles.infoValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** One invoice: its type or cancelled state, totals, company, document data and lines. */
+export function InvoiceDetailScreen({ navigation, route }: Props) {
+  const lang = useLanguage();
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  // The id is read once; a movement row or a conversion may hand over anything.
+  const [id] = useState(() => routeInvoiceId(route.params?.id));
+  const held = useAppSelector((state) => state.invoice.detail);
+  const fetching = useAppSelector((state) => state.invoice.fetching);
+  const states = useAppSelector((state) => state.invoice.states);
+  const types = useAppSelector((state) => state.invoice.transaction_types);
+  const showTable = useAppSelector((state) => state.invoice.showTable);
+  const currency = (useAppSelector((state) => state.login.currency) ?? []) as CurrencyEntry[];
+  const profile = useAppSelector((state) => state.login.corporationProfile);
+  const customer = isRole(profile, 'customer');
+
+  const [showMoreModal, setShowMoreModal] = useState(false);
+  const [showChangeStatue, setShowChangeStatue] = useState(false);
+  // 0 before any read, 1 once one runs, 2 once it has ended: the spinner shows until then.
+  const [phase, setPhase] = useState(0);
+  if (phase === 0 && fetching) setPhase(1);
+  if (phase === 1 && !fetching) setPhase(2);
+  // One status change at a time: a second apply while one runs sends nothing.
+  const sending = useRef(false);
+
+  // The slice holds one invoice for every open detail screen: this screen shows its own invoice
+  // only, and keeps its last copy on screen while it is read again.
+  const [own, setOwn] = useState<InvoiceRecord | null>(null);
+  if (held && held !== own && sameId(held.id, id)) setOwn(held);
+  const detail = own ?? EMPTY;
+
+  const read = useCallback(() => {
+    if (id !== null) dispatch(InvoiceCreators.fetchInvoiceDetailRequest(id));
+  }, [dispatch, id]);
+
+  useEffect(() => {
+    if (id === null) {
+      dispatch(ToastCreators.add(INVALID_ID_MESSAGE, 'error'));
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    read();
+    // Read once when the screen opens; pull-to-refresh and coming back ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Coming back from an invoice opened above this one: the slice holds that one, so this
+  // invoice is read again (its cached copy shows at once).
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left && id !== null && !sameId(store.getState().invoice.detail.id, id)) read();
+      left = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, id, read, store]);
+
+  useEffect(() => {
+    if (!fetching) sending.current = false;
+  }, [fetching]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerRight: () => <MoreButton onPress={() => setShowMoreModal(true)} />,
+    });
+  }, [navigation, lang]);
+
+  const cardNavigation = useMemo<CompanyCardNavigation>(
+    () => ({ navigate: (name, params) => navigation.navigate(name, params) }),
+    [navigation],
+  );
+  const changeDisplay = useCallback(
+    (value: boolean) => dispatch(InvoiceCreators.changeDisplay(value)),
+    [dispatch],
+  );
+
+  const onChangeStatue = (form: StatusChangeForm) => {
+    if (form.statue === '' || form.statue === null || form.statue === undefined) {
+      dispatch(ToastCreators.add(t('please_select_statue'), 'error'));
+      return;
+    }
+    if (id === null || sending.current) return;
+    sending.current = true;
+    dispatch(
+      InvoiceCreators.changeInvoiceStatueRequest({
+        statue: form.statue,
+        message: form.message,
+        id,
+      }),
+    );
+  };
+  const closeMenu = () => setShowMoreModal(false);
+
+  const header = detailHeader(detail, types, states);
+  const totals = detailTotals(detail);
+  const tax = taxRow(detail);
+  const links = orderLinks(detail);
+  const series = text(detail.invoice_series);
+  const time = text(detail.time);
+  const loading = fetching && phase < 2 && own === null;
+
+  return (
+    <View style={styles.page} testID="InvoiceDetailScreen">
+      {loading ? (
+        <View style={styles.loading} testID="invoice-detail-loading">
+          <ActivityIndicator size="large" color={Colors.primary} />
+          <Text style={styles.loadingText}>Fatura bilgisi yüklenirken lütfen bekleyin</Text>
+          <Text style={styles.loadingHint}>Bu işlem internet hızınıza göre zaman alabilir</Text>
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={read}
+              colors={[Colors.primary]}
+              tintColor={Colors.primary}
+            />
+          }
+          testID="invoice-detail-scroll"
+        >
+          <View style={styles.status} testID="invoice-status-row">
+            <InitialsBadge
+              text={header.badge.label}
+              bg={header.badge.background}
+              color={header.badge.color}
+              vStyle={styles.badge}
+              style={styles.badgeText}
+            />
+            <View style={styles.statusTexts}>
+              <Text style={styles.number}>#{text(detail.id ?? id)}</Text>
+              <Text style={styles.statusText} testID="invoice-status-text">
+                {header.statusText}
+              </Text>
+            </View>
+            <View style={styles.totals}>
+              {totals.oldTotal !== null ? (
+                <Text style={styles.oldTotal} testID="invoice-old-total">
+                  {formatMoney(totals.oldTotal, currency, totals.currency)}
+                </Text>
+              ) : null}
+              <Text style={styles.total} testID="invoice-total">
+                {formatMoney(totals.total, currency, totals.currency)}
+              </Text>
+            </View>
+          </View>
+          <CompanyInfoCard company={invoiceCompany(detail)} navigation={cardNavigation} />
+          {tax || series !== '' || time !== '' ? (
+            <View style={styles.info}>
+              {tax ? <InfoRow label={tax.label} value={tax.value} testID="invoice-tax" /> : null}
+              {series !== '' ? <InfoRow label={t('belge_no')} value={series} /> : null}
+              {time !== '' ? <InfoRow label={t('date')} value={formatDate(time)} /> : null}
+            </View>
+          ) : null}
+          <SwitchTitle
+            title={t('lines_info')}
+            value={showTable}
+            onChange={changeDisplay}
+            testID="invoice-lines-switch"
+          />
+          <InvoiceLinesView detail={detail} showTable={showTable} currency={currency} />
+          <View style={styles.bottom} />
+        </ScrollView>
+      )}
+      <ButtonModal show={showMoreModal} close={closeMenu}>
+        {!customer ? (
+          <ButtonModalItem
+            text={t('change_statue')}
+            leftRender={
+              <Icon name="color-wand" size={Metrics.icons.small} color={Colors.primary} />
+            }
+            onClose={closeMenu}
+            onPress={() => setShowChangeStatue(true)}
+          />
+        ) : null}
+        {links.map((link) => (
+          <ButtonModalItem
+            key={String(link.id)}
+            text={link.text}
+            leftRender={<Icon name="link" size={Metrics.icons.small} color={Colors.primary} />}
+            onClose={closeMenu}
+            onPress={() => navigation.push('OrderDetailScreen', { id: link.id })}
+          />
+        ))}
+      </ButtonModal>
+      {showChangeStatue ? (
+        <StatusChangeModal
+          statues={statusChoices(states)}
+          disableMessage
+          onChange={onChangeStatue}
+          onClose={() => setShowChangeStatue(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: Metrics.scrollPaddingBottom },
+  headerButton: {
+    minWidth: Metrics.touchTarget,
+    height: Metrics.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
+  loadingText: {
+    marginTop: Metrics.doubleBaseMargin,
+    fontWeight: 'bold',
+    fontSize: Fonts.size.regular,
+    color: Colors.text,
+    textAlign: 'center',
+  },
+  loadingHint: {
+    marginTop: Metrics.smallMargin,
+    fontSize: Fonts.size.medium,
+    color: Colors.softText,
+    textAlign: 'center',
+  },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.baseMargin,
+    paddingTop: Metrics.doubleBaseMargin,
+    paddingBottom: Metrics.baseMargin,
+  },
+  badge: { width: 50, height: 50, borderRadius: 25, marginRight: Metrics.baseMargin },
+  badgeText: { fontSize: Fonts.size.h6 },
+  statusTexts: { flex: 1, minWidth: 0 },
+  number: { fontWeight: 'bold', fontSize: Fonts.size.input, color: Colors.headerText },
+  statusText: { fontSize: Fonts.size.medium, color: Colors.softText, marginTop: 2 },
+  totals: { alignItems: 'flex-end', marginLeft: Metrics.baseMargin },
+  oldTotal: {
+    fontSize: Fonts.size.medium,
+    color: Colors.softText,
+    textDecorationLine: 'line-through',
+  },
+  total: { fontSize: Fonts.size.h5, fontWeight: 'bold', color: Colors.headerText },
+  info: { backgroundColor: Colors.white, marginTop: Metrics.baseMargin },
+  infoRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.baseMargin,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightBorder,
+  },
+  infoLabel: {
+    fontSize: Fonts.size.medium,
+    color: Colors.softText,
+    marginRight: Metrics.baseMargin,
+  },
+  infoValue: { flexShrink: 1, textAlign: 'right', fontSize: Fonts.size.medium, color: Colors.text },
+  bottom: { height: Metrics.section },
+});
+
+export default InvoiceDetailScreen;

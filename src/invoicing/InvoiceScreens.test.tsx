@@ -1,0 +1,172 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore } from 'redux';
+
+import * as login from '@/core/signin/slice';
+import type { CorporationProfile } from '@/core/types';
+import { setLanguage } from '@/ui/i18n';
+
+import { InvoiceDetailScreen } from './InvoiceDetailScreen';
+import { InvoicesScreen } from './InvoicesScreen';
+import type { InvoiceRecord } from './records';
+import { INITIAL_STATE, InvoiceCreators, InvoiceTypes, reducer as invoice } from './slice';
+
+const Stack = createStackNavigator();
+const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const staff: CorporationProfile = { claims: { role: 'staff' } as CorporationProfile['claims'] };
+
+function Other() {
+  return <Text>other</Text>;
+}
+
+function open(first: string, params?: object, profile: CorporationProfile = staff) {
+  const actions: { type: string; [field: string]: unknown }[] = [];
+  const store = createStore(combineReducers({ invoice, login: login.reducer }), {
+    invoice: INITIAL_STATE,
+    login: { ...login.INITIAL_STATE, corporation: 'demo', corporationProfile: profile },
+  });
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    actions.push(action);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={store}>
+        <NavigationContainer ref={navRef}>
+          <Stack.Navigator initialRouteName="Other">
+            <Stack.Screen name="Other" component={Other} />
+            <Stack.Screen name="InvoicesScreen" component={InvoicesScreen as never} />
+            <Stack.Screen name="InvoiceDetailScreen" component={InvoiceDetailScreen as never} />
+            <Stack.Screen name="InvoiceFilterScreen" component={Other} />
+            <Stack.Screen name="OrderDetailScreen" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  act(() => navRef.navigate(first, params));
+  const put = (action: { type: string }) => act(() => void store.dispatch(action as never));
+  const of = (type: string) => actions.filter((a) => a.type === type);
+  return { store, put, of };
+}
+
+beforeEach(() => setLanguage('en'));
+
+const record = (id: number, fields: Partial<InvoiceRecord> = {}): InvoiceRecord => ({
+  id,
+  transaction_type: 0,
+  statue: 1,
+  gross_total: '10',
+  lines: { data: [] },
+  ...fields,
+});
+
+describe('invoice detail', () => {
+  test('shows its own invoice only; coming back from another reads its own again', () => {
+    const h = open('InvoiceDetailScreen', { id: 8 });
+    expect(h.of(InvoiceTypes.FETCH_INVOICE_DETAIL_REQUEST)).toEqual([
+      expect.objectContaining({ id: 8 }),
+    ]);
+    expect(screen.getByTestId('invoice-detail-loading')).toBeTruthy();
+    h.put(InvoiceCreators.fetchInvoiceDetailSuccess(record(8, { invoice_series: 'A-8' }), -1));
+    expect(screen.getByText('A-8')).toBeTruthy();
+
+    // Another invoice opened above fills the slice; this screen keeps showing number 8.
+    act(() =>
+      navRef.dispatch({
+        type: 'PUSH',
+        payload: { name: 'InvoiceDetailScreen', params: { id: 9 } },
+      }),
+    );
+    h.put(InvoiceCreators.fetchInvoiceDetailSuccess(record(9, { invoice_series: 'B-9' }), -1));
+    act(() => navRef.goBack());
+    expect(screen.getByText('A-8')).toBeTruthy();
+    expect(screen.queryByText('B-9')).toBeNull();
+    expect(h.of(InvoiceTypes.FETCH_INVOICE_DETAIL_REQUEST).map((a) => a.id)).toEqual([8, 9, 8]);
+  });
+
+  test.each([[null], [''], ['../1']])(
+    'an unusable id %j sends nothing: an error toast and one step back',
+    (id) => {
+      const h = open('InvoiceDetailScreen', { id });
+      expect(h.of(InvoiceTypes.FETCH_INVOICE_DETAIL_REQUEST)).toEqual([]);
+      expect(h.of('ADD')).toEqual([expect.objectContaining({ format: 'error' })]);
+      expect(navRef.getCurrentRoute()?.name).toBe('Other');
+    },
+  );
+
+  test('the status dialog: no choice sends nothing and asks for one; a double apply sends once', () => {
+    const h = open('InvoiceDetailScreen', { id: 8 });
+    h.put(InvoiceCreators.fetchInvoiceDetailSuccess(record(8), -1));
+    fireEvent.press(screen.getByTestId('invoice-detail-more'));
+    fireEvent.press(screen.getByText('Change Status'));
+    expect(screen.queryByTestId('status-message')).toBeNull();
+    fireEvent.press(screen.getByTestId('status-apply'));
+    expect(h.of('ADD')).toEqual([expect.objectContaining({ text: 'Please Select Status' })]);
+    expect(h.of(InvoiceTypes.CHANGE_INVOICE_STATUE_REQUEST)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('invoice-detail-more'));
+    fireEvent.press(screen.getByText('Change Status'));
+    fireEvent.press(screen.getByTestId('checkbox-2'));
+    const apply = screen.getByTestId('status-apply');
+    fireEvent.press(apply);
+    fireEvent.press(apply);
+    expect(h.of(InvoiceTypes.CHANGE_INVOICE_STATUE_REQUEST)).toEqual([
+      expect.objectContaining({ query: { statue: 2, message: '', id: 8 } }),
+    ]);
+  });
+
+  test('a customer’s menu holds the order links only', () => {
+    const customer: CorporationProfile = {
+      claims: { role: 'customer' } as CorporationProfile['claims'],
+    };
+    open('InvoiceDetailScreen', { id: 8 }, customer);
+    fireEvent.press(screen.getByTestId('invoice-detail-more'));
+    expect(screen.queryByText('Change Status')).toBeNull();
+  });
+});
+
+describe('invoice list', () => {
+  const page = (ids: number[], fields: Record<string, unknown> = {}) => ({
+    invoice: {
+      data: ids.map((id) => record(id)),
+      current_page: 1,
+      per_page: 50,
+      to: ids.length,
+      ...fields,
+    },
+  });
+
+  test('a page without the invoice alias shows the empty view', () => {
+    const h = open('InvoicesScreen');
+    h.put(InvoiceCreators.fetchInvoicesSuccess(1, { something: {} }));
+    expect(screen.getByText('Sorry, can not found any invoice that matches search!')).toBeTruthy();
+  });
+
+  test('applying a filter while a page loads still sends page 1 with it; the badge follows at once', () => {
+    const h = open('InvoicesScreen');
+    h.put(InvoiceCreators.fetchInvoicesSuccess(1, page([1, 2, 3])));
+    h.put(InvoiceCreators.fetchInvoicesRequest({ invoice: { '@page': 2 } }));
+    const route = navRef.getCurrentRoute();
+    const applyFilter = (route?.params as { applyFilter: () => void }).applyFilter;
+    h.put(InvoiceCreators.applyInvoiceFilter({ company_id: 102, statue: [2], from: '', to: '' }));
+    act(() => applyFilter());
+    const sent = h.of(InvoiceTypes.FETCH_INVOICES_REQUEST).at(-1)?.query as {
+      invoice: Record<string, unknown>;
+    };
+    expect(sent.invoice['@page']).toBe(1);
+    expect(sent.invoice['@where']).toEqual({ company_id: 102, statue: [2] });
+    expect(screen.getByTestId('invoices-filter-badge')).toHaveTextContent('2');
+  });
+});

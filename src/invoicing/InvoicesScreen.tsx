@@ -1,0 +1,267 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { AppState } from '@/core/app/slices';
+import { isRole } from '@/core/claims';
+import type { CompanyStackParamList } from '@/core/company/routes';
+import type { SelectionBranch } from '@/core/selection/types';
+import { type CurrencyEntry } from '@/ui/format';
+import { t } from '@/ui/i18n';
+import { useLanguage } from '@/ui/i18n/useLanguage';
+import { Icon } from '@/ui/icons';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { LoadingOverlay } from '@/ui/views';
+
+import { InvoiceListItem } from './InvoiceListItem';
+import {
+  filterCount as countOf,
+  firstPageNode,
+  footerWaits,
+  INVOICE_PAGE_SIZE,
+  invoiceListQuery,
+  nextPageNode,
+  wantsNextPage,
+} from './invoiceList';
+import type { InvoiceRecord } from './records';
+import { InvoiceCreators, invoiceRows } from './slice';
+
+type Props = StackScreenProps<CompanyStackParamList, 'InvoicesScreen'>;
+
+/** The route's own parameters, which the screen sets for its header and the filter. */
+type OwnParams = { applyFilter?: () => void; filterCount?: number };
+
+const keyOf = (item: InvoiceRecord, index: number) =>
+  item.id === undefined || item.id === null ? `invoice-at-${index}` : `invoice-${String(item.id)}`;
+
+function FilterButton({ count, onPress }: { count: number; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.headerButton}
+      accessibilityRole="button"
+      accessibilityLabel={t('filter')}
+      testID="invoices-filter"
+    >
+      <Icon name="funnel-outline" size={Metrics.icons.header} color={Colors.headerColor} />
+      {count > 0 ? (
+        <View style={styles.badge} testID="invoices-filter-badge">
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The company's invoices, newest first, page by page, under the applied filter. */
+export function InvoicesScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const lang = useLanguage();
+  const list = useAppSelector((state) => state.invoice.list);
+  const fetching = useAppSelector((state) => state.invoice.fetching);
+  const filterQuery = useAppSelector((state) => state.invoice.filterQuery);
+  const states = useAppSelector((state) => state.invoice.states);
+  const types = useAppSelector((state) => state.invoice.transaction_types);
+  const currency = (useAppSelector((state) => state.login.currency) ?? []) as CurrencyEntry[];
+  const profile = useAppSelector((state) => state.login.corporationProfile);
+  const isCustomer = isRole(profile, 'customer');
+
+  // The pull-to-refresh spinner turns while a refresh the user asked for runs.
+  const [refreshAsked, setRefreshAsked] = useState(false);
+  const refreshing = refreshAsked && fetching;
+  const fetchQuery = useRef<SelectionBranch>(invoiceListQuery());
+  const listRef = useRef<FlatList<InvoiceRecord>>(null);
+  const params = (route.params ?? {}) as OwnParams;
+  const setParams = navigation.setParams as unknown as (next: OwnParams) => void;
+
+  // The filter is read from the store when sent, so a filter applied a moment ago is the one used.
+  const requestFirstPage = useCallback(() => {
+    const node = firstPageNode(fetchQuery.current, store.getState().invoice.filterQuery);
+    fetchQuery.current = node;
+    dispatch(InvoiceCreators.fetchInvoicesRequest({ invoice: node }));
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [dispatch, store]);
+
+  const refresh = useCallback(() => {
+    if (store.getState().invoice.fetching) return;
+    setRefreshAsked(true);
+    requestFirstPage();
+  }, [requestFirstPage, store]);
+
+  // A new filter always asks for its first page: a page still loading under the old filter is
+  // dropped by the latest-only task, and the badge follows at once.
+  const applyFilter = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    setRefreshAsked(true);
+    requestFirstPage();
+    setParams({ filterCount: countOf(store.getState().invoice.filterQuery) });
+  }, [requestFirstPage, setParams, store]);
+
+  useEffect(() => {
+    requestFirstPage();
+    setParams({ applyFilter, filterCount: countOf(store.getState().invoice.filterQuery) });
+    // Once when the screen opens; later requests come from the user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Once a request has ended, the badge follows the applied filter.
+  useEffect(() => {
+    if (fetching) return;
+    const count = countOf(filterQuery);
+    if (count !== params.filterCount) setParams({ filterCount: count });
+  }, [fetching, filterQuery, params.filterCount, setParams]);
+
+  const count = params.filterCount ?? 0;
+  const openFilter = useCallback(
+    () =>
+      navigation.navigate('InvoiceFilterScreen', {
+        applyFilter: params.applyFilter ?? (() => undefined),
+      }),
+    [navigation, params.applyFilter],
+  );
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('invoices'),
+      headerRight: () => <FilterButton count={count} onPress={openFilter} />,
+    });
+  }, [navigation, lang, count, openFilter]);
+
+  const openDetail = useCallback(
+    (item: InvoiceRecord) => {
+      if (item.id === undefined || item.id === null || item.id === '') return;
+      navigation.navigate('InvoiceDetailScreen', { id: item.id });
+    },
+    [navigation],
+  );
+
+  const loadMore = () => {
+    if (!wantsNextPage(list, store.getState().invoice.fetching)) return;
+    const node = nextPageNode(fetchQuery.current);
+    fetchQuery.current = node;
+    dispatch(InvoiceCreators.fetchInvoicesRequest({ invoice: node }));
+  };
+
+  const rows = invoiceRows(list);
+  const customerRow = isCustomer || filterQuery.company_id !== undefined;
+  const renderItem = ({ item, index }: { item: InvoiceRecord; index: number }) => (
+    <InvoiceListItem
+      index={index + 1}
+      item={item}
+      types={types}
+      states={states}
+      currency={currency}
+      customerRow={customerRow}
+      lang={lang}
+      onPress={openDetail}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="InvoicesScreen">
+      {fetching && rows.length === 0 ? (
+        <LoadingOverlay
+          type={0}
+          text={t('invoices_loading')}
+          description={t('aFewTime')}
+          indicatorSize="large"
+        />
+      ) : (
+        <FlatList
+          ref={listRef}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          // Every loaded row stays drawn.
+          removeClippedSubviews={false}
+          windowSize={1000}
+          initialNumToRender={INVOICE_PAGE_SIZE}
+          maxToRenderPerBatch={INVOICE_PAGE_SIZE}
+          onEndReached={loadMore}
+          onEndReachedThreshold={1}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              colors={[Colors.primary]}
+              tintColor={Colors.primary}
+            />
+          }
+          contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="invoices-empty">
+              <Icon name="alert-circle-outline" size={80} color={Colors.gray} />
+              <Text style={styles.emptyText}>{t('no_invoice_items')}</Text>
+            </View>
+          }
+          ListFooterComponent={
+            rows.length > 0 && footerWaits(list) ? (
+              <View style={styles.footer} testID="invoices-footer-wait">
+                <ActivityIndicator color={Colors.primary} />
+                <Text style={styles.footerText}>{t('pleaseWait')}</Text>
+              </View>
+            ) : (
+              <View style={styles.footerBlank} />
+            )
+          }
+          testID="invoices-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  headerButton: {
+    minWidth: Metrics.touchTarget,
+    height: Metrics.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: Colors.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.white, fontSize: Fonts.size.small, fontWeight: 'bold' },
+  emptyContainer: { flexGrow: 1 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
+  emptyText: {
+    textAlign: 'center',
+    color: Colors.softText,
+    fontSize: Fonts.size.regular,
+    marginTop: Metrics.doubleBaseMargin,
+  },
+  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin, paddingBottom: 100 },
+  footerText: {
+    marginTop: Metrics.smallMargin,
+    color: Colors.softText,
+    fontSize: Fonts.size.medium,
+  },
+  footerBlank: { height: 100 },
+});
+
+export default InvoicesScreen;
