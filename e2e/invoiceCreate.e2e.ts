@@ -14,7 +14,7 @@ import {
 // A new invoice in the whole app of the gallery build (no control of the app leads to the creation
 // screen), against the stand-in: staff of the demo company fills the dates, picks the customer,
 // adds, edits and deletes lines, and presses Generate Invoice twice; the service ends with one new
-// invoice holding the two lines left, and its detail takes the form's place.
+// invoice holding the two lines left, and its detail, with a VAT row per rate, takes the form's place.
 
 const appUrl = () => `${process.env.E2E_GALLERY_URL ?? 'http://localhost:8191'}/app`;
 const apiPort = () => Number(new URL(apiOrigin()).port);
@@ -161,7 +161,12 @@ describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)',
       (button as HTMLElement).click();
     });
     await page.getByTestId('InvoiceDetailScreen').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(500);
+    // The detail shows the new invoice's two lines with a VAT row per rate.
+    await page.getByTestId('invoice-vat-row').nth(1).waitFor({ timeout: 20000 });
+    const vat = await page.getByTestId('invoice-vat-row').allInnerTexts();
+    expect(vat.map((v) => v.split('\n')[0])).toEqual(['Kdv %8', 'Kdv %18']);
+    expect(await page.getByTestId('invoice-line-card').count()).toBe(2);
+    await page.waitForTimeout(300);
     await screenshot(page, `invoice-create-detail-${viewport}`);
 
     const after = await serviceInvoices();

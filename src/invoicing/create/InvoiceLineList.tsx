@@ -32,7 +32,7 @@ export const InvoiceLineList = memo(function InvoiceLineList({
     [lines, onChange],
   );
   return (
-    <View testID="invoice-lines">
+    <View testID="invoice-form-lines">
       <View style={[styles.columns, styles.header]}>
         <Text style={[styles.cell, styles.soft]}>{t('quantity')}</Text>
         <Text style={[styles.cell, styles.soft, styles.middle]}>Kdv</Text>
