@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { t } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
 import { SwipeRow, type SwipeAction } from '@/ui/views';
 
@@ -28,6 +29,7 @@ export function InvoiceLineSwipeRow({
       icon: 'pencil',
       iconRange: [-2 * BUTTON_WIDTH, -115],
       onPress: onEdit,
+      accessibilityLabel: t('edit'),
       testID: testID ? `${testID}-edit` : undefined,
     },
     {
@@ -37,6 +39,7 @@ export function InvoiceLineSwipeRow({
       icon: 'md-trash',
       iconRange: [-BUTTON_WIDTH, -50],
       onPress: onDelete,
+      accessibilityLabel: t('delete'),
       testID: testID ? `${testID}-delete` : undefined,
     },
   ];
