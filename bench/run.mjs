@@ -1,6 +1,7 @@
 // Benchmarks: web bundle size and cold start beside two reference builds, scrolling a products
 // list of 500 tiles (frame times, tiles mounted at once), the invoice list of 500 rows (frame
-// times, appending its tenth page), state rehydration, and one keystroke in a 100-line order form.
+// times, appending its tenth page), state rehydration, and one keystroke in a 100-line order form
+// and in a 100-line invoice form.
 // Prints `name: value unit` lines. Run with `npm run bench`.
 //
 // References: a blank Expo app and the navigation shell an Expo app starts from (stack, drawer,

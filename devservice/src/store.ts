@@ -4,6 +4,7 @@ import acme from '../fixtures/acme.json';
 import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
 import demo from '../fixtures/demo.json';
+import { seedInvoiceFields } from './invoiceFields';
 import { seedDemoInvoices } from './invoices';
 import { seedDemoOrders } from './orderList';
 
@@ -130,6 +131,7 @@ export function seedState(): DevState {
     seedDemoOrders(companies[company.code], now);
   }
   Object.values(companies).forEach(seedCatalog);
+  Object.values(companies).forEach(seedInvoiceFields);
   Object.values(companies).forEach((company) => seedDemoInvoices(company, now));
   return {
     central: structuredClone(FIXTURES.central),

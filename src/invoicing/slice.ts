@@ -79,6 +79,31 @@ export type InvoiceState = {
   states: InvoiceStatus[];
   companyMovements: CompanyMovementsState;
   transaction_types: Record<number, TransactionType>;
+  /** A new invoice on its way: its own flag, which no other request's outcome clears. */
+  submission: InvoiceSubmission;
+};
+
+/**
+ * The sending of a new invoice and its lines. Once the service has stored the invoice, a resend
+ * of the same form goes to `invoiceId` with only the lines not among `accepted`.
+ */
+export type InvoiceSubmission = {
+  running: boolean;
+  invoiceId: RecordId | null;
+  /** The lines the service took, as they were sent. */
+  accepted: InvoiceLine[];
+  /** Lines sent whose replies are still to come. */
+  pending: number;
+  /** The submit or a line was refused in the last round. */
+  failed: boolean;
+};
+
+export const NO_SUBMISSION: InvoiceSubmission = {
+  running: false,
+  invoiceId: null,
+  accepted: [],
+  pending: 0,
+  failed: false,
 };
 
 const META: PageMeta = { total: 0, per_page: 50, current_page: 1, last_page: 0 };
@@ -391,6 +416,7 @@ export const INITIAL_STATE: InvoiceState = {
   states: INVOICE_STATES,
   companyMovements: { list: [], meta: META, detail: [], filterQuery: {} },
   transaction_types: TRANSACTION_TYPES,
+  submission: NO_SUBMISSION,
 };
 
 type InvoiceFields = {
@@ -405,6 +431,10 @@ type InvoiceFields = {
   submitInvoiceSuccess: NoFields;
   submitInvoiceLineRequest: { id: RecordId | null; line: InvoiceLine };
   submitInvoiceLineSuccess: { data: unknown };
+  submitInvoiceStored: { id: RecordId; count: number };
+  submitInvoiceLineSettled: { line: InvoiceLine; accepted: boolean };
+  submitInvoiceFailed: NoFields;
+  resetInvoiceSubmission: NoFields;
   updateInvoiceLineRequest: {
     invoice_id: RecordId | null | undefined;
     id: RecordId | null | undefined;
@@ -438,6 +468,10 @@ export const { Types: InvoiceTypes, Creators: InvoiceCreators } = actionTable<In
   submitInvoiceSuccess: [],
   submitInvoiceLineRequest: ['id', 'line'],
   submitInvoiceLineSuccess: ['data'],
+  submitInvoiceStored: ['id', 'count'],
+  submitInvoiceLineSettled: ['line', 'accepted'],
+  submitInvoiceFailed: [],
+  resetInvoiceSubmission: [],
   updateInvoiceLineRequest: ['invoice_id', 'id', 'line'],
   updateInvoiceLineSuccess: ['data'],
   deleteInvoiceLineRequest: ['invoice_id', 'id'],
@@ -512,7 +546,31 @@ export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
       cacheDetail: cacheWith<InvoiceRecord>(state.cacheDetail, record, index),
     });
   },
-  SUBMIT_INVOICE_REQUEST: busy,
+  SUBMIT_INVOICE_REQUEST: (state) =>
+    merge(busy(state), {
+      submission: { ...state.submission, running: true, failed: false, pending: 0 },
+    }),
+  SUBMIT_INVOICE_STORED: (state, { id, count }) =>
+    merge(state, {
+      submission: { ...state.submission, invoiceId: id, pending: count, running: count > 0 },
+    }),
+  SUBMIT_INVOICE_LINE_SETTLED: (state, { line, accepted }) => {
+    const { submission } = state;
+    if (!submission.running) return state;
+    const pending = Math.max(0, submission.pending - 1);
+    return merge(state, {
+      submission: {
+        ...submission,
+        accepted: accepted ? [...submission.accepted, line] : submission.accepted,
+        failed: submission.failed || !accepted,
+        pending,
+        running: pending > 0,
+      },
+    });
+  },
+  SUBMIT_INVOICE_FAILED: (state) =>
+    merge(state, { submission: { ...state.submission, running: false, failed: true } }),
+  RESET_INVOICE_SUBMISSION: (state) => merge(state, { submission: NO_SUBMISSION }),
   SUBMIT_INVOICE_SUCCESS: (state) => done(state),
   SUBMIT_INVOICE_LINE_REQUEST: busy,
   SUBMIT_INVOICE_LINE_SUCCESS: (state, { data }) => withLines(state, data),

@@ -10,7 +10,7 @@ import { pageField } from '@/core/selection/paging';
 import { ToastCreators } from '@/core/toast/slice';
 import { translate } from '@/ui/i18n';
 
-import type { InvoiceRecord } from './records';
+import type { InvoiceLine, InvoiceRecord } from './records';
 import { InvoiceCreators, type InvoiceActionOf, type InvoiceState } from './slice';
 
 /** The screen a failed invoice read leaves. */
@@ -70,28 +70,55 @@ export function* fetchInvoiceDetail(
   yield put(InvoiceCreators.defaultFailure(replyError(reply)));
 }
 
+/** The lines of `lines` the service has not taken yet: each accepted line counts once. */
+export function linesNotAccepted(
+  lines: readonly InvoiceLine[],
+  accepted: readonly InvoiceLine[],
+): InvoiceLine[] {
+  const taken = accepted.map((line) => JSON.stringify(line));
+  return lines.filter((line) => {
+    const at = taken.indexOf(JSON.stringify(line));
+    if (at < 0) return true;
+    taken.splice(at, 1);
+    return false;
+  });
+}
+
 /**
  * Sends a new invoice, then its lines one request each, in the form's order; their watcher
  * takes them in turn, so every line reaches the service and the last reply holds them all.
+ * A resend after some of that failed never stores a second invoice: once the service holds the
+ * invoice, only the lines it has not taken go, to that invoice.
  */
 export function* submitInvoice(
   api: ApiClient,
   { form }: InvoiceActionOf<'submitInvoiceRequest'>,
 ): SagaIterator<void> {
-  const reply: ApiResponse = yield* callService(api, (c) => c.postInvoiceSubmit(form));
-  if (!reply.ok) {
-    yield put(InvoiceCreators.defaultFailure(replyError(reply)));
-    return;
+  const { submission }: InvoiceState = yield select(invoiceState);
+  const lines = Array.isArray(form?.lines) ? form.lines : [];
+  let id: unknown = submission.invoiceId;
+  if (id === null) {
+    const reply: ApiResponse = yield* callService(api, (c) => c.postInvoiceSubmit(form));
+    if (!reply.ok) {
+      yield put(InvoiceCreators.defaultFailure(replyError(reply)));
+      yield put(InvoiceCreators.submitInvoiceFailed());
+      return;
+    }
+    id = dataOf(reply).id;
   }
   yield put(InvoiceCreators.submitInvoiceSuccess());
-  const lines = Array.isArray(form?.lines) ? form.lines : [];
-  const id = dataOf(reply).id;
   if (typeof id !== 'number' && typeof id !== 'string') {
     // Without the new invoice's id no line can be placed; one message instead of one per line.
     if (lines.length > 0) yield put(ToastCreators.add(INVALID_ID_MESSAGE, 'error'));
+    yield put(InvoiceCreators.submitInvoiceFailed());
     return;
   }
-  for (const line of lines) yield put(InvoiceCreators.submitInvoiceLineRequest(id, line));
+  const remaining = linesNotAccepted(
+    lines,
+    submission.invoiceId === null ? [] : submission.accepted,
+  );
+  yield put(InvoiceCreators.submitInvoiceStored(id, remaining.length));
+  for (const line of remaining) yield put(InvoiceCreators.submitInvoiceLineRequest(id, line));
 }
 
 export function* submitInvoiceLine(
@@ -103,9 +130,11 @@ export function* submitInvoiceLine(
   );
   if (!reply.ok) {
     yield put(InvoiceCreators.defaultFailure(replyError(reply)));
+    yield put(InvoiceCreators.submitInvoiceLineSettled(line, false));
     return;
   }
   yield put(InvoiceCreators.submitInvoiceLineSuccess(dataOf(reply)));
+  yield put(InvoiceCreators.submitInvoiceLineSettled(line, true));
 }
 
 export function* updateInvoiceLine(

@@ -26,6 +26,7 @@ import {
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
 import { InvoiceDetailScreen, InvoiceFilterScreen, InvoicesScreen } from '@/invoicing';
+import { InvoiceCreateScreen } from '@/invoicing/create';
 import { BasketAddLine, BasketPreviewScreen, BasketScreen } from '@/ordering/screens';
 import { OrderDetailScreen, OrdersScreen, StatisticScreen } from '@/orders';
 
@@ -66,6 +67,7 @@ export const companyScreens: CompanyScreens = {
   InvoicesScreen,
   InvoiceFilterScreen,
   InvoiceDetailScreen,
+  InvoiceCreateScreen,
 };
 
 /** The full-screen camera of the company area's outer stack, beside the drawer. */

@@ -6,7 +6,12 @@ import * as help from '@/core/help/slice';
 import * as nav from '@/core/navigation/slice';
 import * as login from '@/core/signin/slice';
 import * as startup from '@/core/startup/slice';
-import { combineSlices, persistedNames, sliceEntry as entry, type StateOfSlices } from '@/core/store/slices';
+import {
+  combineSlices,
+  persistedNames,
+  sliceEntry as entry,
+  type StateOfSlices,
+} from '@/core/store/slices';
 import * as toast from '@/core/toast/slice';
 import { reducer as invoiceReducer, INITIAL_STATE as invoiceInitial } from '@/invoicing/slice';
 import { reducer as orderReducer, INITIAL_STATE as orderInitial } from '@/ordering/slice';
@@ -28,11 +33,15 @@ export const sliceRegistry = {
     // The tokens, and the company they belong to, come from the secure store.
     restore: login.restoreLogin,
   }),
-  data: entry(dataReducer, dataInitial, { cleared: { fetching: false, fetchingProductDetail: false } }),
+  data: entry(dataReducer, dataInitial, {
+    cleared: { fetching: false, fetchingProductDetail: false },
+  }),
   order: entry(orderReducer, orderInitial, {
     cleared: { fetching: false, fetchingList: false, submitting: false },
   }),
-  invoice: entry(invoiceReducer, invoiceInitial, { cleared: { fetching: false } }),
+  invoice: entry(invoiceReducer, invoiceInitial, {
+    cleared: { fetching: false, submission: invoiceInitial.submission },
+  }),
   // A toast's timer ends with the app: one left on screen would never go away by itself.
   toast: entry(toast.reducer, toast.INITIAL_STATE, { cleared: { message: null } }),
   news: entry(newsReducer, newsInitial, false),

@@ -1,0 +1,185 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { call } from '../devservice/src/testkit';
+import {
+  apiOrigin,
+  launch,
+  openSession,
+  screenshot,
+  viewports,
+  type Session,
+  type ViewportName,
+} from './browser';
+
+// A new invoice in the whole app of the gallery build (no control of the app leads to the creation
+// screen), against the stand-in: staff of the demo company fills the dates, picks the customer,
+// adds, edits and deletes lines, and presses Generate Invoice twice; the service ends with one new
+// invoice holding the two lines left, and its detail, with a VAT row per rate, takes the form's place.
+
+const appUrl = () => `${process.env.E2E_GALLERY_URL ?? 'http://localhost:8191'}/app`;
+const apiPort = () => Number(new URL(apiOrigin()).port);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function signedIn(viewport: ViewportName): Promise<Session> {
+  const session = await openSession(browser, viewport);
+  const { page } = session;
+  await page.addInitScript({ content: `localStorage.setItem('help', '1');` });
+  await page.goto(appUrl());
+  await page.getByTestId('CorporationLoginScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('input-code').fill('demo');
+  await page.getByTestId('input-email').fill('staff@demo.test');
+  await page.getByTestId('input-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('HomepageScreen').waitFor({ timeout: 20000 });
+  return session;
+}
+
+type ServiceInvoice = {
+  id: number;
+  invoice_series?: string;
+  lines?: { data: { product_id: number; qty: unknown; vat_rate: unknown }[] };
+};
+
+/** The demo company's invoices on the service, newest first. */
+async function serviceInvoices(): Promise<ServiceInvoice[]> {
+  const login = await call(apiPort(), {
+    path: '/api/auth/login-with-corporate-credentials',
+    body: { code: 'demo', email: 'staff@demo.test', password: 'demo1234' },
+  });
+  const res = await call(apiPort(), {
+    path: '/api/selection',
+    code: 'demo',
+    token: login.body.token as string,
+    body: { invoice: { '@source': 'invoice', '@order': ['id:desc'] } },
+  });
+  return res.body.data.invoice as ServiceInvoice[];
+}
+
+async function pickDate(page: Page, field: string, day: string, withTime = false) {
+  await page.getByTestId(field).getByTestId('field-label').click();
+  await page.getByTestId('date-input-date').fill(day);
+  await page.getByTestId('date-dialog-confirm').click();
+  if (withTime) {
+    await page.getByTestId('date-input-time').fill('14:30');
+    await page.getByTestId('date-dialog-confirm').click();
+  }
+  await page.getByTestId('date-input-date').waitFor({ state: 'detached' });
+}
+
+/** Picks the search row holding the text; the search has opened by itself. */
+async function pickRow(page: Page, text: string) {
+  const row = page.getByTestId('search-row').filter({ hasText: text }).first();
+  await row.waitFor({ timeout: 20000 });
+  await row.click();
+  await row.waitFor({ state: 'detached' });
+}
+
+async function addLine(page: Page, product: string, qty: string, shot?: string) {
+  await page.getByTestId('invoice-add-line').click();
+  await pickRow(page, product);
+  await page.getByTestId('line-qty').fill(qty);
+  if (shot) await screenshot(page, shot);
+  await page.getByTestId('line-apply').click();
+  await page.getByTestId('invoice-line-editor').waitFor({ state: 'detached' });
+}
+
+async function swipeOpen(page: Page, testId: string) {
+  const row = page.getByTestId(testId);
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x - (200 * step) / 12, y);
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+}
+
+const titles = (page: Page) => page.getByTestId('invoice-line-title').allTextContents();
+
+describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)', (viewport) => {
+  test('dates, customer, lines added, edited and deleted; two presses make one invoice', async () => {
+    const { page, errors, context } = await signedIn(viewport);
+    const before = await serviceInvoices();
+    await page.evaluate(() => window.korvantaTest!.navigate('InvoiceCreateScreen'));
+    await page.getByTestId('InvoiceCreateScreen').waitFor();
+    await screenshot(page, `invoice-create-empty-${viewport}`);
+
+    const series = `E2E-${viewport}-${Date.now() % 100000}`;
+    await page.getByTestId('invoice-series').fill(series);
+    await pickDate(page, 'invoice-created_at', '2026-03-02', true);
+    await pickDate(page, 'invoice-issue_date', '2026-03-04');
+    await pickDate(page, 'invoice-due_date', '2026-04-01');
+
+    // The customer, through the company dialog: its search opens by itself.
+    await page.getByTestId('invoice-add-company').click();
+    await pickRow(page, 'Güneş Tül Evi');
+    await page.getByTestId('company-phone').waitFor();
+    await screenshot(page, `invoice-create-company-dialog-${viewport}`);
+    await page.getByTestId('company-apply').click();
+    const summary = page.getByTestId('invoice-company-summary');
+    await summary.getByText('Çankaya / 3920054321').waitFor();
+
+    await addLine(page, 'Stor Perde Gri', '2', `invoice-create-line-editor-${viewport}`);
+    await addLine(page, 'Stor Perde Krem', '1');
+    expect(await titles(page)).toEqual(['Stor Perde Gri', 'Stor Perde Krem']);
+    // The product's rate outside the picker's options stays as it came.
+    await page.getByTestId('invoice-line-1').getByText('%20').waitFor();
+
+    // Edit the first line through its swipe row.
+    await swipeOpen(page, 'invoice-line-0');
+    await screenshot(page, `invoice-create-row-open-${viewport}`);
+    await page.getByTestId('invoice-line-0-edit').click();
+    await page.getByText('Satır Güncelle').waitFor();
+    await page.getByTestId('line-qty').fill('3');
+    await page.getByTestId('line-apply').click();
+    await page.getByTestId('invoice-line-editor').waitFor({ state: 'detached' });
+    await page.getByTestId('invoice-line-0').getByText('3 m2').waitFor();
+
+    // Delete the second one, then add another.
+    await swipeOpen(page, 'invoice-line-1');
+    await page.getByTestId('invoice-line-1-delete').click();
+    expect(await titles(page)).toEqual(['Stor Perde Gri']);
+    await addLine(page, 'Zebra Perde Beyaz', '4');
+    expect(await titles(page)).toEqual(['Stor Perde Gri', 'Zebra Perde Beyaz']);
+    await page.getByTestId('invoice-description').fill('Mağaza teslim');
+    await page.getByTestId('invoice-submit').scrollIntoViewIfNeeded();
+    await screenshot(page, `invoice-create-filled-${viewport}`);
+
+    // Two presses as fast as the page takes them.
+    await page.getByTestId('invoice-submit').evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+    await page.getByTestId('InvoiceDetailScreen').waitFor({ timeout: 20000 });
+    // The detail shows the new invoice's two lines with a VAT row per rate.
+    await page.getByTestId('invoice-vat-row').nth(1).waitFor({ timeout: 20000 });
+    const vat = await page.getByTestId('invoice-vat-row').allInnerTexts();
+    expect(vat.map((v) => v.split('\n')[0])).toEqual(['Kdv %8', 'Kdv %18']);
+    expect(await page.getByTestId('invoice-line-card').count()).toBe(2);
+    await page.waitForTimeout(300);
+    await screenshot(page, `invoice-create-detail-${viewport}`);
+
+    const after = await serviceInvoices();
+    expect(after).toHaveLength(before.length + 1);
+    const created = after[0];
+    expect(created.invoice_series).toBe(series);
+    expect(
+      created.lines?.data.map((l) => [l.product_id, Number(l.qty), Number(l.vat_rate)]),
+    ).toEqual([
+      [102, 3, 18],
+      [201, 4, 8],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
