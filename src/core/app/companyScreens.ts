@@ -24,6 +24,7 @@ import {
 } from '@/catalog';
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
+import { PaymentScreen, PaymentSuccessScreen } from '@/invoicing/payment';
 import { BasketAddLine, BasketPreviewScreen, BasketScreen } from '@/ordering/screens';
 import { OrderDetailScreen, OrdersScreen, StatisticScreen } from '@/orders';
 
@@ -60,6 +61,8 @@ export const companyScreens: CompanyScreens = {
   ContractListScreen,
   ContractDetailScreen,
   OrderDetailScreen,
+  PaymentScreen,
+  PaymentSuccessScreen,
 };
 
 /** The full-screen camera of the company area's outer stack, beside the drawer. */
