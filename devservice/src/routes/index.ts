@@ -4,6 +4,7 @@ import { catalogRoutes } from './catalog';
 import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payments';
 import { photoRoutes } from './photos';
 import { registerRoutes } from './register';
 import { selectionRoutes } from './selection';
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...photoRoutes,
   ...catalogRoutes,
   ...contractRoutes,
+  ...paymentRoutes,
 ];
