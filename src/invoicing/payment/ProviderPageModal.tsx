@@ -37,7 +37,7 @@ export function ProviderPageModal({ visible, uri, onMessage, onClose }: Props) {
             <WebPageView uri={uri} onMessage={onMessage} onLoadEnd={() => setLoadedUri(uri)} testID="provider-web-page" />
           ) : null}
           {!loaded ? (
-            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
               <LoadingOverlay type={2} text={t('pleaseWait')} />
             </View>
           ) : null}
@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.smallMargin,
     backgroundColor: Colors.primary,
   },
+  passThrough: { pointerEvents: 'none' },
   body: { flex: 1, marginTop: Metrics.doubleBaseMargin, backgroundColor: Colors.white },
 });
