@@ -218,6 +218,19 @@ describe('paying', () => {
     expect(JSON.stringify(mockReplace.mock.calls)).not.toMatch(/4543|Ada Demir|123/);
   });
 
+  test('the commission switch: added charges the chosen option’s total, apart the amount', async () => {
+    await ready();
+    fireEvent.press(screen.getByTestId('installment-3'));
+    fireEvent.press(screen.getByTestId('commission-label'));
+    expect(screen.getByTestId('installment-table')).toHaveTextContent(/1,025\.64 ₺/);
+    fireEvent.press(screen.getByTestId('payment-pay'));
+    expect(sent('postPay')[0].body).toMatchObject({ amount: 102564, installment: 3 });
+    await answer('postPay', refused('x'));
+    fireEvent.press(screen.getByTestId('commission-label'));
+    fireEvent.press(screen.getByTestId('payment-pay'));
+    expect(sent('postPay')[0].body).toMatchObject({ amount: 100000, installment: 3 });
+  });
+
   test('a failure message closes the page with a toast and keeps the form', async () => {
     const h = await ready();
     fireEvent.press(screen.getByTestId('payment-pay'));
