@@ -21,8 +21,40 @@ const FORGED_CARD = '4000000000000002';
 
 const providerFrame = (page: Page) => page.frameLocator('iframe[title="payment"]');
 
+/**
+ * A real click on a button of the provider's page: the page is of another origin, so the pointer
+ * goes to where the button lies on screen.
+ */
+async function clickInPage(page: Page, text: string) {
+  const where = () =>
+    page.locator('iframe[title="payment"]').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left, y: r.top };
+    });
+  // The modal slides in: wait until the page has come to rest.
+  let frame = await where();
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(150);
+    const now = await where();
+    if (now.x === frame.x && now.y === frame.y) break;
+    frame = now;
+  }
+  const button = await providerFrame(page)
+    .getByText(text)
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+  await page.mouse.click(frame.x + button.x, frame.y + button.y);
+}
+
+/** Types a card number key by key over the one in the field, and waits for its instalments. */
 async function typeCard(page: Page, number: string) {
-  await page.getByTestId('card-number').fill(number);
+  const input = page.getByTestId('card-number');
+  await input.click();
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+  await input.pressSequentially(number, { delay: 20 });
   await page.getByTestId('installment-table').waitFor({ timeout: 10000 });
 }
 
@@ -72,24 +104,28 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
     expect(payRequests[0]).toMatchObject({ installment: 3, expire_date_month: '5', company_id: 101 });
     await screenshot(page, `payment-${viewport}-3-provider`);
 
-    await providerFrame(page).getByText('Reddet').click();
+    await clickInPage(page, 'Reddet');
     await page.getByTestId('toast-banner').filter({ hasText: 'reddedildi' }).waitFor({ timeout: 10000 });
-    await page.getByTestId('provider-web-page').waitFor({ state: 'detached' });
+    await page.getByTestId('provider-page').waitFor({ state: 'detached' });
     expect(await page.getByTestId('card-number').inputValue()).toBe('4543 6011 2222 3333');
 
     // The forged card's page holds a frame of another origin that claims success.
     await typeCard(page, FORGED_CARD);
     await page.getByTestId('payment-pay').click();
     await providerFrame(page).getByText('Onayla').waitFor({ timeout: 10000 });
-    await providerFrame(page).frameLocator('iframe[title="reklam"]').getByText('Kampanya').waitFor({ timeout: 10000 });
     await page.waitForTimeout(1000);
+    await screenshot(page, `payment-${viewport}-3b-forged`);
+    await providerFrame(page).locator('iframe[title="reklam"]').waitFor({ timeout: 10000 });
+    // The foreign frame posts its claim at once and again shortly after.
+    await page.waitForTimeout(1500);
     expect(await page.getByTestId('payment-success').count()).toBe(0);
     await page.getByTestId('provider-page-close').click();
-    await page.getByTestId('provider-web-page').waitFor({ state: 'detached' });
+    await page.getByTestId('provider-page').waitFor({ state: 'detached' });
 
     await typeCard(page, DEMO_CARD);
     await page.getByTestId('payment-pay').click();
-    await providerFrame(page).getByText('Onayla').click();
+    await providerFrame(page).getByText('Onayla').waitFor({ timeout: 10000 });
+    await clickInPage(page, 'Onayla');
     await page.getByTestId('payment-success').waitFor({ timeout: 10000 });
     await page.getByTestId('slip-card').filter({ hasText: '4543 60** **** 3333' }).waitFor({ timeout: 10000 });
     expect(payRequests).toHaveLength(3);

@@ -138,7 +138,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: Fonts.size.medium, color: Colors.softText },
   dates: { flex: 2, marginRight: Metrics.baseMargin },
   row: { flexDirection: 'row' },
-  date: { flex: 1, marginRight: Metrics.baseMargin },
-  cvvColumn: { flex: 1 },
+  // A browser input asks for room for twenty characters unless told it may shrink.
+  date: { flex: 1, minWidth: 0, marginRight: Metrics.baseMargin },
+  cvvColumn: { flex: 1, minWidth: 0 },
   error: { color: Colors.error, fontSize: Fonts.size.medium, marginBottom: Metrics.smallMargin },
 });

@@ -68,7 +68,9 @@ export default function PaymentScreen({ route }: Props) {
   const due = dueUnits(state.company);
   const ordersTotal = orderUnits(state.order, profile?.approve_status);
   const chips = [
-    due > 0 && due !== amountUnits ? { key: 'due', label: t('amount_should_pay'), units: due } : null,
+    due > 0 && due !== amountUnits
+      ? { key: 'due', label: t('amount_should_pay'), units: due }
+      : null,
     ordersTotal > 0 && ordersTotal !== amountUnits
       ? { key: 'order', label: t('order_amount'), units: ordersTotal }
       : null,
@@ -141,29 +143,36 @@ export default function PaymentScreen({ route }: Props) {
             ))}
           </View>
         </View>
-        <View style={styles.cardBlock}>
-          <CardForm
-            ref={card}
-            form={state.form}
-            errors={state.errors}
-            onChangeCardNumber={payment.onChangeCardNumber}
-            onChangeField={payment.setField}
-          />
-          <InstallmentArea
-            rows={payment.installmentRows}
-            showBin={state.showBin}
-            cardCode={state.bin.data.card_code}
-            amountText={state.originalAmount}
-            showCommission={state.showCommission}
-            selected={state.form.installment}
-            onSelect={payment.onSelectInstallment}
-            onToggleCommission={payment.toggleCommission}
-            onOpenOptions={payment.openInstallments}
-          />
+        <View style={styles.cardLane}>
+          <View style={styles.cardBlock}>
+            <CardForm
+              ref={card}
+              form={state.form}
+              errors={state.errors}
+              onChangeCardNumber={payment.onChangeCardNumber}
+              onChangeField={payment.setField}
+            />
+            <InstallmentArea
+              rows={payment.installmentRows}
+              showBin={state.showBin}
+              cardCode={state.bin.data.card_code}
+              amountText={state.originalAmount}
+              showCommission={state.showCommission}
+              selected={state.form.installment}
+              onSelect={payment.onSelectInstallment}
+              onToggleCommission={payment.toggleCommission}
+              onOpenOptions={payment.openInstallments}
+            />
+          </View>
         </View>
         {fetching ? (
           <View style={StyleSheet.absoluteFill}>
-            <LoadingOverlay type={2} text={t('movements_loading')} description={t('aFewTime')} indicatorSize="large" />
+            <LoadingOverlay
+              type={2}
+              text={t('movements_loading')}
+              description={t('aFewTime')}
+              indicatorSize="large"
+            />
           </View>
         ) : null}
       </ScrollView>
@@ -194,9 +203,19 @@ const styles = StyleSheet.create({
     paddingTop: Metrics.doubleBaseMargin,
     paddingBottom: Metrics.doubleBaseMargin * 3,
   },
-  companyName: { color: Colors.white, fontWeight: 'bold', fontSize: Fonts.size.h6, textAlign: 'center' },
+  companyName: {
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: Fonts.size.h6,
+    textAlign: 'center',
+  },
   caption: { color: Colors.white, textAlign: 'center', marginTop: Metrics.baseMargin },
-  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Metrics.baseMargin },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: Metrics.baseMargin,
+  },
   amountInput: {
     color: Colors.white,
     fontSize: Fonts.size.h1,
@@ -208,7 +227,12 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.smallMargin,
   },
   sign: { color: Colors.white, fontSize: Fonts.size.h1, marginLeft: Metrics.smallMargin },
-  chips: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: Metrics.baseMargin },
+  chips: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: Metrics.baseMargin,
+  },
   chip: {
     backgroundColor: Colors.secondary,
     borderRadius: 16,
@@ -218,13 +242,21 @@ const styles = StyleSheet.create({
     marginTop: Metrics.smallMargin,
   },
   chipText: { color: Colors.white, fontWeight: 'bold', fontSize: Fonts.size.medium },
+  cardLane: { paddingHorizontal: Metrics.baseMargin, marginTop: -Metrics.doubleBaseMargin * 2 },
+  // On a tablet the form keeps a readable width.
   cardBlock: {
     backgroundColor: Colors.white,
     borderRadius: 12,
-    marginHorizontal: Metrics.baseMargin,
-    marginTop: -Metrics.doubleBaseMargin * 2,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
     padding: Metrics.doubleBaseMargin,
   },
-  payBar: { backgroundColor: Colors.success, alignItems: 'center', justifyContent: 'center', height: 50 },
+  payBar: {
+    backgroundColor: Colors.success,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 50,
+  },
   payText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
 });
