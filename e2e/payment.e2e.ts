@@ -82,6 +82,8 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
     await page.getByTestId('payment-company').filter({ hasText: /\S/ }).waitFor({ timeout: 10000 });
     await page.getByTestId('payment-chip-due').waitFor();
     expect(await page.getByTestId('payment-chip-due').textContent()).toContain('1,250.50 ₺');
+    // The drawer slides out first.
+    await page.waitForTimeout(800);
     await screenshot(page, `payment-${viewport}-1-open`);
 
     await page.getByTestId('payment-amount').fill('1000');
@@ -123,11 +125,13 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
     await page.getByTestId('provider-page').waitFor({ state: 'detached' });
 
     await typeCard(page, DEMO_CARD);
+    await page.getByTestId('installment-3').click();
     await page.getByTestId('payment-pay').click();
     await providerFrame(page).getByText('Onayla').waitFor({ timeout: 10000 });
     await clickInPage(page, 'Onayla');
     await page.getByTestId('payment-success').waitFor({ timeout: 10000 });
     await page.getByTestId('slip-card').filter({ hasText: '4543 60** **** 3333' }).waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('slip-price').textContent()).toBe('1,025.64 ₺');
     expect(payRequests).toHaveLength(3);
     await screenshot(page, `payment-${viewport}-4-slip`);
 

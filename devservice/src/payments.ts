@@ -77,6 +77,10 @@ export function seedPayments(company: CompanyState): void {
   sourceOf(company, 'fiche');
   sourceOf(company, 'invoice');
   for (const row of sourceOf(company, 'company')) {
+    // The slip names the company by its trade name.
+    if (row.company_commercial_title === undefined && typeof row.company === 'string') {
+      row.company_commercial_title = row.company;
+    }
     if (row.balance_info === undefined) {
       row.balance_info = { remaining_limit: REMAINING_LIMITS[String(row.id)] ?? 0 };
     }
