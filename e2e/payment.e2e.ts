@@ -78,7 +78,7 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
 
     await page.getByTestId('header-menu').last().click();
     await page.getByTestId('drawer-pay_with_credit_card').click();
-    await page.getByTestId('payment-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('PaymentScreen').waitFor({ timeout: 10000 });
     await page.getByTestId('payment-company').filter({ hasText: /\S/ }).waitFor({ timeout: 10000 });
     await page.getByTestId('payment-chip-due').waitFor();
     expect(await page.getByTestId('payment-chip-due').textContent()).toContain('1,250.50 ₺');
@@ -120,7 +120,7 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
     await providerFrame(page).locator('iframe[title="reklam"]').waitFor({ timeout: 10000 });
     // The foreign frame posts its claim at once and again shortly after.
     await page.waitForTimeout(1500);
-    expect(await page.getByTestId('payment-success').count()).toBe(0);
+    expect(await page.getByTestId('PaymentSuccessScreen').count()).toBe(0);
     await page.getByTestId('provider-page-close').click();
     await page.getByTestId('provider-page').waitFor({ state: 'detached' });
 
@@ -129,7 +129,7 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
     await page.getByTestId('payment-pay').click();
     await providerFrame(page).getByText('Onayla').waitFor({ timeout: 10000 });
     await clickInPage(page, 'Onayla');
-    await page.getByTestId('payment-success').waitFor({ timeout: 10000 });
+    await page.getByTestId('PaymentSuccessScreen').waitFor({ timeout: 10000 });
     await page.getByTestId('slip-card').filter({ hasText: '4543 60** **** 3333' }).waitFor({ timeout: 10000 });
     expect(await page.getByTestId('slip-price').textContent()).toBe('1,025.64 ₺');
     expect(payRequests).toHaveLength(3);
@@ -147,7 +147,7 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
     expect(stored).not.toContain('Ada Demir');
 
     await page.getByTestId('payment-success-back').last().click();
-    await page.getByTestId('payment-success').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('PaymentSuccessScreen').waitFor({ state: 'detached', timeout: 10000 });
     await screenshot(page, `payment-${viewport}-5-left`);
     expect(errors).toEqual([]);
     await context.close();

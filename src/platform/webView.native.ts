@@ -49,8 +49,8 @@ function NativeWebPage({ uri, onMessage, onLoadEnd, style, testID }: WebPageProp
     source: { uri },
     style: [styles.page, style],
     testID,
-    // Only the main frame gets the bridge; the message reports the address of the page that posted.
-    injectedJavaScriptForMainFrameOnly: true,
+    // On iOS only the main frame has the bridge; Android reports the origin of whichever frame
+    // posted. Either way the message carries the poster's address, whose origin the screen checks.
     onMessage: ({ nativeEvent }: NativeMessage) =>
       onMessage({
         data: typeof nativeEvent.data === 'string' ? nativeEvent.data : '',

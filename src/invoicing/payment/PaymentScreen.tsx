@@ -82,7 +82,7 @@ export default function PaymentScreen({ route }: Props) {
         style={styles.scroll}
         contentContainerStyle={{ paddingBottom: Metrics.scrollPaddingBottom + keyboardHeight }}
         keyboardShouldPersistTaps="handled"
-        testID="payment-screen"
+        testID="PaymentScreen"
       >
         <OtherInstallmentsModal
           visible={state.installmentModalVisible}

@@ -90,7 +90,7 @@ export default function PaymentSuccessScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="payment-success">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="PaymentSuccessScreen">
       <View style={styles.buttons}>
         <Pressable style={styles.button} onPress={() => void onCapture()} accessibilityRole="button" testID="save-slip">
           <Icon name="ios-save" size={ICON_SIZE} color={Colors.primary} />
