@@ -185,6 +185,23 @@ describe('the card prefix lookup', () => {
     expect(screen.getByTestId('bank-logo-bonus')).toBeTruthy();
     expect(screen.queryByTestId('installment-3')).toBeNull();
   });
+
+  test('an amount changed and changed back while a lookup is unanswered looks up again', async () => {
+    open();
+    await loaded();
+    type('payment-amount', '1000');
+    type('card-number', '454360');
+    await wait(1000);
+    type('payment-amount', '100');
+    type('payment-amount', '1000');
+    await wait(1000);
+    const [first, second] = sent('postBin');
+    expect(second?.body).toEqual(first.body);
+    await act(async () => first.resolve(ok(BIN)));
+    expect(screen.queryByTestId('installment-table')).toBeNull();
+    await act(async () => second.resolve(ok(BIN)));
+    expect(screen.getByTestId('installment-table')).toBeTruthy();
+  });
 });
 
 describe('paying', () => {

@@ -117,6 +117,8 @@ export function usePayment(
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Each lookup sent gets a number; only the reply to the latest one counts, and a reset retires it.
   const lookupSeq = useRef(0);
+  // The number of the lookup still unanswered, if any.
+  const inFlight = useRef<number | null>(null);
   // Set on a press of Pay, cleared when the request fails or the page closes: one request, one page.
   const paying = useRef(false);
   const finished = useRef(false);
@@ -127,8 +129,20 @@ export function usePayment(
     [dispatch],
   );
 
+  /**
+   * A change of the amount or the card prefix: the unanswered lookup no longer fits, and since its
+   * reply will be dropped it must not count as the last one sent either.
+   */
+  const retireLookup = useCallback(() => {
+    lookupSeq.current += 1;
+    if (inFlight.current === null) return;
+    inFlight.current = null;
+    update((s) => ({ bin: { ...s.bin, query: { ...s.bin.query, bin: null } } }));
+  }, [update]);
+
   const resetInstallments = useCallback(() => {
     lookupSeq.current += 1;
+    inFlight.current = null;
     update((s) => ({
       bin: {
         query: { ...s.bin.query, bin: null },
@@ -144,12 +158,14 @@ export function usePayment(
     if (!shouldLookUp(query, s.bin.query)) return;
     resetInstallments();
     const seq = lookupSeq.current;
+    inFlight.current = seq;
     update((now) => ({
       bin: { ...now.bin, query },
       form: { ...now.form, installment: 1, payment_method: '', amount: now.originalAmount },
     }));
     const reply = await direct((client) => client.postBin(query));
     if (!mounted.current || seq !== lookupSeq.current) return;
+    inFlight.current = null;
     if (!reply.ok) {
       const error = bodyOf(reply).error;
       const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';
@@ -185,12 +201,12 @@ export function usePayment(
     (text: string) => {
       const amount = normalizeAmountText(text);
       // A reply to a lookup of another amount no longer fits the form.
-      lookupSeq.current += 1;
+      retireLookup();
       update(() => ({ originalAmount: amount, showBin: false }));
       if (amountValue(amount) === 0) resetInstallments();
       lazyFetchBIN();
     },
-    [lazyFetchBIN, resetInstallments, update],
+    [lazyFetchBIN, resetInstallments, retireLookup, update],
   );
 
   const onChangeCardNumber = useCallback(
@@ -204,10 +220,10 @@ export function usePayment(
         resetInstallments();
         return;
       }
-      if (digits.slice(0, 6) !== before) lookupSeq.current += 1;
+      if (digits.slice(0, 6) !== before) retireLookup();
       lazyFetchBIN();
     },
-    [focus, lazyFetchBIN, resetInstallments, update],
+    [focus, lazyFetchBIN, resetInstallments, retireLookup, update],
   );
 
   const setField = useCallback(
