@@ -98,6 +98,14 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
     await page.getByTestId('commission-label').click();
     await screenshot(page, `payment-${viewport}-2-table`);
 
+    // The other options only inform.
+    await page.getByTestId('other-installment-options').click();
+    await page.getByTestId('pos-group-BONUS').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `payment-${viewport}-2b-options`);
+    await page.getByTestId('other-installments-close').click();
+    await page.getByTestId('other-installments').waitFor({ state: 'detached' });
+
     // Two clicks at once: one request, one page.
     await page.getByTestId('payment-pay').dblclick();
     await providerFrame(page).getByText('Reddet').waitFor({ timeout: 10000 });
