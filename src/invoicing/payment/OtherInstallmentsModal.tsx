@@ -121,6 +121,9 @@ const styles = StyleSheet.create({
   bandText: { color: Colors.white, fontSize: Fonts.size.h5 },
   cards: { marginTop: -Metrics.screenWidth / 4, paddingHorizontal: Metrics.baseMargin, paddingBottom: Metrics.scrollPaddingBottom },
   card: {
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
     backgroundColor: Colors.white,
     borderRadius: 20,
     padding: Metrics.doubleBaseMargin,
