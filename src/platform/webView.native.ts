@@ -65,3 +65,5 @@ function NativeWebPage({ uri, onMessage, onLoadEnd, style, testID }: WebPageProp
 }
 
 export const { WebPageView, installWebPageView } = swappableWebPage(NativeWebPage);
+
+export { addressOrigin as pageOrigin };

@@ -44,3 +44,5 @@ export type WebPageProps = {
 export declare const WebPageView: ComponentType<WebPageProps>;
 /** Replaces the address view (tests); null puts the real one back. */
 export declare function installWebPageView(double: ComponentType<WebPageProps> | null): void;
+/** The origin ("scheme://host:port") of an address, lower-case; "" when it has none. */
+export declare function pageOrigin(address: string | null | undefined): string;

@@ -63,3 +63,5 @@ function FrameWebPage({ uri, onMessage, onLoadEnd, style, testID }: WebPageProps
 }
 
 export const { WebPageView, installWebPageView } = swappableWebPage(FrameWebPage);
+
+export { addressOrigin as pageOrigin };

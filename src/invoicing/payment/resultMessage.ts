@@ -1,6 +1,7 @@
+import { pageOrigin, type PageMessage } from '@/platform/webView';
 import { isRecord } from '@/ui/records';
 
-export type PageMessage = { data: string; origin: string };
+export type { PageMessage };
 
 export type PaymentResult =
   | { kind: 'ignored' }
@@ -8,10 +9,7 @@ export type PaymentResult =
   | { kind: 'failure'; message: string | null };
 
 /** The origin ("scheme://host:port") of an address; "" when it has none. */
-export function originOf(address: string | null | undefined): string {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(String(address ?? ''));
-  return match ? match[1].toLowerCase() : '';
-}
+export const originOf = pageOrigin;
 
 /**
  * The provider page's result. Only a message posted by the modal's own page at one of the
