@@ -8,6 +8,8 @@ import * as login from '@/core/signin/slice';
 import * as toast from '@/core/toast/slice';
 import * as invoice from '@/invoicing/slice';
 import { installAnalyticsDouble, type AnalyticsDouble } from '@/platform/analytics.testing';
+import { installDeviceDouble } from '@/platform/device.testing';
+import { installKeyboardDouble } from '@/platform/keyboard.testing';
 import { installWebPageDouble, type WebPageDouble } from '@/platform/webView.testing';
 import { setLanguage } from '@/ui/i18n';
 
@@ -306,4 +308,24 @@ test('the other-options dialog: ratio view without an amount, its switches other
   // Back from the ratio view the commission shows apart.
   expect(screen.getByTestId('pos-group-WORLD')).toHaveTextContent(/32\.00 ₺/);
   expect(screen.getByTestId('other-commission-switch').props.value).toBe(false);
+});
+
+test('on iOS the pay bar rides on the keyboard, less the bottom inset of a notched phone', async () => {
+  const keys = installKeyboardDouble();
+  const device = installDeviceDouble({ notch: true });
+  try {
+    open();
+    await loaded();
+    type('payment-amount', '10');
+    fillCard();
+    const bar = () => screen.getByTestId('payment-pay-bar');
+    act(() => keys.emit({ visible: true, height: 300 }));
+    await wait(50);
+    expect(bar()).toHaveStyle({ marginBottom: 268 });
+    act(() => keys.emit({ visible: false, height: 0 }));
+    expect(bar()).toHaveStyle({ marginBottom: 0 });
+  } finally {
+    keys.uninstall();
+    device.uninstall();
+  }
 });

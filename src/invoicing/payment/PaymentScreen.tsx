@@ -177,7 +177,7 @@ export default function PaymentScreen({ route }: Props) {
         ) : null}
       </ScrollView>
       {canPay(state.form, state.originalAmount) && !state.modalVisible ? (
-        <Animated.View style={{ marginBottom: margin }}>
+        <Animated.View style={{ marginBottom: margin }} testID="payment-pay-bar">
           <Pressable
             style={styles.payBar}
             onPress={() => void payment.onPressSubmit()}
