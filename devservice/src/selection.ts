@@ -277,6 +277,7 @@ function priceColumns(row: Row): Row {
 const FUNC_COLUMNS: Record<string, string[]> = {
   withPhoto: ['photo'],
   withStock: ['stock_amount', 'unit'],
+  ctotal: ['balance_info'],
 };
 
 function funcColumns(funcs: unknown, row: Row): Row {

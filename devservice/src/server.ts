@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { fail, HttpError, ok, type Reply } from './envelope';
 import { logoCode, logoSvg } from './logo';
+import { paymentPage } from './payments';
 import { Router, type AuthUser, type Route, type Tenant } from './router';
 import { routes } from './routes';
 import { storedPicture } from './routes/photos';
@@ -101,6 +102,12 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
     }
     if (path === '/__feedback' && req.method === 'GET') {
       send(res, ok(state.feedback));
+      return;
+    }
+    const providerPage = paymentPage(companyOf(state, host.code), req.method ?? '', path, originOf(base));
+    if (providerPage) {
+      res.writeHead(providerPage.status, { 'Content-Type': providerPage.type, 'Cache-Control': 'no-store' });
+      res.end(providerPage.body);
       return;
     }
     const logoFor = req.method === 'GET' ? logoCode(path) : null;

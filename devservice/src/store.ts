@@ -7,6 +7,7 @@ import demo from '../fixtures/demo.json';
 import { seedInvoiceFields } from './invoiceFields';
 import { seedDemoInvoices } from './invoices';
 import { seedDemoOrders } from './orderList';
+import { seedPayments } from './payments';
 
 // In-memory demo data. Everything a handler changes lives here, so a reset is one fresh seed.
 
@@ -133,6 +134,7 @@ export function seedState(): DevState {
   Object.values(companies).forEach(seedCatalog);
   Object.values(companies).forEach(seedInvoiceFields);
   Object.values(companies).forEach((company) => seedDemoInvoices(company, now));
+  Object.values(companies).forEach(seedPayments);
   return {
     central: structuredClone(FIXTURES.central),
     companies,

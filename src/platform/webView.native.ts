@@ -2,8 +2,8 @@ import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { urlOpener } from './linking';
-import type { HtmlPageProps } from './webView';
-import { swappableView } from './webViewSwap';
+import type { HtmlPageProps, WebPageProps } from './webView';
+import { addressOrigin, swappableView, swappableWebPage } from './webViewSwap';
 
 const ANY_ORIGIN = ['*'];
 
@@ -39,3 +39,31 @@ function NativePage({ html, scriptsOff = false, style, testID }: HtmlPageProps) 
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export const { HtmlPageView, installHtmlPageView } = swappableView(NativePage);
+
+type NativeMessage = { nativeEvent: { data?: unknown; url?: string } };
+
+function NativeWebPage({ uri, onMessage, onLoadEnd, style, testID }: WebPageProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
+  return createElement(WebView, {
+    source: { uri },
+    style: [styles.page, style],
+    testID,
+    // On iOS only the main frame has the bridge; Android reports the origin of whichever frame
+    // posted. Either way the message carries the poster's address, whose origin the screen checks.
+    onMessage: ({ nativeEvent }: NativeMessage) =>
+      onMessage({
+        data: typeof nativeEvent.data === 'string' ? nativeEvent.data : '',
+        origin: addressOrigin(nativeEvent.url),
+      }),
+    onLoadEnd,
+    setSupportMultipleWindows: false,
+    // A card page leaves nothing behind on the device.
+    incognito: true,
+    cacheEnabled: false,
+  });
+}
+
+export const { WebPageView, installWebPageView } = swappableWebPage(NativeWebPage);
+
+export { addressOrigin as pageOrigin };

@@ -1,6 +1,13 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { installHtmlPageView, type HtmlPageProps } from './webView';
+import {
+  installHtmlPageView,
+  installWebPageView,
+  type HtmlPageProps,
+  type PageMessage,
+  type WebPageProps,
+} from './webView';
 
 export type HtmlPageDouble = {
   /** The pages shown, in the order they were drawn. */
@@ -16,5 +23,41 @@ export function installHtmlPageDouble(): HtmlPageDouble {
     return <View testID={testID ?? 'html-page'} />;
   }
   installHtmlPageView(PageDouble);
+  return double;
+}
+
+export type WebPageDouble = {
+  /** The addresses opened, in order. */
+  opened: string[];
+  /** Whether a page is drawn now. */
+  isOpen: () => boolean;
+  /** Posts a message as the page drawn now would. */
+  post: (message: PageMessage) => void;
+  /** Reports the page drawn now as loaded. */
+  load: () => void;
+  uninstall: () => void;
+};
+
+/** Installs an address view that draws an empty box, records the addresses, and lets a test post. */
+export function installWebPageDouble(): WebPageDouble {
+  let current: WebPageProps | null = null;
+  const double: WebPageDouble = {
+    opened: [],
+    isOpen: () => current !== null,
+    post: (message) => current?.onMessage(message),
+    load: () => current?.onLoadEnd?.(),
+    uninstall: () => installWebPageView(null),
+  };
+  function PageDouble(props: WebPageProps) {
+    useEffect(() => {
+      double.opened.push(props.uri);
+      return () => {
+        current = null;
+      };
+    }, [props.uri]);
+    current = props;
+    return <View testID={props.testID ?? 'web-page'} />;
+  }
+  installWebPageView(PageDouble);
   return double;
 }

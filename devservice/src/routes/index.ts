@@ -5,6 +5,7 @@ import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
 import { invoiceRoutes } from './invoices';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payments';
 import { photoRoutes } from './photos';
 import { registerRoutes } from './register';
 import { selectionRoutes } from './selection';
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...photoRoutes,
   ...catalogRoutes,
   ...contractRoutes,
+  ...paymentRoutes,
 ];

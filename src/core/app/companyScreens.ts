@@ -27,6 +27,7 @@ import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/rou
 import { AddAccountScreen } from '@/core/screens/central';
 import { InvoiceDetailScreen, InvoiceFilterScreen, InvoicesScreen } from '@/invoicing';
 import { InvoiceCreateScreen } from '@/invoicing/create';
+import { PaymentScreen, PaymentSuccessScreen } from '@/invoicing/payment';
 import { BasketAddLine, BasketPreviewScreen, BasketScreen } from '@/ordering/screens';
 import { OrderDetailScreen, OrdersScreen, StatisticScreen } from '@/orders';
 
@@ -68,6 +69,8 @@ export const companyScreens: CompanyScreens = {
   InvoiceFilterScreen,
   InvoiceDetailScreen,
   InvoiceCreateScreen,
+  PaymentScreen,
+  PaymentSuccessScreen,
 };
 
 /** The full-screen camera of the company area's outer stack, beside the drawer. */

@@ -34,3 +34,10 @@ export function relativeTime(stamp: string | null | undefined): string {
   if (!date) return stamp;
   return date.fromNow();
 }
+
+/** A service date with its time in the language's medium form ("lll": "Mar 6, 2018 2:05 PM"); "" when empty. */
+export function formatMediumDateTime(value: string | null | undefined): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const date = readServiceDate(value);
+  return date ? date.format('lll') : value;
+}

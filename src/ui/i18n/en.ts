@@ -583,6 +583,7 @@ const en = {
   // Screen-reader labels of the header's buttons and the drawer's overlay.
   go_back: 'Go back',
   close_drawer: 'Close drawer',
+  close: 'Close',
   open_menu: 'Open menu',
   validation: {
     required: 'This area can not be empty',

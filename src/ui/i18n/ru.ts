@@ -579,6 +579,7 @@ const ru: Translations<'ru'> = {
   // Screen-reader labels of the header's buttons and the drawer's overlay.
   go_back: 'Назад',
   close_drawer: 'Закрыть меню',
+  close: 'Закрыть',
   open_menu: 'Открыть меню',
   validation: {
     required: 'Это поле нельзя оставить пустым',

@@ -585,6 +585,7 @@ const tr: Translations<'tr'> = {
   // Screen-reader labels of the header's buttons and the drawer's overlay.
   go_back: 'Geri dön',
   close_drawer: 'Menüyü kapat',
+  close: 'Kapat',
   open_menu: 'Menüyü aç',
   validation: {
     required: 'Bu alan boş bırakılamaz',

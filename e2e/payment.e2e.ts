@@ -1,0 +1,163 @@
+import fs from 'node:fs';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openSignedIn, resetService, screenshot, type ViewportName } from './browser';
+
+// A customer pays by card against the stand-in: the amount, the demo card, the instalment table,
+// the provider's page (declined once, a forged frame ignored, then approved), the slip saved as a
+// JPEG, and the way back to the movements.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const DEMO_CARD = '4543601122223333';
+const FORGED_CARD = '4000000000000002';
+
+const providerFrame = (page: Page) => page.frameLocator('iframe[title="payment"]');
+
+/**
+ * A real click on a button of the provider's page: the page is of another origin, so the pointer
+ * goes to where the button lies on screen.
+ */
+async function clickInPage(page: Page, text: string) {
+  const where = () =>
+    page.locator('iframe[title="payment"]').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left, y: r.top };
+    });
+  // The modal slides in: wait until the page has come to rest.
+  let frame = await where();
+  for (let i = 0; i < 20; i += 1) {
+    await page.waitForTimeout(150);
+    const now = await where();
+    if (now.x === frame.x && now.y === frame.y) break;
+    frame = now;
+  }
+  const button = await providerFrame(page)
+    .getByText(text)
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+  await page.mouse.click(frame.x + button.x, frame.y + button.y);
+}
+
+/** Types a card number key by key over the one in the field, and waits for its instalments. */
+async function typeCard(page: Page, number: string) {
+  const input = page.getByTestId('card-number');
+  await input.click();
+  await input.press('ControlOrMeta+a');
+  await input.press('Backspace');
+  await input.pressSequentially(number, { delay: 20 });
+  await page.getByTestId('installment-table').waitFor({ timeout: 10000 });
+}
+
+/** Everything the page keeps in its storages, as one text. */
+const storedText = (page: Page) =>
+  page.evaluate(() => {
+    const dump = (store: Storage) =>
+      Array.from({ length: store.length }, (_, i) => `${store.key(i)}=${store.getItem(store.key(i) ?? '')}`);
+    return [...dump(localStorage), ...dump(sessionStorage), document.cookie].join('\n');
+  });
+
+describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (viewport) => {
+  test('pay by card, decline, a forged frame, approve, save the slip, leave', async () => {
+    // Each size pays off the same debt.
+    await resetService();
+    const { page, errors, context } = await openSignedIn(browser, viewport, 'customer@demo.test');
+    const payRequests: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/payment/pay')) payRequests.push(request.postDataJSON());
+    });
+
+    await page.getByTestId('header-menu').last().click();
+    await page.getByTestId('drawer-pay_with_credit_card').click();
+    await page.getByTestId('PaymentScreen').waitFor({ timeout: 10000 });
+    await page.getByTestId('payment-company').filter({ hasText: /\S/ }).waitFor({ timeout: 10000 });
+    await page.getByTestId('payment-chip-due').waitFor();
+    expect(await page.getByTestId('payment-chip-due').textContent()).toContain('1,250.50 ₺');
+    // The drawer slides out first.
+    await page.waitForTimeout(800);
+    await screenshot(page, `payment-${viewport}-1-open`);
+
+    await page.getByTestId('payment-amount').fill('1000');
+    await page.getByTestId('card-name').fill('Ada Demir');
+    await page.getByTestId('card-month').fill('05');
+    await page.getByTestId('card-year').fill('29');
+    await page.getByTestId('card-cvv').fill('123');
+    await typeCard(page, DEMO_CARD);
+    expect(await page.getByTestId('card-number').inputValue()).toBe('4543 6011 2222 3333');
+    await page.getByTestId('bank-logo-world').waitFor();
+    await page.getByTestId('installment-3').click();
+    await page.getByTestId('commission-label').click();
+    await screenshot(page, `payment-${viewport}-2-table`);
+
+    // The other options only inform.
+    await page.getByTestId('other-installment-options').click();
+    await page.getByTestId('pos-group-BONUS').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, `payment-${viewport}-2b-options`);
+    await page.getByTestId('other-installments-close').click();
+    await page.getByTestId('other-installments').waitFor({ state: 'detached' });
+
+    // Two clicks at once: one request, one page.
+    await page.getByTestId('payment-pay').dblclick();
+    await providerFrame(page).getByText('Reddet').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    expect(payRequests).toHaveLength(1);
+    expect(payRequests[0]).toMatchObject({ installment: 3, expire_date_month: '5', company_id: 101 });
+    await screenshot(page, `payment-${viewport}-3-provider`);
+
+    await clickInPage(page, 'Reddet');
+    await page.getByTestId('toast-banner').filter({ hasText: 'reddedildi' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('provider-page').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('card-number').inputValue()).toBe('4543 6011 2222 3333');
+
+    // The forged card's page holds a frame of another origin that claims success.
+    await typeCard(page, FORGED_CARD);
+    await page.getByTestId('payment-pay').click();
+    await providerFrame(page).getByText('Onayla').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1000);
+    await screenshot(page, `payment-${viewport}-3b-forged`);
+    await providerFrame(page).locator('iframe[title="reklam"]').waitFor({ timeout: 10000 });
+    // The foreign frame posts its claim at once and again shortly after.
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('PaymentSuccessScreen').count()).toBe(0);
+    await page.getByTestId('provider-page-close').click();
+    await page.getByTestId('provider-page').waitFor({ state: 'detached' });
+
+    await typeCard(page, DEMO_CARD);
+    await page.getByTestId('installment-3').click();
+    await page.getByTestId('payment-pay').click();
+    await providerFrame(page).getByText('Onayla').waitFor({ timeout: 10000 });
+    await clickInPage(page, 'Onayla');
+    await page.getByTestId('PaymentSuccessScreen').waitFor({ timeout: 10000 });
+    await page.getByTestId('slip-card').filter({ hasText: '4543 60** **** 3333' }).waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('slip-price').textContent()).toBe('1,025.64 ₺');
+    expect(payRequests).toHaveLength(3);
+    await screenshot(page, `payment-${viewport}-4-slip`);
+
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('save-slip').click()]);
+    expect(download.suggestedFilename()).toMatch(/\.jpg$/);
+    const file = await download.path();
+    const bytes = fs.readFileSync(file);
+    expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+
+    const stored = await storedText(page);
+    expect(stored).not.toContain('4543601122223333');
+    expect(stored).not.toContain('4543 6011 2222');
+    expect(stored).not.toContain('Ada Demir');
+
+    await page.getByTestId('payment-success-back').last().click();
+    await page.getByTestId('PaymentSuccessScreen').waitFor({ state: 'detached', timeout: 10000 });
+    await screenshot(page, `payment-${viewport}-5-left`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
