@@ -3,6 +3,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import acme from '../fixtures/acme.json';
 import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
+import { seedCustomers } from './customers';
 import demo from '../fixtures/demo.json';
 import { seedDemoOrders } from './orderList';
 
@@ -129,6 +130,7 @@ export function seedState(): DevState {
     seedDemoOrders(companies[company.code], now);
   }
   Object.values(companies).forEach(seedCatalog);
+  Object.values(companies).forEach(seedCustomers);
   return {
     central: structuredClone(FIXTURES.central),
     companies,
