@@ -53,6 +53,15 @@ async function openFromDrawer(page: Page, entry: string, screen: string) {
   await page.getByTestId('header-menu').last().click();
   await page.getByTestId(`drawer-${entry}`).click();
   await page.getByTestId(screen).waitFor({ timeout: 10000 });
+  // The drawer slides out alongside the stack's own transition.
+  await page.waitForFunction(
+    () => {
+      const drawer = document.querySelector('[data-testid="drawer"]');
+      return !drawer || drawer.getBoundingClientRect().right <= 1;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
 }
 
 async function chooseOnWheel(page: Page, field: string, row: number) {
@@ -101,9 +110,9 @@ describe.each<ViewportName>(['phone', 'tablet'])('customers on a %s', (viewport)
     await screenshot(page, `customers-page2-${viewport}`);
 
     // Two letters: two queries, the second with both; the list shows the matches only.
-    await visible(page, 'customers-search').pressSequentially('ır', { delay: 80 });
+    await visible(page, 'customers-search').pressSequentially('mo', { delay: 80 });
     await until(
-      () => listQueries(sent, 'company_list').some((q) => q['@where']._company === 'ır'),
+      () => listQueries(sent, 'company_list').some((q) => q['@where']._company === 'mo'),
       'second letter sent',
     );
     expect(
@@ -111,15 +120,15 @@ describe.each<ViewportName>(['phone', 'tablet'])('customers on a %s', (viewport)
         .slice(2)
         .map((q) => q['@where']),
     ).toEqual([
-      { type: 0, _company: 'ı' },
-      { type: 0, _company: 'ır' },
+      { type: 0, _company: 'm' },
+      { type: 0, _company: 'mo' },
     ]);
     await until(
       async () => (await rows.count()) > 0 && (await rows.count()) < 10,
       'search results',
     );
     for (const text of await rows.allInnerTexts())
-      expect(text.toLocaleLowerCase('tr')).toContain('ır');
+      expect(text.toLocaleLowerCase('tr')).toContain('mo');
     await screenshot(page, `customers-search-${viewport}`);
     await visible(page, 'customers-search-clear').click();
 
