@@ -13,7 +13,7 @@ import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { KeyboardAvoidingView, Picker, PickerItem, TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
 import { vGet } from '@/ui/validation';
 
 import { choiceValue, fieldText, recordId } from '../editForm';
@@ -109,7 +109,7 @@ export default function CompanyCreateScreen({ navigation, route }: Props) {
               <TextInput
                 label={t('limit')}
                 keyboardType="numeric"
-                rightRender={<Text style={styles.sign}>₺</Text>}
+                rightText="₺"
                 {...text('limit')}
               />
             ) : null}
@@ -165,9 +165,4 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.smallMargin + 3,
   },
   band: { backgroundColor: Colors.white, paddingBottom: Metrics.smallMargin },
-  sign: {
-    color: Colors.softText,
-    fontSize: Fonts.size.input,
-    paddingHorizontal: Metrics.smallMargin,
-  },
 });
