@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { DataCreators } from '@/catalog/dataSlice';
+import { DataCreators } from '@/catalog';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
