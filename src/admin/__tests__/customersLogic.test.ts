@@ -139,17 +139,20 @@ describe('form defaults', () => {
     ['staff', staff({ cm: 1 }), 7],
     ['an admin', admin, ''],
     ['no profile', null, ''],
-  ])('a new company made by %s: its representative and fixed fields', (_case, profile, representative) => {
-    expect(newCompanyForm(profile)).toMatchObject({
-      code: '~',
-      type: 0,
-      default_list: 0,
-      ratio: 0,
-      statue: 1,
-      limit: 0,
-      representative_1: representative,
-    });
-  });
+  ])(
+    'a new company made by %s: its representative and fixed fields',
+    (_case, profile, representative) => {
+      expect(newCompanyForm(profile)).toMatchObject({
+        code: '~',
+        type: 0,
+        default_list: 0,
+        ratio: 0,
+        statue: 1,
+        limit: 0,
+        representative_1: representative,
+      });
+    },
+  );
 
   test('the limit shows for a limited company only; its value stays in the form', () => {
     expect([0, 1, 2, '2'].map((statue) => showsLimit({ statue: statue as number }))).toEqual([

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CompanyStackParamList } from '@/core/company/routes';
-import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { CompanyRow, getBasicCompanyQuery, Search } from '@/core/search';
 import { KeyboardAvoidingView, Picker, PickerItem, TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
@@ -16,7 +15,12 @@ import { choiceValue, fieldText, recordId } from '../editForm';
 import { FormSubmitButton } from '../FormSubmitButton';
 import { useRecordForm } from '../useRecordForm';
 import type { CustomerUser } from './records';
-import { afterUserCreate, newUserForm, userEditQuery } from './userForm';
+import {
+  navigateAfterCreate,
+  newUserForm,
+  submitButtonCreateOrUpdate,
+  userEditQuery,
+} from './userForm';
 
 type Props = StackScreenProps<CompanyStackParamList, 'UserCreateScreen'>;
 
@@ -52,9 +56,7 @@ export default function UserCreateScreen({ navigation, route }: Props) {
   const save = async () => {
     const outcome = await record.save();
     if (outcome.kind !== 'created') return;
-    const next = afterUserCreate(page, record.formRef.current.company_id);
-    if (next.kind === 'replace') TopNavigator.replace(next.route, next.params);
-    else TopNavigator.navigate(next.route);
+    navigateAfterCreate(page, record.formRef.current.company_id);
   };
 
   const text = (field: 'name_surname' | 'email' | 'password' | 'gsm' | 'code') => ({
@@ -117,7 +119,7 @@ export default function UserCreateScreen({ navigation, route }: Props) {
             </Picker>
           </View>
           <FormSubmitButton
-            label={recordId(form.id) !== undefined || editing ? t('update') : t('save')}
+            label={t(submitButtonCreateOrUpdate(form, editing))}
             busy={fetching}
             onPress={() => void save()}
             testID="user-save"

@@ -1,24 +1,34 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TopNavigator } from '@/core/navigation/TopNavigator';
+import type { CorporationProfile } from '@/core/types';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { InitialsBadge } from '@/ui/views';
 
 import type { CustomerUser } from './records';
-import { userRowTexts } from './userList';
+import { userEditParams, userRowTexts } from './userList';
 
 export type UserListItemProps = {
   item: CustomerUser;
-  onPress: (item: CustomerUser) => void;
+  /** Whose permission decides whether a tap opens the user. */
+  corporationProfile: CorporationProfile | null | undefined;
 };
 
-/** One customer user: initials, name, then code and company. */
-function UserListItemView({ item, onPress }: UserListItemProps) {
+/**
+ * One customer user: initials, name, then code and company. A tap opens the user for those who
+ * may edit users; otherwise, or for a row without an id, it does nothing.
+ */
+function UserListItemView({ item, corporationProfile }: UserListItemProps) {
   const { name, subtitle } = userRowTexts(item);
+  const onPress = () => {
+    const params = userEditParams(corporationProfile, item);
+    if (params) TopNavigator.navigate('UserCreateScreen', params);
+  };
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      onPress={() => onPress(item)}
+      onPress={onPress}
       accessibilityRole="button"
       testID="user-item"
     >

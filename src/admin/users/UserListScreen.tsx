@@ -23,7 +23,6 @@ import { HeaderAddButton } from '../HeaderAddButton';
 import { ListSearchBar } from '../ListSearchBar';
 import { UserCreators } from '../userSlice';
 import type { CustomerUser } from './records';
-import { userEditParams } from './userList';
 import { UserListItem } from './UserListItem';
 import { userListQuery } from './userForm';
 
@@ -89,13 +88,6 @@ export default function UserListScreen({ navigation }: Props) {
     setSearch(text);
     sendSearch(text);
   };
-  const openUser = useCallback(
-    (item: CustomerUser) => {
-      const params = userEditParams(currentProfile(), item);
-      if (params) TopNavigator.navigate('UserCreateScreen', params);
-    },
-    [currentProfile],
-  );
   const refresh = () => {
     if (!fetching) send(withPage(fetchQuery.current, ALIAS, 1));
   };
@@ -113,7 +105,7 @@ export default function UserListScreen({ navigation }: Props) {
         ref={listRef}
         data={rows}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <UserListItem item={item} onPress={openUser} />}
+        renderItem={({ item }) => <UserListItem item={item} corporationProfile={profile} />}
         // The search bar scrolls with the rows; its input keeps focus across replies.
         ListHeaderComponent={
           <ListSearchBar value={search} onChangeText={onChangeSearch} testID="users-search" />

@@ -1,4 +1,5 @@
 import type { RecordId } from '@/core/company/routes';
+import { TopNavigator } from '@/core/navigation/TopNavigator';
 import type { SelectionQuery } from '@/core/selection/types';
 import { PAGE_SIZE } from '@/core/selection/types';
 
@@ -80,4 +81,22 @@ export function afterUserCreate(page: unknown, companyId: RecordId | ''): AfterC
     return { kind: 'replace', route: 'CompanyCreateScreen', params: { edit: true, id: companyId } };
   }
   return { kind: 'navigate', route: 'UserListScreen' };
+}
+
+/** Leads on from the user form after a creation, as `afterUserCreate` decides. */
+export function navigateAfterCreate(page: unknown, companyId: RecordId | ''): void {
+  const next = afterUserCreate(page, companyId);
+  if (next.kind === 'replace') TopNavigator.replace(next.route, next.params);
+  else TopNavigator.navigate(next.route);
+}
+
+/** The save button's caption: "Update" for a stored user (or one being edited), else "Save". */
+export function submitButtonCreateOrUpdate(
+  form: { id?: unknown },
+  editing: boolean,
+): 'update' | 'save' {
+  const id = form.id;
+  const stored =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+  return stored || editing ? 'update' : 'save';
 }
