@@ -270,6 +270,9 @@ describe.each<ViewportName>(['phone', 'tablet'])('customers on a %s', (viewport)
     const { page, errors, context } = await openSignedIn(browser, viewport, 'admin@demo.test');
     await openFromDrawer(page, 'users', 'UserListScreen');
     await visible(page, 'user-item').filter({ hasText: 'Elif Çelik' }).waitFor({ timeout: 10000 });
+    const firstUsers = (await visible(page, 'user-item').allInnerTexts()).map(
+      (t) => t.split('\n')[0],
+    );
 
     await page.getByTestId('header-menu').last().click();
     await page.getByTestId('drawer-logout').click();
@@ -290,8 +293,10 @@ describe.each<ViewportName>(['phone', 'tablet'])('customers on a %s', (viewport)
     await screenshot(page, `customers-users-next-company-waiting-${viewport}`);
     release();
     await visible(page, 'user-item').first().waitFor({ timeout: 10000 });
-    for (const text of await visible(page, 'user-item').allInnerTexts())
-      expect(text).not.toContain('Yıldız');
+    const nextUsers = (await visible(page, 'user-item').allInnerTexts()).map(
+      (t) => t.split('\n')[0],
+    );
+    expect(nextUsers.filter((name) => firstUsers.includes(name))).toEqual([]);
     await screenshot(page, `customers-users-next-company-${viewport}`);
     expect(errors).toEqual([]);
     await context.close();

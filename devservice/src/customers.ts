@@ -41,6 +41,8 @@ const PLACES: [string, string][] = [
   ['Eskişehir', 'Tepebaşı'],
 ];
 const PEOPLE = ['Ahmet Yıldırım', 'Zeynep Arslan', 'Mustafa Koç', 'Selin Aksoy', 'Burak Er', ''];
+/** Other companies' users bear other names, so that a list shows whose users it holds. */
+const OTHER_PEOPLE = ['Kemal Öztürk', 'Derya Kurt', 'Onur Şen', 'Gül Tan', 'Berk Ay'];
 
 /** The balances of the fixture's dealers; -1234.5 reads "-1,234.50 ₺" in the list. */
 const FIXTURE_BALANCES: Record<number, number> = {
@@ -101,7 +103,7 @@ function fixtureCustomers(company: CompanyState, companies: Row[]): Row[] {
       customerRow(
         900 + i,
         Number(c.id),
-        PEOPLE[i % (PEOPLE.length - 1)],
+        (company.code === 'demo' ? PEOPLE : OTHER_PEOPLE)[i % OTHER_PEOPLE.length],
         `kullanici${i + 1}@${String(c.code).toLowerCase()}.test`,
         `0532100${String(i).padStart(4, '0')}`,
       ),
