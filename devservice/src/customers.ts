@@ -129,10 +129,10 @@ function customerRow(id: number, companyId: number, name: string, email: string,
 export function seedCustomers(company: CompanyState): void {
   const rows = company.sources.company;
   if (!Array.isArray(rows)) return;
+  // The fixture's dealers gain only what the list needs: their other fields stay absent, so the
+  // order detail still fills their card from its own details.
   for (const row of rows) {
-    for (const [key, value] of Object.entries(COMPANY_DEFAULTS)) {
-      if (!Object.hasOwn(row, key)) row[key] = value;
-    }
+    if (!Object.hasOwn(row, 'type')) row.type = 0;
     if (!Object.hasOwn(row, 'balance')) row.balance = FIXTURE_BALANCES[Number(row.id)] ?? 0;
   }
   if (company.code === 'demo') {
