@@ -55,7 +55,7 @@ const handlers: HandlerTable<UserState, UserAction> = {
     const customer =
       pageField(page, 1) === 1
         ? ({
-            ...state.customer,
+            ...(isRecord(state.customer) ? state.customer : {}),
             ...incoming,
             data: Array.isArray(incoming.data) ? incoming.data : [],
           } as SelectionPage<CustomerUser>)

@@ -41,8 +41,8 @@ const layoutOf = (_: unknown, index: number) => ({
 export default function CompanyScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const locale = useLanguage();
-  const page = useAppSelector((state) => state.data.company);
-  const fetching = useAppSelector((state) => state.data.fetching);
+  const page = useAppSelector((state) => state.data?.company);
+  const fetching = useAppSelector((state) => state.data?.fetching === true);
   const profile = useAppSelector((state) => state.login.corporationProfile);
   const [search, setSearch] = useState('');
   const lastQuery = useRef<SelectionQuery>(companyListQuery());

@@ -36,8 +36,9 @@ const keyOf = (item: CustomerUser, index: number) => `order-${String(item.id ?? 
 export default function UserListScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const locale = useLanguage();
-  const page = useAppSelector((state) => state.user.customer);
-  const fetching = useAppSelector((state) => state.user.fetching);
+  // A stored slice of another shape lists nothing rather than failing.
+  const page = useAppSelector((state) => state.user?.customer);
+  const fetching = useAppSelector((state) => state.user?.fetching === true);
   const profile = useAppSelector((state) => state.login.corporationProfile);
   const [search, setSearch] = useState('');
   const fetchQuery = useRef<SelectionQuery>(userListQuery());
