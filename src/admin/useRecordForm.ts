@@ -98,9 +98,7 @@ export function useRecordForm<F extends { id?: RecordId }>({
       }
     }
     end();
-    // The load is the route's; its options do not change while the screen is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [direct, editId, alias, toast, setForm]);
+  }, [direct, editId, loadQuery, alias, toast, setForm]);
 
   useEffect(() => {
     mounted.current = true;
