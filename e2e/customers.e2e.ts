@@ -10,8 +10,8 @@ import {
 } from './browser';
 
 // Customer companies and their users against the stand-in, in the whole app of the gallery build
-// (its test hook stands in for the movements screen's pencil, which opens the company form in edit
-// mode). Other files share the service, so every record made here carries this run's own mark.
+// (its test hook opens the company form in edit mode where the movements screen offers no pencil).
+// Other files share the service, so every record made here carries this run's own mark.
 
 const appUrl = () => `${process.env.E2E_GALLERY_URL ?? 'http://localhost:8191'}/app`;
 const RUN = Date.now().toString(36);
@@ -172,24 +172,29 @@ describe.each<ViewportName>(['phone', 'tablet'])('customers on a %s', (viewport)
     await visible(page, 'customers-search').fill(company);
     await rows.filter({ hasText: company }).first().click();
     await page.getByTestId('CompanyMovementsScreen').waitFor({ timeout: 10000 });
-    // The placeholder lists the parameters; the real screen asks for this company's movements.
+    // A stand-in screen lists its parameters; the movements screen asks for the company's rows.
     await until(
       async () =>
         (await page.getByText(`filterQuery: {"customer_id":${companyId}}`).count()) > 0 ||
         sent.some(
           (s) =>
             s.path === '/selection' &&
-            JSON.stringify(s.body).includes(`"customer_id":${companyId}`),
+            new RegExp(`"(customer|company)_id":${companyId}[,}]`).test(JSON.stringify(s.body)),
         ),
       'movements opened for the company',
     );
     await screenshot(page, `customers-movements-${viewport}`);
 
-    // The movements' pencil: the company form in edit mode, then its add-user button.
-    await page.evaluate(
-      (id) => window.korvantaTest!.navigate('CompanyCreateScreen', { edit: true, id }),
-      companyId,
-    );
+    // The movements' pencil opens the company form in edit mode; while the movements screen is a
+    // stand-in, the test hook opens the same route.
+    const pencil = visible(page, 'movements-edit-company');
+    if ((await pencil.count()) > 0) await pencil.click();
+    else {
+      await page.evaluate(
+        (id) => window.korvantaTest!.navigate('CompanyCreateScreen', { edit: true, id }),
+        companyId,
+      );
+    }
     await until(
       async () => (await visible(page, 'company-company').inputValue()) === company,
       'record loaded',
