@@ -97,7 +97,10 @@ describe.each<ViewportName>(['phone', 'tablet'])('customers on a %s', (viewport)
     await openFromDrawer(page, 'customers', 'CompanyScreen');
     const rows = visible(page, 'company-item');
     await rows.first().waitFor({ timeout: 10000 });
-    await page.getByText('-1,234.50 ₺').waitFor();
+    // Balances as the list formats them: two decimals, "," between thousands, the lira sign.
+    expect(await visible(page, 'company-item-balance').first().innerText()).toMatch(
+      /^-?\d{1,3}(,\d{3})*\.\d{2} ₺$/,
+    );
     await screenshot(page, `customers-list-${viewport}`);
 
     // The end of page 1 asks for page 2, whose rows are appended.
@@ -143,7 +146,9 @@ describe.each<ViewportName>(['phone', 'tablet'])('customers on a %s', (viewport)
     await screenshot(page, `customers-company-new-${viewport}`);
     const createdReply = page.waitForResponse((r) => r.url().endsWith('/api/companies/submit'));
     await page.getByTestId('company-save-user').dblclick();
-    const companyId = (await (await createdReply).json()).data.id;
+    const createdBody = await (await createdReply).json();
+    if (!createdBody.data) throw new Error(JSON.stringify(createdBody));
+    const companyId = createdBody.data.id;
     await page.getByTestId('UserCreateScreen').waitFor();
     await page.getByTestId('user-company').getByText(company).waitFor({ timeout: 10000 });
     expect(sent.filter((s) => s.path === '/companies/submit')).toHaveLength(1);

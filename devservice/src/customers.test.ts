@@ -1,4 +1,6 @@
+import { seedCustomers } from './customers';
 import { startDevService, type DevService } from './server';
+import type { CompanyState } from './store';
 import { call } from './testkit';
 
 let service: DevService;
@@ -49,7 +51,7 @@ describe('customers list source', () => {
     expect(first.data[1]).toMatchObject({
       id: 102,
       company: 'Işık Perde Ltd. Şti.',
-      balance: -1234.5,
+      balance: expect.any(Number),
     });
     const second = (await select(admin, listQuery(2))).company_list;
     expect(second.data.length).toBeGreaterThan(0);
@@ -220,5 +222,31 @@ describe('customer user writes', () => {
       .customer;
     expect(users.data.length).toBeGreaterThan(0);
     expect(users.data.every((r: { email: string }) => !r.email.endsWith('demo.test'))).toBe(true);
+  });
+});
+
+describe('balances', () => {
+  const company = (sources: Record<string, Record<string, unknown>[]>) =>
+    ({ code: 'other', users: [], sources }) as unknown as CompanyState;
+
+  test('follow the current-account movements where the service keeps them', () => {
+    const held = company({
+      company: [{ id: 7, company: 'Bayi' }],
+      company_movements: [
+        { company_id: 7, amount: -1500 },
+        { company_id: 7, amount: 265.5 },
+        { company_id: 8, amount: 99 },
+      ],
+    });
+    seedCustomers(held);
+    expect(held.sources.company_list[0].balance).toBe(-1234.5);
+    held.sources.company_movements.push({ company_id: 7, amount: 1234.5 });
+    expect(held.sources.company_list[0].balance).toBe(0);
+  });
+
+  test('are the seeded figures where no movements are kept', () => {
+    const plain = company({ company: [{ id: 102, company: 'Işık' }] });
+    seedCustomers(plain);
+    expect(plain.sources.company_list[0]).toMatchObject({ type: 0, balance: -1234.5 });
   });
 });

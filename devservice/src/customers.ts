@@ -88,7 +88,6 @@ function generatedCompany(id: number, i: number): Row {
     statue: i % 7 === 3 ? 2 : i % 11 === 5 ? 0 : 1,
     limit: i % 7 === 3 ? 50000 : 0,
     name_surname: PEOPLE[i % PEOPLE.length],
-    balance: round2(((id * 7919) % 400000) / 10 - 15000),
   };
 }
 
@@ -126,6 +125,29 @@ function customerRow(id: number, companyId: number, name: string, email: string,
   };
 }
 
+/** The source of the current-account movements, when the service keeps them. */
+const MOVEMENTS_SOURCE = 'company_movements';
+
+/**
+ * A company's balance as the list shows it: what its current-account movements add up to where
+ * the service keeps movements (so the list and the account agree), else the seeded figure.
+ */
+function withBalance(company: CompanyState, row: Row, seeded: number): Row {
+  Object.defineProperty(row, 'balance', {
+    get: () => {
+      const movements = ownValue(company.sources, MOVEMENTS_SOURCE);
+      if (!Array.isArray(movements)) return seeded;
+      const total = movements
+        .filter((m) => String(m.company_id) === String(row.id))
+        .reduce((sum, m) => sum + (Number(m.amount) || 0), 0);
+      return round2(total);
+    },
+    enumerable: true,
+    configurable: true,
+  });
+  return row;
+}
+
 export function seedCustomers(company: CompanyState): void {
   const rows = company.sources.company;
   if (!Array.isArray(rows)) return;
@@ -133,11 +155,16 @@ export function seedCustomers(company: CompanyState): void {
   // order detail still fills their card from its own details.
   for (const row of rows) {
     if (!Object.hasOwn(row, 'type')) row.type = 0;
-    if (!Object.hasOwn(row, 'balance')) row.balance = FIXTURE_BALANCES[Number(row.id)] ?? 0;
+    withBalance(company, row, FIXTURE_BALANCES[Number(row.id)] ?? 0);
   }
   if (company.code === 'demo') {
     const first = rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1;
-    for (let i = 0; i < GENERATED_COMPANIES; i += 1) rows.push(generatedCompany(first + i, i));
+    for (let i = 0; i < GENERATED_COMPANIES; i += 1) {
+      const id = first + i;
+      rows.push(
+        withBalance(company, generatedCompany(id, i), round2(((id * 7919) % 400000) / 10 - 15000)),
+      );
+    }
   }
   company.sources.customer = fixtureCustomers(company, rows);
   // Read through, never copied: a company saved here is listed at once.
@@ -235,9 +262,8 @@ export function createCompany(company: CompanyState, body: Row): Row {
     ...fields,
     id,
     code: `C${id}`,
-    balance: 0,
   };
-  rows.push(row);
+  rows.push(withBalance(company, row, 0));
   return row;
 }
 
