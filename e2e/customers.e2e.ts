@@ -162,6 +162,8 @@ describe.each<ViewportName>(['phone', 'tablet'])('customers on a %s', (viewport)
     await page.getByTestId('user-name_surname').fill(userName);
     await page.getByTestId('user-email').fill(userEmail);
     await page.getByTestId('user-password').fill('gizli123');
+    // The replacing screen slides in with the toast of the company created.
+    await page.waitForTimeout(500);
     await screenshot(page, `customers-user-new-${viewport}`);
     await page.getByTestId('user-save').click();
     await visible(page, 'CompanyScreen').waitFor({ timeout: 10000 });
