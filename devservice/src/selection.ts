@@ -98,7 +98,7 @@ function sourceName(alias: string, branch: Branch, sources: Sources): string {
 function scoped(source: string, rows: Row[], scope: SelectionScope): Row[] {
   const id = scope.customerCompanyId;
   if (id === undefined || id === null) return rows;
-  if (source === 'company') return rows.filter((r) => same(r.id, id));
+  if (source === 'company' || source === 'company_list') return rows.filter((r) => same(r.id, id));
   return rows.filter((r) => {
     if (Object.hasOwn(r, 'company_id')) return same(r.company_id, id);
     if (Object.hasOwn(r, 'customer_id')) return same(r.customer_id, id);
@@ -278,6 +278,7 @@ const FUNC_COLUMNS: Record<string, string[]> = {
   withPhoto: ['photo'],
   withStock: ['stock_amount', 'unit'],
   ctotal: ['balance_info'],
+  balance: ['balance'],
 };
 
 function funcColumns(funcs: unknown, row: Row): Row {

@@ -3,6 +3,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import acme from '../fixtures/acme.json';
 import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
+import { seedCustomers } from './customers';
 import demo from '../fixtures/demo.json';
 import { seedInvoiceFields } from './invoiceFields';
 import { seedDemoInvoices } from './invoices';
@@ -135,6 +136,7 @@ export function seedState(): DevState {
   Object.values(companies).forEach(seedInvoiceFields);
   Object.values(companies).forEach((company) => seedDemoInvoices(company, now));
   Object.values(companies).forEach(seedPayments);
+  Object.values(companies).forEach(seedCustomers);
   return {
     central: structuredClone(FIXTURES.central),
     companies,

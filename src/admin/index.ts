@@ -10,3 +10,7 @@ export { default as ContractListScreen } from './contracts/ContractListScreen';
 export { ContractContent, type ContractContentProps } from './contracts/ContractContent';
 export { ContractModal, type ContractModalProps } from './contracts/ContractModal';
 export type { Contract, ContractPreview } from './contracts/contracts';
+export { default as CompanyScreen } from './customers/CompanyScreen';
+export { default as CompanyCreateScreen } from './customers/CompanyCreateScreen';
+export { default as UserListScreen } from './users/UserListScreen';
+export { default as UserCreateScreen } from './users/UserCreateScreen';

@@ -1,4 +1,7 @@
-import type { TaskRow } from '@/core/sagas/taskTable';
+import { latest, type TaskRow } from '@/core/sagas/taskTable';
 
-/** `FETCH_USER_REQUEST`. */
-export const adminTaskRows: readonly TaskRow[] = [];
+import { fetchUsers } from './userTasks';
+import { UserTypes } from './userSlice';
+
+/** `FETCH_USER_REQUEST`, latest-only: a newer list request drops the reply of a running one. */
+export const adminTaskRows: readonly TaskRow[] = [latest(UserTypes.FETCH_USER_REQUEST, fetchUsers)];

@@ -1,12 +1,24 @@
-import { actionTable, createReducer, type ActionsOf, type NoFields } from '@/core/store/actionTable';
-import type { SelectionPage } from '@/core/selection/types';
+import { mergeSelectionPage, pageField } from '@/core/selection/paging';
+import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
+import {
+  actionTable,
+  createReducer,
+  merge,
+  type ActionsOf,
+  type HandlerTable,
+  type NoFields,
+} from '@/core/store/actionTable';
+import { isRecord } from '@/ui/records';
+
+import type { CustomerUser } from './users/records';
 
 export type UserState = {
   fetching: boolean;
+  /** true after a failure; an empty record after a request or a success. */
   error: boolean | Record<string, unknown>;
   errorMessage: unknown;
   /** The customer users under the alias `customer`. */
-  customer: SelectionPage;
+  customer: SelectionPage<CustomerUser>;
 };
 
 export const INITIAL_STATE: UserState = {
@@ -16,10 +28,45 @@ export const INITIAL_STATE: UserState = {
   customer: { per_page: 50, current_page: 1, from: 0, to: 0, data: [] },
 };
 
-type UserFields = NoFields;
+type UserFields = {
+  fetchUserRequest: { query: SelectionQuery };
+  /** `page`: the page asked for; `data`: the reply's body, whose `customer` is the page. */
+  fetchUserSuccess: { page: number | string; data: unknown };
+  failure: { message: unknown };
+  /** Empties the list when the signed-in user or company changes. */
+  clearUsers: NoFields;
+};
 
-export const { Types: UserTypes, Creators: UserCreators } = actionTable<UserFields>()({});
+// None of these names is shared with another slice: this slice answers only its own actions.
+export const { Types: UserTypes, Creators: UserCreators } = actionTable<UserFields>()({
+  fetchUserRequest: ['query'],
+  fetchUserSuccess: ['page', 'data'],
+  failure: ['message'],
+  clearUsers: [],
+});
 
 export type UserAction = ActionsOf<UserFields>;
 
-export const reducer = createReducer<UserState, UserAction>(INITIAL_STATE, {});
+const handlers: HandlerTable<UserState, UserAction> = {
+  FETCH_USER_REQUEST: (state) => merge(state, { fetching: true, error: {} }),
+  FETCH_USER_SUCCESS: (state, { page, data }) => {
+    const incoming = isRecord(data) && isRecord(data.customer) ? data.customer : {};
+    // Page 1 lays its fields and rows over the held page; a later page appends its rows.
+    const customer =
+      pageField(page, 1) === 1
+        ? ({
+            ...(isRecord(state.customer) ? state.customer : {}),
+            ...incoming,
+            data: Array.isArray(incoming.data) ? incoming.data : [],
+          } as SelectionPage<CustomerUser>)
+        : mergeSelectionPage<CustomerUser>(state.customer, incoming, page);
+    return merge(state, { fetching: false, error: {}, customer });
+  },
+  FAILURE: (state, { message }) =>
+    merge(state, { fetching: false, error: true, errorMessage: message }),
+  CLEAR_USERS: () => INITIAL_STATE,
+};
+
+export const reducer = createReducer<UserState, UserAction>(INITIAL_STATE, handlers);
+
+export default UserCreators;

@@ -4,6 +4,7 @@ import { catalogRoutes } from './catalog';
 import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
 import { invoiceRoutes } from './invoices';
+import { customerRoutes } from './customers';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { photoRoutes } from './photos';
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...catalogRoutes,
   ...contractRoutes,
   ...paymentRoutes,
+  ...customerRoutes,
 ];

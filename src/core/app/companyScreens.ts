@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import {
   AccountSettingsScreen,
+  CompanyCreateScreen,
+  CompanyScreen,
   ContractDetailScreen,
   ContractListScreen,
   FeedbackScreen,
@@ -10,6 +12,8 @@ import {
   NotificationSettingsScreen,
   SettingsScreen,
   SuggestScreen,
+  UserCreateScreen,
+  UserListScreen,
 } from '@/admin';
 import {
   AnnouncementDetailScreen,
@@ -71,6 +75,10 @@ export const companyScreens: CompanyScreens = {
   InvoiceCreateScreen,
   PaymentScreen,
   PaymentSuccessScreen,
+  CompanyScreen,
+  CompanyCreateScreen,
+  UserListScreen,
+  UserCreateScreen,
 };
 
 /** The full-screen camera of the company area's outer stack, beside the drawer. */

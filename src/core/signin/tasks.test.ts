@@ -19,6 +19,7 @@ import { ConfigCreators } from '@/core/config/slice';
 import { LoginCreators } from '@/core/signin/slice';
 import { ToastCreators } from '@/core/toast/slice';
 import { OrderTypes } from '@/ordering/slice';
+import { UserCreators, UserTypes } from '@/admin/userSlice';
 import { createAppStore } from '@/core/app/store';
 import { emptyRestorePlan, persistConfig } from '@/core/store/persistence';
 import { reducers, sliceRegistry, type AppState } from '@/core/app/slices';
@@ -443,7 +444,12 @@ describe('company accounts', () => {
     expect(login.corporationProfile).toEqual({});
     expect(login.companyId).toBeNull();
     expect(h.after('ADD_CORPORATION_ACCOUNT_SUCCESS')).toEqual(
-      expect.arrayContaining([OrderTypes.INITIAL_STATE, 'SET_COMPANY_ID', 'STARTUP']),
+      expect.arrayContaining([
+        OrderTypes.INITIAL_STATE,
+        UserTypes.CLEAR_USERS,
+        'SET_COMPANY_ID',
+        'STARTUP',
+      ]),
     );
     expect(navigate).toHaveBeenLastCalledWith('SplashScreen');
     expect(push.tags).toMatchObject({ acme: true });
@@ -506,9 +512,16 @@ describe('company accounts', () => {
     expect(h.login().corporationProfile.claims?.role).toBe('admin');
     h.store.dispatch(LoginCreators.setCompanyId(104));
     basketWithPhotos(h);
+    h.store.dispatch(
+      UserCreators.fetchUserSuccess(1, {
+        customer: { data: [{ id: 3, email: 'elif@demo.test' }] },
+      }),
+    );
     const deleted = photoDeletions(1);
 
     await h.run(LoginCreators.changeCorporationAccountRequest(2, 'acme'), 'SET_LANGUAGES');
+    // None of the previous company's users (names, e-mails, phones) shows at the next one.
+    expect(h.store.getState().user.customer.data).toEqual([]);
     // Nothing of the previous company's profile (role, claims, currencies) stands for the new one.
     expect(h.login().currency).toEqual([]);
     expect(h.login()).toMatchObject({
@@ -580,11 +593,13 @@ describe('sign-out', () => {
     expect(h.store.getState().order.basket.lines).toEqual([]);
     await deleted;
     expect(deletedPhotos).toHaveLength(1);
-    // The order and the data slice's resets are one shared action type, sent twice.
+    // The order and the data slice's resets are one shared action type, sent twice; the
+    // customer users have their own.
     expect(h.after('LOGOUT_SUCCESS')).toEqual([
       'LOGOUT_SUCCESS',
       OrderTypes.INITIAL_STATE,
       OrderTypes.INITIAL_STATE,
+      UserTypes.CLEAR_USERS,
       'SET_COMPANY_ID',
       'STARTUP',
     ]);

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, put, select, spawn } from 'redux-saga/effects';
 
+import { UserCreators } from '@/admin/userSlice';
 import { DataCreators } from '@/catalog/dataSlice';
 import type { AddCorporationAccountForm, ApiClient, RegisterForm } from '@/core/api/client';
 import { CENTRAL_CODE, normalizeCompanyCode } from '@/core/api/companyHost';
@@ -98,10 +99,14 @@ function* navigateToSplash(): SagaIterator<void> {
   yield call([TopNavigator, TopNavigator.navigate], SPLASH_ROUTE);
 }
 
-/** Empties the order (basket included), data, news and invoice slices. */
+/**
+ * Empties the order (basket included), data, news and invoice slices, and the customer users: no
+ * name, e-mail or phone of one company's users shows to the next user or company.
+ */
 function* resetCompanySlices(): SagaIterator<void> {
   yield put(OrderCreators.initialState());
   yield put(DataCreators.initialState());
+  yield put(UserCreators.clearUsers());
 }
 
 function* deletePhotos(

@@ -1,0 +1,410 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { ApiClient } from '@/core/api/client';
+import type { ApiResponse } from '@/core/api/types';
+import { TopNavigator } from '@/core/navigation/TopNavigator';
+import { testStore } from '@/core/screens/guest/harness.testing';
+import type { CorporationProfile } from '@/core/types';
+import { installWheelPickerDouble, type WheelPickerDouble } from '@/platform/wheelPicker.testing';
+
+import CompanyCreateScreen from '../customers/CompanyCreateScreen';
+import CompanyScreen from '../customers/CompanyScreen';
+import UserCreateScreen from '../users/UserCreateScreen';
+import UserListScreen from '../users/UserListScreen';
+
+const admin: CorporationProfile = { id: 1, claims: { role: 'admin' } };
+const staff = (permissions: Record<string, number>): CorporationProfile => ({
+  id: 7,
+  claims: { role: 'staff', permissions },
+});
+
+type Reply = Partial<ApiResponse> & { ok: boolean };
+type Calls = {
+  postSelection?: (query: Record<string, unknown>) => Reply | Promise<Reply>;
+  createCompany?: (body: unknown) => Reply | Promise<Reply>;
+  updateCompany?: (id: unknown, body: unknown) => Reply | Promise<Reply>;
+  createUser?: (body: unknown) => Reply | Promise<Reply>;
+  updateUser?: (id: unknown, body: unknown) => Reply | Promise<Reply>;
+};
+
+function fakeApi(calls: Calls) {
+  const fallback = async () => ({ ok: true, data: { data: {} } });
+  const fn = (name: keyof Calls) =>
+    jest.fn(async (...args: unknown[]) =>
+      ((calls[name] ?? fallback) as (...a: unknown[]) => Reply)(...args),
+    );
+  return {
+    api: { setHeaders: jest.fn() },
+    setTokens: jest.fn(),
+    useAddress: jest.fn(),
+    postSelection: fn('postSelection'),
+    createCompany: fn('createCompany'),
+    updateCompany: fn('updateCompany'),
+    createUser: fn('createUser'),
+    updateUser: fn('updateUser'),
+  } as unknown as ApiClient & Record<keyof Calls, jest.Mock>;
+}
+
+const Stack = createStackNavigator();
+
+function show(
+  name: string,
+  Screen: ComponentType<never>,
+  {
+    profile = admin,
+    params,
+    api = fakeApi({}),
+    state = {},
+  }: {
+    profile?: CorporationProfile;
+    params?: object;
+    api?: ReturnType<typeof fakeApi>;
+    state?: Record<string, object>;
+  } = {},
+) {
+  const harness = testStore({
+    login: { corporation: 'demo', corporationJwt: 'company-token', corporationProfile: profile },
+    startup: { api },
+    ...state,
+  } as never);
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <Provider store={harness.store}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={name}>
+            <Stack.Screen name={name} component={Screen as ComponentType} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { ...harness, api };
+}
+
+let navigate: jest.SpyInstance;
+let replace: jest.SpyInstance;
+let wheel: WheelPickerDouble & { uninstall: () => void };
+beforeEach(() => {
+  navigate = jest.spyOn(TopNavigator, 'navigate').mockImplementation(() => undefined);
+  replace = jest.spyOn(TopNavigator, 'replace').mockImplementation(() => undefined);
+  wheel = installWheelPickerDouble();
+});
+afterEach(() => {
+  wheel.uninstall();
+  jest.restoreAllMocks();
+});
+
+const toasts = (sent: (type: string) => { type: string; [field: string]: unknown }[]) =>
+  sent('ADD').map((a) => [a.format, a.text]);
+
+describe('customers list', () => {
+  const list = {
+    data: {
+      company: {
+        current_page: 1,
+        per_page: 50,
+        to: 2,
+        data: [
+          { id: 102, company: 'Işık Perde', code: 'C102', name_surname: 'Ayşe', balance: -1234.5 },
+          { company: 'Kayıtsız Bayi', code: 'C0' },
+        ],
+      },
+    },
+  };
+
+  test.each([
+    ['an admin', admin, true],
+    ['staff with cm 1', staff({ cm: 1 }), true],
+    ['staff with cm 0', staff({ cm: 0 }), false],
+  ])('%s: the add button, balances, the row hand-over', (_case, profile, adds) => {
+    const { sent } = show('CompanyScreen', CompanyScreen, { profile, state: list });
+    expect(sent('FETCH_COMPANY_REQUEST')).toHaveLength(1);
+    expect(screen.queryByTestId('customers-add') !== null).toBe(adds);
+    expect(screen.getByText('-1,234.50 ₺')).toBeTruthy();
+    const [withId, withoutId] = screen.getAllByTestId('company-item');
+    fireEvent.press(withoutId);
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(withId);
+    expect(navigate).toHaveBeenCalledWith('CompanyMovementsScreen', {
+      reload: true,
+      filterQuery: { customer_id: 102 },
+    });
+    if (adds) {
+      fireEvent.press(screen.getByTestId('customers-add'));
+      expect(navigate).toHaveBeenLastCalledWith('CompanyCreateScreen');
+    }
+  });
+
+  test('each keystroke sends page 1 with the text; clearing sends it without', () => {
+    const { sent } = show('CompanyScreen', CompanyScreen, { state: list });
+    fireEvent.changeText(screen.getByTestId('customers-search'), 'ı');
+    fireEvent.changeText(screen.getByTestId('customers-search'), 'ış');
+    fireEvent.press(screen.getByTestId('customers-search-clear'));
+    const wheres = sent('FETCH_COMPANY_REQUEST').map((a) => {
+      const branch = (a.query as { company_list: { '@where': unknown; '@page': number } })
+        .company_list;
+      return [branch['@page'], branch['@where']];
+    });
+    expect(wheres).toEqual([
+      [1, { type: 0 }],
+      [1, { type: 0, _company: 'ı' }],
+      [1, { type: 0, _company: 'ış' }],
+      [1, { type: 0 }],
+    ]);
+  });
+});
+
+describe('users list', () => {
+  const users = {
+    user: {
+      customer: {
+        current_page: 1,
+        per_page: 50,
+        to: 1,
+        data: [{ id: 3, name_surname: 'Elif Çelik', code: 'U3', company: { company: 'Yıldız' } }],
+      },
+    },
+  };
+
+  test.each([
+    ['staff with us 0', staff({ us: 0, cm: 1 }), false],
+    ['staff with us 1', staff({ us: 1 }), true],
+    ['an admin', admin, true],
+  ])('%s', (_case, profile, edits) => {
+    const { sent } = show('UserListScreen', UserListScreen, { profile, state: users });
+    expect(sent('FETCH_USER_REQUEST')).toHaveLength(1);
+    expect(screen.getByText('U3 / Yıldız')).toBeTruthy();
+    expect(screen.queryByTestId('users-add') !== null).toBe(edits);
+    fireEvent.press(screen.getByTestId('user-item'));
+    if (edits) expect(navigate).toHaveBeenCalledWith('UserCreateScreen', { edit: true, id: 3 });
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+const created = (id?: number): Reply => ({
+  ok: true,
+  data: { data: id === undefined ? {} : { id } },
+});
+
+describe('company form', () => {
+  test('staff: a new company goes with its own representative, "~" and the limit typed before', async () => {
+    const api = fakeApi({ createCompany: () => created(301) });
+    show('CompanyCreateScreen', CompanyCreateScreen, { profile: staff({ cm: 1 }), api });
+    fireEvent.changeText(screen.getByTestId('company-company'), 'Yeni Bayi');
+    fireEvent.press(screen.getByText('Unlimited'));
+    act(() => wheel.confirm(['Limited']));
+    fireEvent.changeText(screen.getByTestId('company-limit'), '1500');
+    fireEvent.press(screen.getByText('Limited'));
+    act(() => wheel.confirm(['Unlimited']));
+    expect(screen.queryByTestId('company-limit')).toBeNull();
+    // Staff without `us` 1 have no save-and-create-user button.
+    expect(screen.queryByTestId('company-save-user')).toBeNull();
+    fireEvent.press(screen.getByTestId('company-save'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('CompanyScreen'));
+    expect(api.createCompany.mock.calls[0][0]).toMatchObject({
+      company: 'Yeni Bayi',
+      statue: 1,
+      limit: '1500',
+      code: '~',
+      type: 0,
+      default_list: 0,
+      ratio: 0,
+      representative_1: 7,
+    });
+  });
+
+  test('save and create user: two taps in one frame create one company; the form then updates', async () => {
+    let release: (r: Reply) => void = () => undefined;
+    const api = fakeApi({
+      createCompany: () => new Promise<Reply>((resolve) => (release = resolve)),
+      updateCompany: () => ({ ok: true, data: { data: {} } }),
+    });
+    const { sent } = show('CompanyCreateScreen', CompanyCreateScreen, { api });
+    fireEvent.changeText(screen.getByTestId('company-company'), 'Yeni Bayi');
+    const button = screen.getByTestId('company-save-user');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => release(created(301)));
+    await waitFor(() =>
+      expect(replace).toHaveBeenCalledWith('UserCreateScreen', {
+        company_id: 301,
+        page: 'company',
+      }),
+    );
+    expect(api.createCompany).toHaveBeenCalledTimes(1);
+    expect(api.createCompany.mock.calls[0][0]).toMatchObject({ representative_1: '' });
+    expect(toasts(sent)).toEqual([['success', 'Company created successfully.']]);
+    // Had the screen stayed, the next tap updates the same company.
+    fireEvent.press(screen.getByTestId('company-save'));
+    await waitFor(() =>
+      expect(api.updateCompany).toHaveBeenCalledWith(301, expect.objectContaining({ id: 301 })),
+    );
+  });
+
+  test('a create whose reply names no id stays, and a second tap creates nothing more', async () => {
+    const api = fakeApi({ createCompany: () => created() });
+    show('CompanyCreateScreen', CompanyCreateScreen, { api });
+    fireEvent.press(screen.getByTestId('company-save-user'));
+    await waitFor(() => expect(api.createCompany).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('company-save-user'));
+    fireEvent.press(screen.getByTestId('company-save'));
+    await act(async () => undefined);
+    expect(api.createCompany).toHaveBeenCalledTimes(1);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  test('a refused save shows the field messages under the fields and keeps the input', async () => {
+    const api = fakeApi({
+      createCompany: () => ({
+        ok: false,
+        status: 422,
+        data: {
+          error: {
+            message: 'Bayi adı zorunludur',
+            validation: { company: ['Bayi adı zorunludur'] },
+          },
+        },
+      }),
+    });
+    const { sent } = show('CompanyCreateScreen', CompanyCreateScreen, { api });
+    fireEvent.changeText(screen.getByTestId('company-tax_office'), 'Kadıköy');
+    fireEvent.press(screen.getByTestId('company-save'));
+    await screen.findByText('Bayi adı zorunludur');
+    expect(screen.getByTestId('company-tax_office').props.value).toBe('Kadıköy');
+    expect(toasts(sent)).toEqual([['error', 'Bayi adı zorunludur']]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a failed load', { ok: false, status: 500, data: undefined }, true],
+    ['a load without the record', { ok: true, data: { data: {} } }, false],
+  ])(
+    'edit: %s saves nothing over the company and asks again on a tap',
+    async (_case, reply, toast) => {
+      const api = fakeApi({ postSelection: () => reply as Reply });
+      const { sent } = show('CompanyCreateScreen', CompanyCreateScreen, {
+        api,
+        params: { edit: true, id: 12 },
+      });
+      await waitFor(() => expect(api.postSelection).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(screen.queryByTestId('company-save-busy')).toBeNull());
+      expect(screen.getByText('Update')).toBeTruthy();
+      expect(toasts(sent)).toEqual(toast ? [['error', 'Error Found']] : []);
+      fireEvent.press(screen.getByTestId('company-save'));
+      await waitFor(() => expect(api.postSelection).toHaveBeenCalledTimes(2));
+      expect(api.createCompany).not.toHaveBeenCalled();
+      expect(api.updateCompany).not.toHaveBeenCalled();
+    },
+  );
+
+  test('edit: a record without id updates under the route id; the header add-user hands over', async () => {
+    const api = fakeApi({
+      postSelection: () => ({
+        ok: true,
+        data: { data: { company: { company: 'Işık Perde', statue: '2', limit: 300 } } },
+      }),
+    });
+    show('CompanyCreateScreen', CompanyCreateScreen, { api, params: { edit: true, id: 12 } });
+    await screen.findByDisplayValue('Işık Perde');
+    expect(screen.getByTestId('company-limit').props.value).toBe('300');
+    expect(screen.queryByTestId('company-save-user')).toBeNull();
+    fireEvent.press(screen.getByTestId('company-save'));
+    await waitFor(() =>
+      expect(api.updateCompany).toHaveBeenCalledWith(
+        12,
+        expect.objectContaining({ company: 'Işık Perde' }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('company-add-user'));
+    expect(replace).toHaveBeenCalledWith('UserCreateScreen', {
+      company_id: 12,
+      page: 'company-edit',
+    });
+  });
+});
+
+describe('user form', () => {
+  test.each([
+    ['company', ['navigate', 'CompanyScreen']],
+    ['company-edit', ['replace', 'CompanyCreateScreen', { edit: true, id: 104 }]],
+    [undefined, ['navigate', 'UserListScreen']],
+  ])('opened with page %j, a created user leads on', async (page, [how, ...target]) => {
+    const api = fakeApi({
+      postSelection: () => ({ ok: true, data: { data: { company: { id: 104, text: 'Öztürk' } } } }),
+      createUser: () => created(40),
+    });
+    show('UserCreateScreen', UserCreateScreen, { api, params: { company_id: 104, page } });
+    fireEvent.changeText(screen.getByTestId('user-email'), 'yeni@bayi.test');
+    fireEvent.press(screen.getByTestId('user-save'));
+    await waitFor(() =>
+      expect(how === 'navigate' ? navigate : replace).toHaveBeenCalledWith(...target),
+    );
+    expect(api.createUser.mock.calls[0][0]).toMatchObject({
+      company_id: 104,
+      email: 'yeni@bayi.test',
+      code: '~',
+      statue: 1,
+      hide_price: 0,
+      show_stock: 0,
+    });
+  });
+
+  test('a refused save shows the company message under the company field', async () => {
+    const api = fakeApi({
+      createUser: () => ({
+        ok: false,
+        status: 422,
+        data: { error: { validation: { company_id: ['Firma seçimi zorunludur'] } } },
+      }),
+    });
+    const { sent } = show('UserCreateScreen', UserCreateScreen, { api });
+    fireEvent.press(screen.getByTestId('user-save'));
+    await screen.findByText('Firma seçimi zorunludur');
+    expect(toasts(sent)).toEqual([['error', 'Error Found']]);
+  });
+
+  test('edit: the record loads with its id asked for; an update stays on the screen', async () => {
+    const api = fakeApi({
+      postSelection: (query) =>
+        'customer' in query
+          ? {
+              ok: true,
+              data: {
+                data: { customer: { id: 9, name_surname: 'Elif', company_id: 101, statue: 1 } },
+              },
+            }
+          : { ok: true, data: { data: { company: { id: 101, text: 'Yıldız' } } } },
+      updateUser: () => ({ ok: true, data: { data: {} } }),
+    });
+    const { sent } = show('UserCreateScreen', UserCreateScreen, {
+      api,
+      params: { edit: true, id: 9 },
+    });
+    await screen.findByDisplayValue('Elif');
+    const load = api.postSelection.mock.calls.find(([q]) => 'customer' in q)![0];
+    expect(load.customer['@select']).toContain('id');
+    fireEvent.changeText(screen.getByTestId('user-password'), 'yenisifre');
+    fireEvent.press(screen.getByTestId('user-save'));
+    await waitFor(() =>
+      expect(api.updateUser).toHaveBeenCalledWith(
+        9,
+        expect.objectContaining({ name_surname: 'Elif', password: 'yenisifre' }),
+      ),
+    );
+    expect(toasts(sent)).toEqual([['success', 'User updated successfully.']]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+    // The password stays in the screen: it reached no slice.
+    expect(JSON.stringify(sent('ADD'))).not.toContain('yenisifre');
+  });
+});

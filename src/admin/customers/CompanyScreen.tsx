@@ -1,0 +1,176 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { DataCreators } from '@/catalog';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { AppState } from '@/core/app/slices';
+import { isPermission } from '@/core/claims';
+import type { CompanyStackParamList } from '@/core/company/routes';
+import { TopNavigator } from '@/core/navigation/TopNavigator';
+import { hasMorePages } from '@/core/selection/paging';
+import { withPage } from '@/core/selection/query';
+import type { SelectionQuery } from '@/core/selection/types';
+import { t } from '@/ui/i18n';
+import { useLanguage } from '@/ui/i18n/useLanguage';
+import { Icon } from '@/ui/icons';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { LoadingOverlay } from '@/ui/views';
+
+import { HeaderAddButton } from '../HeaderAddButton';
+import { ListSearchBar } from '../ListSearchBar';
+import { COMPANY_ROW_HEIGHT, CompanyListItem } from './CompanyListItem';
+import { companyListQuery } from './companyForm';
+import { movementsParams, nextListPage } from './companyList';
+import type { CustomerCompanyRow } from './records';
+
+type Props = StackScreenProps<CompanyStackParamList, 'CompanyScreen'>;
+
+const ALIAS = 'company_list';
+
+const keyOf = (item: CustomerCompanyRow, index: number) => `company-${String(item.id ?? index)}`;
+const layoutOf = (_: unknown, index: number) => ({
+  length: COMPANY_ROW_HEIGHT,
+  offset: COMPANY_ROW_HEIGHT * index,
+  index,
+});
+
+/** The customer companies with their balances, paged by 50, searched on every keystroke. */
+export default function CompanyScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const locale = useLanguage();
+  const page = useAppSelector((state) => state.data?.company);
+  const fetching = useAppSelector((state) => state.data?.fetching === true);
+  const profile = useAppSelector((state) => state.login.corporationProfile);
+  const [search, setSearch] = useState('');
+  const lastQuery = useRef<SelectionQuery>(companyListQuery());
+  const listRef = useRef<FlatList<CustomerCompanyRow>>(null);
+
+  const send = useCallback(
+    (query: SelectionQuery) => {
+      dispatch(DataCreators.fetchCompanyRequest(query));
+      lastQuery.current = query;
+    },
+    [dispatch],
+  );
+  const sendSearch = useCallback(
+    (text: string) => {
+      send(companyListQuery(text, 1));
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [send],
+  );
+
+  useEffect(() => {
+    sendSearch('');
+  }, [sendSearch]);
+
+  // Decided once, as the screen opens; a tap checks the permission again.
+  const [showAdd] = useState(() => isPermission(profile, 'cm', 1));
+  // Taps check the permission of the profile held at that moment.
+  const store = useStore<AppState>();
+  const currentProfile = useCallback(() => store.getState().login.corporationProfile, [store]);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('customers'),
+      headerRight: showAdd
+        ? () => (
+            <HeaderAddButton
+              label={t('add_company')}
+              testID="customers-add"
+              onPress={() => {
+                if (isPermission(currentProfile(), 'cm', 1)) {
+                  TopNavigator.navigate('CompanyCreateScreen');
+                }
+              }}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, showAdd, locale, currentProfile]);
+
+  const onChangeSearch = (text: string) => {
+    setSearch(text);
+    sendSearch(text);
+  };
+  const openMovements = useCallback((item: CustomerCompanyRow) => {
+    const params = movementsParams(item);
+    if (params) TopNavigator.navigate('CompanyMovementsScreen', params);
+  }, []);
+  const refresh = () => {
+    if (!fetching) send(withPage(lastQuery.current, ALIAS, 1));
+  };
+  const loadMore = () => {
+    const next = nextListPage(page, fetching);
+    if (next !== null) send(withPage(lastQuery.current, ALIAS, next));
+  };
+
+  const rows = (Array.isArray(page?.data) ? page.data : []) as CustomerCompanyRow[];
+  const empty = rows.length === 0 && search === '';
+
+  return (
+    <View style={styles.page} testID="CompanyScreen">
+      <ListSearchBar value={search} onChangeText={onChangeSearch} testID="customers-search" />
+      <FlatList
+        ref={listRef}
+        style={styles.list}
+        data={rows}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        renderItem={({ item }) => <CompanyListItem item={item} onPress={openMovements} />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+        refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
+        ListFooterComponent={
+          rows.length === 0 ? null : hasMorePages(page) ? (
+            <View style={styles.footer} testID="customers-footer-wait">
+              <ActivityIndicator size="small" color={Colors.primary} />
+              <Text style={styles.footerText}>{t('pleaseWait')}</Text>
+            </View>
+          ) : (
+            <View style={styles.footerBlank} testID="customers-footer-end" />
+          )
+        }
+      />
+      {empty && fetching ? (
+        <LoadingOverlay type={2} text={t('loading')} description={t('aFewTime')} />
+      ) : null}
+      {empty && !fetching ? (
+        <View style={styles.emptyView} pointerEvents="none" testID="customers-empty">
+          <Icon name="alert-circle-outline" size={75} color={Colors.softText} />
+          <Text style={styles.emptyText}>{t('no_movement_items')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  list: { flex: 1 },
+  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin },
+  footerText: {
+    marginTop: Metrics.smallMargin,
+    color: Colors.softText,
+    fontSize: Fonts.size.medium,
+  },
+  footerBlank: { height: 100 },
+  emptyView: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
+  emptyText: {
+    marginTop: Metrics.baseMargin,
+    textAlign: 'center',
+    color: Colors.softText,
+    fontSize: Fonts.size.regular,
+  },
+});

@@ -1,0 +1,32 @@
+import { hasMorePages, nextPageNumber } from '@/core/selection/paging';
+import type { RecordId } from '@/core/company/routes';
+
+import { recordId } from '../editForm';
+import type { CustomerCompanyRow } from './records';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The two lines of a customers row: the name, then the code and "/ " and the representative. */
+export function companyRowTexts(item: CustomerCompanyRow): { name: string; subtitle: string } {
+  const code = text(item.code);
+  const person = text(item.name_surname);
+  return {
+    name: text(item.company),
+    subtitle: person === '' ? code : `${code} / ${person}`,
+  };
+}
+
+/** The hand-over of a row to its movements; none for a row without an id. */
+export function movementsParams(
+  item: CustomerCompanyRow,
+): { reload: true; filterQuery: { customer_id: RecordId } } | null {
+  const id = recordId(item.id);
+  return id === undefined ? null : { reload: true, filterQuery: { customer_id: id } };
+}
+
+/** The page to ask for at the end of a list, or null while one loads or the last is in. */
+export function nextListPage(page: unknown, fetching: boolean): number | null {
+  if (fetching || !hasMorePages(page)) return null;
+  return nextPageNumber(page);
+}

@@ -1,0 +1,167 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { AppState } from '@/core/app/slices';
+import { isPermission } from '@/core/claims';
+import type { CompanyStackParamList } from '@/core/company/routes';
+import { TopNavigator } from '@/core/navigation/TopNavigator';
+import { hasMorePages } from '@/core/selection/paging';
+import { withPage } from '@/core/selection/query';
+import type { SelectionQuery } from '@/core/selection/types';
+import { t } from '@/ui/i18n';
+import { useLanguage } from '@/ui/i18n/useLanguage';
+import { Icon } from '@/ui/icons';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { LoadingOverlay } from '@/ui/views';
+
+import { nextListPage } from '../customers/companyList';
+import { HeaderAddButton } from '../HeaderAddButton';
+import { ListSearchBar } from '../ListSearchBar';
+import { UserCreators } from '../userSlice';
+import type { CustomerUser } from './records';
+import { UserListItem } from './UserListItem';
+import { userListQuery } from './userForm';
+
+type Props = StackScreenProps<CompanyStackParamList, 'UserListScreen'>;
+
+const ALIAS = 'customer';
+
+const keyOf = (item: CustomerUser, index: number) => `order-${String(item.id ?? index)}`;
+
+/** The users of the customer companies, sorted by name, paged by 50, searched by name. */
+export default function UserListScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const locale = useLanguage();
+  // A stored slice of another shape lists nothing rather than failing.
+  const page = useAppSelector((state) => state.user?.customer);
+  const fetching = useAppSelector((state) => state.user?.fetching === true);
+  const profile = useAppSelector((state) => state.login.corporationProfile);
+  const [search, setSearch] = useState('');
+  const fetchQuery = useRef<SelectionQuery>(userListQuery());
+  const listRef = useRef<FlatList<CustomerUser>>(null);
+  // Taps check the permission of the profile held at that moment.
+  const store = useStore<AppState>();
+  const currentProfile = useCallback(() => store.getState().login.corporationProfile, [store]);
+
+  const send = useCallback(
+    (query: SelectionQuery) => {
+      dispatch(UserCreators.fetchUserRequest(query));
+      fetchQuery.current = query;
+    },
+    [dispatch],
+  );
+  const sendSearch = useCallback(
+    (text: string) => {
+      send(userListQuery(text, 1));
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [send],
+  );
+  useEffect(() => {
+    sendSearch('');
+  }, [sendSearch]);
+
+  const [showAdd] = useState(() => isPermission(profile, 'us', 1));
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('users'),
+      headerRight: showAdd
+        ? () => (
+            <HeaderAddButton
+              label={t('new_user')}
+              testID="users-add"
+              onPress={() => {
+                if (isPermission(currentProfile(), 'us', 1)) {
+                  TopNavigator.navigate('UserCreateScreen');
+                }
+              }}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, showAdd, locale, currentProfile]);
+
+  const onChangeSearch = (text: string) => {
+    setSearch(text);
+    sendSearch(text);
+  };
+  const refresh = () => {
+    if (!fetching) send(withPage(fetchQuery.current, ALIAS, 1));
+  };
+  const loadMore = () => {
+    const next = nextListPage(page, fetching);
+    if (next !== null) send(withPage(fetchQuery.current, ALIAS, next));
+  };
+
+  const rows = Array.isArray(page?.data) ? page.data : [];
+  const empty = rows.length === 0 && search === '';
+
+  return (
+    <View style={styles.page} testID="UserListScreen">
+      <FlatList
+        ref={listRef}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <UserListItem item={item} corporationProfile={profile} />}
+        // The search bar scrolls with the rows; its input keeps focus across replies.
+        ListHeaderComponent={
+          <ListSearchBar value={search} onChangeText={onChangeSearch} testID="users-search" />
+        }
+        keyboardShouldPersistTaps="handled"
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+        refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
+        ListFooterComponent={
+          rows.length > 0 && hasMorePages(page) ? (
+            <View style={styles.footer} testID="users-footer-wait">
+              <ActivityIndicator size="small" color={Colors.primary} />
+              <Text style={styles.footerText}>{t('pleaseWait')}</Text>
+            </View>
+          ) : (
+            <View style={styles.footerBlank} />
+          )
+        }
+      />
+      {empty && fetching ? (
+        <LoadingOverlay type={2} text={t('loading')} description={t('aFewTime')} />
+      ) : null}
+      {empty && !fetching ? (
+        <View style={styles.emptyView} pointerEvents="none" testID="users-empty">
+          <Icon name="alert-circle-outline" size={75} color={Colors.softText} />
+          <Text style={styles.emptyText}>{t('no_movement_items')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin },
+  footerText: {
+    marginTop: Metrics.smallMargin,
+    color: Colors.softText,
+    fontSize: Fonts.size.medium,
+  },
+  footerBlank: { height: 30 },
+  emptyView: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
+  emptyText: {
+    marginTop: Metrics.baseMargin,
+    textAlign: 'center',
+    color: Colors.softText,
+    fontSize: Fonts.size.regular,
+  },
+});
