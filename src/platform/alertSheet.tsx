@@ -67,7 +67,7 @@ export function AlertHost() {
     <Modal visible transparent animationType="fade" onRequestClose={ignore}>
       <View style={styles.backdrop} testID="system-alert">
         <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={[styles.buttons, buttons.length > 2 && styles.stacked]}>
             {buttons.map((button, index) => (

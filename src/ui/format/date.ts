@@ -34,3 +34,13 @@ export function relativeTime(stamp: string | null | undefined): string {
   if (!date) return stamp;
   return date.fromNow();
 }
+
+/**
+ * A day in the language's long date form with the month's name ("March 6, 2018"); "" when empty,
+ * an unreadable text as it stands.
+ */
+export function formatLongDay(value: string | null | undefined): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const date = readServiceDate(value);
+  return date ? date.format('LL') : value;
+}

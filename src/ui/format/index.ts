@@ -1,6 +1,6 @@
 export { BASE_CURRENCY_SIGN, currencySign, defaultCurrencySign, formatMoney } from './money';
 export type { CurrencyEntry } from './money';
 export { PIECE_UNIT, formatQuantity } from './quantity';
-export { LONG_DATE_FORMAT, formatDate, relativeTime } from './date';
+export { LONG_DATE_FORMAT, formatDate, formatLongDay, relativeTime } from './date';
 export { textTransform } from './text';
 export type { TextTransformMode } from './text';

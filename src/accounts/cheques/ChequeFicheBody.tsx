@@ -1,0 +1,177 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DatePicker, TextInput } from '@/ui/formkit';
+import { currencySign, formatLongDay, type CurrencyEntry } from '@/ui/format';
+import { t } from '@/ui/i18n';
+import { Icon } from '@/ui/icons';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { vGet } from '@/ui/validation';
+
+import { isCheque, shownCardAmount, type ChequeCard, type ChequeCurrency, type ChequeFiche } from './chequeCard';
+import type { ChequeTotal } from './chequeTotals';
+import type { ChequeSubmitRecord, FicheSubFormProps } from './useChequeFiche';
+
+type TileStripProps = {
+  cards: readonly ChequeCard[];
+  currency: readonly ChequeCurrency[];
+  onNew: () => void;
+  onRemove: (position: number) => void;
+};
+
+function TileStripView({ cards, currency, onNew, onRemove }: TileStripProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      keyboardShouldPersistTaps="handled"
+      testID="cheque-strip"
+    >
+      <Pressable
+        onPress={onNew}
+        style={[styles.tile, styles.newTile]}
+        accessibilityRole="button"
+        testID="cheque-new-tile"
+      >
+        <Icon name="md-add" size={30} color={Colors.white} />
+        <Text style={styles.tileText} numberOfLines={2}>
+          {t('new_cheque_bill')}
+        </Text>
+      </Pressable>
+      {cards.map((card, position) => (
+        <View
+          // Cards are told apart by their place: the same serial number never enters twice.
+          key={`${position}:${String(card.serial_no)}`}
+          style={[styles.tile, styles.cardTile]}
+          testID={`cheque-tile-${position}`}
+        >
+          <Pressable
+            onPress={() => onRemove(position)}
+            style={styles.remove}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID={`cheque-tile-remove-${position}`}
+          >
+            <Icon name="ios-close" size={20} color={Colors.white} />
+          </Pressable>
+          <Text style={styles.tileText}>{isCheque(card) ? t('cheque') : t('bill')}</Text>
+          <Text style={styles.tileText} numberOfLines={1}>
+            {String(card.owing ?? '')}
+          </Text>
+          <Text style={styles.tileText} numberOfLines={1}>
+            {formatLongDay(card.due_date)}
+          </Text>
+          <Text style={[styles.tileText, styles.tileAmount]} numberOfLines={1}>
+            {`${shownCardAmount(card)} ${currencySign(card.currency, currency as readonly CurrencyEntry[])}`}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The tiles draw again only when the cards or the currencies change. */
+const TileStrip = memo(TileStripView);
+
+export type ChequeFicheBodyProps = {
+  form: ChequeFiche;
+  cards: readonly ChequeCard[];
+  totalAmount: ChequeTotal[];
+  errors: FicheSubFormProps['errors'];
+  currency: readonly ChequeCurrency[];
+  renderSubmit: FicheSubFormProps['renderSubmit'];
+  setDescription: (text: string) => void;
+  setTime: (time: string) => void;
+  onNew: () => void;
+  onRemove: (position: number) => void;
+  children?: ReactNode;
+};
+
+/** The description, the date, one total per currency (the save button on the last) and the tiles. */
+export function ChequeFicheBody({
+  form,
+  cards,
+  totalAmount,
+  errors,
+  currency,
+  renderSubmit,
+  setDescription,
+  setTime,
+  onNew,
+  onRemove,
+  children,
+}: ChequeFicheBodyProps) {
+  const record: ChequeSubmitRecord = { form, totalAmount };
+  return (
+    <View style={styles.card} testID={`cheque-fiche-${form.transaction_type}`}>
+      <TextInput
+        value={form.description}
+        placeholder={t('description')}
+        onChangeText={setDescription}
+        multiline
+        numberOfLines={3}
+        style={styles.description}
+        errorMessage={vGet('description', errors)}
+        testID="cheque-description"
+      />
+      <DatePicker
+        label={t('date')}
+        value={form.time}
+        showDeleteButton={false}
+        onChange={setTime}
+        errorMessage={vGet('time', errors)}
+        testID="cheque-time"
+      />
+      {totalAmount.map((total, index) => (
+        <View key={total.currency} style={styles.totalRow} testID={`cheque-total-${total.currency}`}>
+          <View style={styles.totalAmount}>
+            <TextInput
+              value={total.amount}
+              editable={false}
+              placeholder={t('amount')}
+              rightText={total.sign}
+              style={styles.totalText}
+              errorMessage={vGet('amount', errors)}
+            />
+          </View>
+          {index === totalAmount.length - 1 ? (
+            <View style={styles.submit}>{renderSubmit(record)}</View>
+          ) : null}
+        </View>
+      ))}
+      <TileStrip cards={cards} currency={currency} onNew={onNew} onRemove={onRemove} />
+      {children}
+    </View>
+  );
+}
+
+const TILE = 130;
+
+const styles = StyleSheet.create({
+  card: {
+    margin: Metrics.smallMargin,
+    paddingVertical: Metrics.baseMargin,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+  },
+  description: { maxHeight: 60 },
+  totalRow: { flexDirection: 'row', alignItems: 'center' },
+  totalAmount: { flex: 3 },
+  totalText: { fontWeight: 'bold' },
+  submit: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  strip: { paddingHorizontal: Metrics.smallMargin, paddingTop: Metrics.baseMargin },
+  tile: {
+    width: TILE,
+    height: TILE * 0.75,
+    marginRight: Metrics.smallMargin,
+    borderRadius: 8,
+    padding: Metrics.smallMargin,
+    justifyContent: 'center',
+  },
+  newTile: { backgroundColor: Colors.blue, alignItems: 'center' },
+  cardTile: { backgroundColor: Colors.primary },
+  tileText: { color: Colors.white, fontSize: Fonts.size.medium, textAlign: 'center' },
+  tileAmount: { fontWeight: 'bold', fontSize: Fonts.size.regular },
+  remove: { position: 'absolute', top: 2, right: 4, zIndex: 1 },
+});
