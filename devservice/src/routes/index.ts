@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
+import { chequeFicheRoutes } from './chequeFiches';
 import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
 import { orderRoutes } from './orders';
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...photoRoutes,
   ...catalogRoutes,
   ...contractRoutes,
+  ...chequeFicheRoutes,
 ];

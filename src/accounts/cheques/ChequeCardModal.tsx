@@ -68,7 +68,8 @@ function ChequeCardModalView({ show, data, currency, submit, closeModal }: Chequ
     }));
   };
 
-  const addNote = () => setCard((previous) => ({ ...previous, info: [...previous.info, { note: '' }] }));
+  const addNote = () =>
+    setCard((previous) => ({ ...previous, info: [...previous.info, { note: '' }] }));
   const setNote = (index: number, note: string) =>
     setCard((previous) => ({
       ...previous,
@@ -94,7 +95,12 @@ function ChequeCardModalView({ show, data, currency, submit, closeModal }: Chequ
       <SafeAreaView style={styles.page} testID="cheque-card-modal">
         <View style={styles.head}>
           <Text style={styles.title}>{t('new_cheque_bill')}</Text>
-          <Pressable onPress={closeModal} hitSlop={8} testID="cheque-card-close" accessibilityRole="button">
+          <Pressable
+            onPress={closeModal}
+            hitSlop={8}
+            testID="cheque-card-close"
+            accessibilityRole="button"
+          >
             <Icon name="ios-close" size={30} color={Colors.white} />
           </Pressable>
         </View>

@@ -8,7 +8,13 @@ import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { vGet } from '@/ui/validation';
 
-import { isCheque, shownCardAmount, type ChequeCard, type ChequeCurrency, type ChequeFiche } from './chequeCard';
+import {
+  isCheque,
+  shownCardAmount,
+  type ChequeCard,
+  type ChequeCurrency,
+  type ChequeFiche,
+} from './chequeCard';
 import type { ChequeTotal } from './chequeTotals';
 import type { ChequeSubmitRecord, FicheSubFormProps } from './useChequeFiche';
 
@@ -124,7 +130,11 @@ export function ChequeFicheBody({
         testID="cheque-time"
       />
       {totalAmount.map((total, index) => (
-        <View key={total.currency} style={styles.totalRow} testID={`cheque-total-${total.currency}`}>
+        <View
+          key={total.currency}
+          style={styles.totalRow}
+          testID={`cheque-total-${total.currency}`}
+        >
           <View style={styles.totalAmount}>
             <TextInput
               value={total.amount}

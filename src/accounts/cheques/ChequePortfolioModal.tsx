@@ -129,7 +129,10 @@ export function ChequePortfolioModal({
           renderItem={({ item, index }) => (
             <View style={styles.card} testID={`cheque-portfolio-row-${index}`}>
               <View style={styles.line}>
-                <Pair label={t('type')} value={item.type == null || isCheque(item) ? t('cheque') : t('bill')} />
+                <Pair
+                  label={t('type')}
+                  value={item.type == null || isCheque(item) ? t('cheque') : t('bill')}
+                />
                 <Pair label={t('amount')} value={shownCardAmount(item, true)} />
               </View>
               <View style={styles.line}>
@@ -178,7 +181,12 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.baseMargin,
   },
   line: { flexDirection: 'row', marginBottom: Metrics.smallMargin },
-  pair: { flex: 1, flexDirection: 'row', alignItems: 'baseline', paddingRight: Metrics.smallMargin },
+  pair: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    paddingRight: Metrics.smallMargin,
+  },
   label: { fontSize: Fonts.size.small, color: Colors.softText },
   value: { flexShrink: 1, fontSize: Fonts.size.medium + 1, fontWeight: '600', color: Colors.text },
   add: { width: '20%', minWidth: 70, alignSelf: 'flex-end', backgroundColor: Colors.teal },

@@ -129,7 +129,10 @@ export function sumAmount(text: string | number): number | null {
  * … field."; a serial number already in the fiche gets the repeated-number message in its place.
  * Null when the card may be added.
  */
-export function checkChequeCard(card: ChequeCard, existing: readonly ChequeCard[]): FieldErrors | null {
+export function checkChequeCard(
+  card: ChequeCard,
+  existing: readonly ChequeCard[],
+): FieldErrors | null {
   const errors: FieldErrors = {};
   const required = isCheque(card) ? [...ALWAYS_REQUIRED, ...CHEQUE_REQUIRED] : ALWAYS_REQUIRED;
   for (const [field, labelKey] of required) {
@@ -161,9 +164,10 @@ export function hasSerial(existing: readonly ChequeCard[], serial: unknown): boo
  */
 export function acceptedCard(card: ChequeCard): ChequeCard {
   const sum = sumAmount(card.amount);
-  const amount = typeof card.amount === 'string' && card.amount.includes('+') && sum !== null
-    ? String(sum)
-    : card.amount;
+  const amount =
+    typeof card.amount === 'string' && card.amount.includes('+') && sum !== null
+      ? String(sum)
+      : card.amount;
   return { ...card, amount, info: card.info.map((note) => ({ ...note })) };
 }
 
@@ -194,7 +198,8 @@ export function fromPortfolio(card: ChequeCard): boolean {
 export function cardValue(card: ChequeCard): number {
   const amount = sumAmount(card.amount);
   if (amount === null) return NaN;
-  if (fromPortfolio(card) && Number(card.currency) !== 0) return amount / Number(card.currency_rate);
+  if (fromPortfolio(card) && Number(card.currency) !== 0)
+    return amount / Number(card.currency_rate);
   return amount;
 }
 

@@ -71,10 +71,7 @@ export function useChequeFiche(transactionType: 42 | 40, props: FicheSubFormProp
     (description: string) => setForm((previous) => ({ ...previous, description })),
     [],
   );
-  const setTime = useCallback(
-    (time: string) => setForm((previous) => ({ ...previous, time })),
-    [],
-  );
+  const setTime = useCallback((time: string) => setForm((previous) => ({ ...previous, time })), []);
   const addCard = useCallback(
     (card: ChequeCard) =>
       setForm((previous) => ({
