@@ -2,7 +2,14 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dateDialog, type DateDialogMode } from '@/platform/dateDialog';
-import { dateMode, dayText, readParts, timeText, type DateMode, type HeldParts } from '@/ui/formkit/dateValue';
+import {
+  dateMode,
+  dayText,
+  readParts,
+  timeText,
+  type DateMode,
+  type HeldParts,
+} from '@/ui/formkit/dateValue';
 import { getLanguage, translate } from '@/ui/i18n';
 import dayjs from '@/ui/i18n/dayjs';
 import { Icon } from '@/ui/icons';
@@ -38,7 +45,11 @@ export function compactDateText(value: unknown, mode: DateMode | null): string {
   if (!mode || typeof value !== 'string' || value.trim() === '') return '';
   const parts = readParts(value, mode);
   const text =
-    mode === 'datetime' ? `${parts.date} ${parts.time || '00:00'}` : mode === 'date' ? parts.date : parts.time;
+    mode === 'datetime'
+      ? `${parts.date} ${parts.time || '00:00'}`
+      : mode === 'date'
+        ? parts.date
+        : parts.time;
   const moment = dayjs(text, FORMATS[mode].read, true);
   return moment.isValid() ? moment.locale(getLanguage()).format(FORMATS[mode].show) : value;
 }
@@ -125,7 +136,9 @@ export function DatePicker({
         <Text style={compactStyles.text} numberOfLines={1}>
           {compactDateText(value, mode)}
         </Text>
-        {label ? <Text style={[compactStyles.label, compactStyles.placeholder]}>{label}</Text> : null}
+        {label ? (
+          <Text style={[compactStyles.label, compactStyles.placeholder]}>{label}</Text>
+        ) : null}
         <Icon name="calendar-outline" size={15} color={Colors.placeholder} />
       </Pressable>
       <ErrorText message={errorMessage} />

@@ -53,7 +53,12 @@ export type CurrencyPickerProps = WheelFieldProps & {
 };
 
 /** The right-hand sign box of an amount input, opening the wheel over the currencies. */
-export function CurrencyPicker({ value = '', errorMessage: _unused, testID, ...wheelProps }: CurrencyPickerProps) {
+export function CurrencyPicker({
+  value = '',
+  errorMessage: _unused,
+  testID,
+  ...wheelProps
+}: CurrencyPickerProps) {
   const wheel = useWheel(wheelProps);
   return (
     <Pressable

@@ -24,7 +24,12 @@ export function CompactSearchLabel({
   const color = text === '' ? Colors.placeholder : Colors.input;
   return (
     <View style={compactStyles.field}>
-      <Pressable style={compactStyles.box} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Pressable
+        style={compactStyles.box}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+      >
         {fetching ? (
           <View style={styles.loading} testID="search-loading">
             <ActivityIndicator size="small" color={Colors.softText} />

@@ -26,7 +26,12 @@ const noop = () => undefined;
  * The options of a compact picker read from its `PickerItem` children, the first-option rule run
  * after every render, and the wheel that a press opens.
  */
-export function useWheel({ label = '', selectedValue, onValueChange = noop, children }: WheelFieldProps) {
+export function useWheel({
+  label = '',
+  selectedValue,
+  onValueChange = noop,
+  children,
+}: WheelFieldProps) {
   const options = readOptions(children);
   // The wheel answers after later renders; it reports against the newest options and callback.
   const latest = useRef({ options, onValueChange });

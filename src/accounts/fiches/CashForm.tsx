@@ -1,11 +1,6 @@
 import { View } from 'react-native';
 
-import {
-  AccountRow,
-  DatePicker,
-  getBasicAccountQuery,
-  Search,
-} from '@/accounts/compactKit';
+import { AccountRow, DatePicker, getBasicAccountQuery, Search } from '@/accounts/compactKit';
 import { signOf } from './currencySign';
 import { translate } from '@/ui/i18n';
 import { vGet } from '@/ui/validation';

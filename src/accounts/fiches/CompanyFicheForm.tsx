@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
@@ -28,7 +35,8 @@ const EMPTY_INPUT: FicheInput = Object.freeze({}) as FicheInput;
 const NO_ERRORS: FieldErrors = {};
 
 const isId = (value: unknown): value is PathArgument =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
 
 function send(client: ApiClient, call: SaveCall): Promise<ApiResponse> {
   if (call.kind === 'cheque') return client.postChequeFiches(call.body);
@@ -53,7 +61,9 @@ export function CompanyFicheForm({
   const direct = useDirectCall();
   const { height } = useWindowDimensions();
 
-  const [kind, setKind] = useState<FicheKind>(() => (edit ? tabOf(data?.transaction_type).kind : 21));
+  const [kind, setKind] = useState<FicheKind>(() =>
+    edit ? tabOf(data?.transaction_type).kind : 21,
+  );
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const [inputs, setInputs] = useState<Partial<Record<FicheKind, FicheInput>>>({});
   // An edit saves nothing before its fiche is read: the sub-form's defaults must not overwrite it.

@@ -18,7 +18,12 @@ const part = (value: unknown) =>
 const renderCompany = (item: Record<string, unknown>, index: number) => (
   <CompanyBriefRow
     index={index}
-    item={{ text: part(item.text), c: part(item.code), ci: part(item.city), di: part(item.district) }}
+    item={{
+      text: part(item.text),
+      c: part(item.code),
+      ci: part(item.city),
+      di: part(item.district),
+    }}
   />
 );
 

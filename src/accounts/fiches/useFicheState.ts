@@ -19,7 +19,11 @@ function sameFields(state: FicheInput, data: FicheInput): boolean {
  */
 export function useFicheState(
   defaults: () => FicheInput,
-  { company_id, data, onChangeData }: Pick<FicheSubFormProps, 'company_id' | 'data' | 'onChangeData'>,
+  {
+    company_id,
+    data,
+    onChangeData,
+  }: Pick<FicheSubFormProps, 'company_id' | 'data' | 'onChangeData'>,
 ) {
   const [state, setState] = useState<FicheInput>(() => ({
     ...defaults(),
