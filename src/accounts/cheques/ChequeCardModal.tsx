@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Modal as RNModal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { normalizeAmountInput } from '@/accounts/compactKit';
 import {
   Button,
   DatePicker,
@@ -16,7 +17,6 @@ import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { vGet, type FieldErrors } from '@/ui/validation';
 
-import { normalizeAmountInput } from './amountInput';
 import {
   acceptedCard,
   BILL,

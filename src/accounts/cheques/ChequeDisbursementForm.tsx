@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import type { ApiClient } from '@/core/api/client';
 import { systemAlert } from '@/platform/alert';
 import { t } from '@/ui/i18n';
 
@@ -10,12 +9,11 @@ import { ChequeFicheBody } from './ChequeFicheBody';
 import { ChequePortfolioModal } from './ChequePortfolioModal';
 import { useChequeFiche, type FicheSubFormProps } from './useChequeFiche';
 
-export type ChequeDisbursementFormProps = FicheSubFormProps & {
-  /** The sheet's client; the portfolio goes through the screen's direct call, which points it first. */
-  api?: ApiClient | null;
-  /** Shows a text as an error toast. */
-  setErrors: (text: string) => void;
-};
+// The sheet also hands over its client (`api`); the portfolio goes through the direct call, whose
+// request step points that one client at the selected company first.
+export type ChequeDisbursementFormProps = FicheSubFormProps;
+
+const noToast = () => undefined;
 
 /**
  * The sheet's sub-form for the disbursement of cheques and bills to the company (kind 40): a card
@@ -71,7 +69,7 @@ export function ChequeDisbursementForm(props: ChequeDisbursementFormProps) {
         data={fiche.form}
         currency={props.currency}
         submit={submit}
-        setErrors={props.setErrors}
+        setErrors={props.setErrors ?? noToast}
         closeModal={closePicker}
       />
     </ChequeFicheBody>

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DatePicker, TextInput } from '@/ui/formkit';
+import { DatePicker, TextInput } from '@/accounts/compactKit';
 import { currencySign, formatLongDay, type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
@@ -15,6 +15,8 @@ import {
   type ChequeCurrency,
   type ChequeFiche,
 } from './chequeCard';
+import { DescriptionInput } from '../fiches/DescriptionInput';
+import { formStyles } from '../fiches/formStyles';
 import type { ChequeTotal } from './chequeTotals';
 import type { ChequeSubmitRecord, FicheSubFormProps } from './useChequeFiche';
 
@@ -110,32 +112,22 @@ export function ChequeFicheBody({
 }: ChequeFicheBodyProps) {
   const record: ChequeSubmitRecord = { form, totalAmount };
   return (
-    <View style={styles.card} testID={`cheque-fiche-${form.transaction_type}`}>
-      <TextInput
+    <View style={formStyles.card} testID={`cheque-fiche-${form.transaction_type}`}>
+      <DescriptionInput
         value={form.description}
-        placeholder={t('description')}
-        onChangeText={setDescription}
-        multiline
-        numberOfLines={3}
-        style={styles.description}
+        onChange={setDescription}
         errorMessage={vGet('description', errors)}
-        testID="cheque-description"
       />
       <DatePicker
         label={t('date')}
         value={form.time}
-        showDeleteButton={false}
         onChange={setTime}
         errorMessage={vGet('time', errors)}
         testID="cheque-time"
       />
       {totalAmount.map((total, index) => (
-        <View
-          key={total.currency}
-          style={styles.totalRow}
-          testID={`cheque-total-${total.currency}`}
-        >
-          <View style={styles.totalAmount}>
+        <View key={total.currency} style={formStyles.row} testID={`cheque-total-${total.currency}`}>
+          <View style={formStyles.amount}>
             <TextInput
               value={total.amount}
               editable={false}
@@ -146,7 +138,7 @@ export function ChequeFicheBody({
             />
           </View>
           {index === totalAmount.length - 1 ? (
-            <View style={styles.submit}>{renderSubmit(record)}</View>
+            <View style={formStyles.submit}>{renderSubmit(record)}</View>
           ) : null}
         </View>
       ))}
@@ -159,18 +151,8 @@ export function ChequeFicheBody({
 const TILE = 130;
 
 const styles = StyleSheet.create({
-  card: {
-    margin: Metrics.smallMargin,
-    paddingVertical: Metrics.baseMargin,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-  },
-  description: { maxHeight: 60 },
-  totalRow: { flexDirection: 'row', alignItems: 'center' },
-  totalAmount: { flex: 3 },
-  totalText: { fontWeight: 'bold' },
-  submit: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  strip: { paddingHorizontal: Metrics.smallMargin, paddingTop: Metrics.baseMargin },
+  totalText: { fontSize: Fonts.size.h5, fontWeight: 'bold' },
+  strip: { paddingTop: Metrics.smallMargin },
   tile: {
     width: TILE,
     height: TILE * 0.75,

@@ -7,11 +7,13 @@ import type { ApiClient } from '@/core/api/client';
 import { reducer as config, INITIAL_STATE as CONFIG } from '@/core/config/slice';
 import { reducer as login, INITIAL_STATE as LOGIN } from '@/core/signin/slice';
 import { reducer as startup } from '@/core/startup/slice';
+import { reducer as toast } from '@/core/toast/slice';
 import { installAlertDouble, type AlertDouble } from '@/platform/alert.testing';
 import { installDateDialogDouble, type DateDialogDouble } from '@/platform/dateDialog.testing';
 import { installWheelPickerDouble, type WheelPickerDouble } from '@/platform/wheelPicker.testing';
 import { setLanguage } from '@/ui/i18n';
 
+import { CompanyFicheForm } from '../fiches/CompanyFicheForm';
 import { newChequeCard, type ChequeCard } from './chequeCard';
 import { ChequeCardModal } from './ChequeCardModal';
 import { ChequeCollectionForm } from './ChequeCollectionForm';
@@ -172,7 +174,7 @@ function sheetProps(stored: Record<string, unknown> = {}) {
   return {
     reported,
     props: {
-      errors: null,
+      errors: {},
       currency: CURRENCIES,
       company_id: 101,
       data: stored,
@@ -216,7 +218,7 @@ describe('the collection form', () => {
   test('the description is reported; a card typed in the editor joins the tiles and the totals', () => {
     const { props, reported } = sheetProps();
     render(<ChequeCollectionForm {...props} />);
-    type('cheque-description', 'Aralık tahsilatı');
+    type('fiche-description', 'Aralık tahsilatı');
     expect(reported.at(-1)).toMatchObject({ description: 'Aralık tahsilatı' });
     fireEvent.press(screen.getByTestId('cheque-new-tile'));
     fillCheque('C-1', '75');
@@ -383,5 +385,102 @@ describe('the disbursement form', () => {
     endReached();
     await settle();
     expect(pages).toEqual(expected);
+  });
+});
+
+describe('a cheque fiche saved from the sheet', () => {
+  function openSheet(reply: () => Promise<unknown>) {
+    const posted: Record<string, unknown>[] = [];
+    const client = {
+      api: { setHeaders: () => undefined },
+      setTokens: () => undefined,
+      useAddress: () => undefined,
+      postChequeFiches: (body: Record<string, unknown>) => {
+        posted.push(body);
+        return reply();
+      },
+    };
+    const store = createStore(combineReducers({ login, config, startup, toast }), {
+      login: { ...LOGIN, corporation: 'demo', corporationJwt: 'token', currency: CURRENCIES },
+      config: { ...CONFIG, locale: 'en' },
+      startup: { started: true, api: client },
+    } as never);
+    const events: string[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: { type: string; text?: string; format?: string }) => {
+      if (action.type === 'ADD') events.push(`${action.format}: ${action.text}`);
+      return dispatch(action as never);
+    }) as typeof store.dispatch;
+    render(
+      <Provider store={store}>
+        <CompanyFicheForm
+          company_id={101}
+          refresh={() => events.push('refresh')}
+          close={() => events.push('close')}
+        />
+      </Provider>,
+    );
+    return { posted, events };
+  }
+
+  async function addCollectedCheque() {
+    fireEvent.press(screen.getByTestId('fiche-tab-42'));
+    await settle();
+    type('fiche-description', 'Çek tahsilatı');
+    fireEvent.press(screen.getByTestId('cheque-new-tile'));
+    fillCheque('S-1', '250');
+    type('cheque-card-bank_name', 'Akbank');
+    fireEvent.press(screen.getByTestId('cheque-card-add'));
+  }
+
+  test('a refused save keeps the sheet, its cards and the messages; a second tap meanwhile posts nothing', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const { posted, events } = openSheet(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await addCollectedCheque();
+    fireEvent.press(screen.getByTestId('fiche-save'));
+    fireEvent.press(screen.getByTestId('fiche-save'));
+    await settle();
+    expect(posted).toHaveLength(1);
+    expect(posted[0]).toMatchObject({
+      transaction_type: 42,
+      company_id: 101,
+      description: 'Çek tahsilatı',
+      lines: { data: [{ card: { data: { serial_no: 'S-1', amount: '250' } } }] },
+    });
+    expect(posted[0].time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+    await act(async () =>
+      answer({
+        ok: false,
+        status: 422,
+        data: {
+          error: {
+            message: 'Açıklama çok uzun',
+            validation: { description: ['Açıklama çok uzun'], amount: ['Tutar hatalı'] },
+          },
+        },
+      }),
+    );
+    expect(events).toEqual(['error: Açıklama çok uzun']);
+    expect(screen.getByTestId('cheque-tile-0')).toBeTruthy();
+    expect(screen.getAllByText('Açıklama çok uzun')).toHaveLength(1);
+    expect(screen.getByText('Tutar hatalı')).toBeTruthy();
+  });
+
+  test('an accepted save shows the toast, then reloads the movements and closes', async () => {
+    const { posted, events } = openSheet(async () => ({
+      ok: true,
+      status: 200,
+      data: { data: {} },
+    }));
+    await addCollectedCheque();
+    fireEvent.press(screen.getByTestId('fiche-save'));
+    await settle();
+    expect(posted).toHaveLength(1);
+    expect(events).toEqual([expect.stringMatching(/^success: /), 'refresh', 'close']);
   });
 });

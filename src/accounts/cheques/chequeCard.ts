@@ -1,3 +1,4 @@
+import type { CurrencyRecord } from '@/core/types';
 import { translate, type TextKey } from '@/ui/i18n';
 import { isRecord } from '@/ui/records';
 import type { FieldErrors } from '@/ui/validation';
@@ -32,22 +33,10 @@ export type ChequeCard = {
 export type ChequeLine = { card: { data: ChequeCard } };
 
 /** The body of a cheque or bill fiche: collection (42) or disbursement (40). */
-export type ChequeFiche = {
-  transaction_type: 42 | 40;
-  company_id: number | string | null;
-  description: string;
-  /** "YYYY-MM-DD HH:mm" while typed; the sheet sends it with seconds. */
-  time: string;
-  lines: { data: ChequeLine[] };
-};
+export type { ChequeFiche } from '../fiches/types';
 
 /** One company currency as the cheque forms read it. */
-export type ChequeCurrency = {
-  id?: number | string;
-  title?: string;
-  sign?: string;
-  rate?: number | string;
-};
+export type ChequeCurrency = CurrencyRecord;
 
 export const CHEQUE = 1;
 export const BILL = 2;

@@ -3,27 +3,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import dayjs from '@/ui/i18n/dayjs';
 import { isRecord } from '@/ui/records';
 
-import { cardsOf, type ChequeCard, type ChequeCurrency, type ChequeFiche } from './chequeCard';
+import type { ChequeFiche, FicheSubFormProps } from '../fiches/types';
+import { cardsOf, type ChequeCard } from './chequeCard';
 import { chequeTotals, type ChequeTotal } from './chequeTotals';
-
-/** What every sub-form of the fiche sheet is given. */
-export type FicheSubFormProps = {
-  errors: Record<string, string[]> | null | undefined;
-  currency: readonly ChequeCurrency[];
-  company_id: number | string | null | undefined;
-  /** The input this sub-form last reported to the sheet; an empty record the first time. */
-  data: Record<string, unknown> | null | undefined;
-  onChangeData: (data: Record<string, unknown>) => void;
-  renderSubmit: (record: Record<string, unknown>) => React.ReactNode;
-};
 
 /** What a cheque sub-form binds to the sheet's save button: its whole state, the fiche under `form`. */
 export type ChequeSubmitRecord = { form: ChequeFiche; totalAmount: ChequeTotal[] };
 
+export type { FicheSubFormProps };
+
 export function newChequeFiche(
   transactionType: 42 | 40,
-  companyId: FicheSubFormProps['company_id'],
-  stored: FicheSubFormProps['data'],
+  companyId: FicheSubFormProps['company_id'] | undefined,
+  stored: FicheSubFormProps['data'] | null | undefined,
   now: Date = new Date(),
 ): ChequeFiche {
   const fiche: ChequeFiche = {

@@ -126,8 +126,8 @@ export function CompanyFicheForm({
     }
     const failure = saveFailure(reply);
     setErrors(failure.errors);
+    // Every kind stays open after a refusal, so no typed cheque or bill is lost with the sheet.
     if (failure.message) dispatch(ToastCreators.add(failure.message, 'error'));
-    if (call.kind === 'cheque') close?.();
   };
 
   const tab = tabOf(kind);

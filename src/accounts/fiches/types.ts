@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { ChequeLine } from '@/accounts/cheques/chequeCard';
 import type { ApiClient } from '@/core/api/client';
 import type { CurrencyRecord } from '@/core/types';
 import type { FieldErrors } from '@/ui/validation';
@@ -37,7 +38,7 @@ export type ChequeFiche = {
   description: string;
   /** "YYYY-MM-DD HH:mm:ss". */
   time: string;
-  lines: { data: { card: { data: Record<string, unknown> } }[] };
+  lines: { data: ChequeLine[] };
   [field: string]: unknown;
 };
 
