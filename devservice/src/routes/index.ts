@@ -4,6 +4,7 @@ import { catalogRoutes } from './catalog';
 import { chequeFicheRoutes } from './chequeFiches';
 import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
+import { movementRoutes } from './movements';
 import { orderRoutes } from './orders';
 import { photoRoutes } from './photos';
 import { registerRoutes } from './register';
@@ -21,5 +22,6 @@ export const routes: Route[] = [
   ...photoRoutes,
   ...catalogRoutes,
   ...contractRoutes,
+  ...movementRoutes,
   ...chequeFicheRoutes,
 ];
