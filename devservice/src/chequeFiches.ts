@@ -1,36 +1,11 @@
 import { HttpError, invalid, type Validation } from './envelope';
+import { addChequeLine } from './movements';
 import type { CompanyState, CompanyUser, Row } from './store';
 
 // Cheque and bill fiches: the portfolio of papers the company holds (disbursements give them on)
 // and the fiches that collect new papers from, or give papers to, a customer company.
 
 export const PORTFOLIO_SOURCE = 'cheque_portfolio';
-
-/** Told to the stand-in's movements when a fiche is saved: one line per card. */
-export type ChequeLineSaved = {
-  company: CompanyState;
-  transactionType: 42 | 40;
-  companyId: number;
-  companyName: string;
-  description: string;
-  /** "YYYY-MM-DD HH:mm:ss" */
-  createdAt: string;
-  lineId: number;
-  /** In the base currency. */
-  amount: number;
-  currency: number;
-  currencyAmount: number;
-  currencyRate: number;
-  card: Row;
-};
-
-type LineListener = (line: ChequeLineSaved) => void;
-const listeners: LineListener[] = [];
-
-/** Lets the movements stand-in add a row for every saved cheque or bill line. */
-export function onChequeLineSaved(listener: LineListener): void {
-  listeners.push(listener);
-}
 
 const BANKS = ['Ziraat Bankası', 'Garanti BBVA', 'İş Bankası', 'Akbank', 'Yapı Kredi', 'Halkbank'];
 const OWERS = [
@@ -54,7 +29,7 @@ function seedPortfolio(now: Date): Row[] {
     const cheque = i % 3 !== 2;
     const foreign = i === 4;
     return {
-      id: 7001 + i,
+      id: 9001 + i,
       type: cheque ? 1 : 2,
       serial_no: `PF-${String(1001 + i)}`,
       vat_number: `1${String(2345678900 + i)}`,
@@ -163,8 +138,14 @@ function remainingDays(due: string, now: Date): number {
   return Math.round((new Date(y, m - 1, d).getTime() - start) / 86400000);
 }
 
-let nextLine = 5001;
-let nextCard = 8001;
+/** Ids of new papers, above those of every paper the company already knows. */
+function nextCardId(company: CompanyState): number {
+  const known = [
+    ...portfolioOf(company),
+    ...(company.sources.cheque_lines_with_card ?? []).map((line) => (line.card ?? {}) as Row),
+  ];
+  return known.reduce((max, card) => Math.max(max, Number(card.id) || 0), 9100) + 1;
+}
 
 /**
  * Saves a cheque or bill fiche: each card becomes a line of the company's movements; papers given
@@ -174,7 +155,7 @@ export function submitChequeFiche(
   company: CompanyState,
   user: CompanyUser,
   body: Record<string, unknown>,
-): { id: number; lines: number[] } {
+): { lines: number[] } {
   if (user.role === 'customer') throw new HttpError(403, 'Bu işlem için yetkiniz yok');
   if (user.role === 'staff' && !(Number(user.permissions.cm) >= 1)) {
     throw new HttpError(403, 'Bu işlem için yetkiniz yok');
@@ -234,7 +215,7 @@ export function submitChequeFiche(
     kept.info = (Array.isArray(card.info) ? card.info : [])
       .slice(0, 20)
       .map((n) => ({ note: text((n as Record<string, unknown> | null)?.note, 500) }));
-    kept.id = nextCard++;
+    kept.id = nextCardId(company) + cards.length;
     kept.amount = amount;
     kept.currency = currency;
     kept.currency_rate = rate;
@@ -252,30 +233,23 @@ export function submitChequeFiche(
   const createdAt = `${time![1]}-${time![2]}-${time![3]} ${time![4]}:${time![5]}:${time![6] ?? '00'}`;
   const saved: number[] = [];
   for (const { card, base, currency, rate, shown } of cards) {
-    const lineId = nextLine++;
     // Collected papers lie in the portfolio; given ones are endorsed to the company.
     card.status = type === 42 ? 1 : 2;
     card.remaining_date = remainingDays(String(card.due_date), now);
-    card.currency_amount = currency ? Math.round(shown * 100) / 100 : base;
-    const event: ChequeLineSaved = {
-      company,
-      transactionType: type,
-      companyId: Number(customer.id),
-      companyName: String(customer.company ?? customer.text ?? ''),
+    card.amount = Math.round(base * 100) / 100;
+    card.currency_amount = Math.round(shown * 100) / 100;
+    card.currency_rate = currency ? rate : null;
+    const { line } = addChequeLine(company, {
+      company_id: Number(customer.id),
+      transaction_type: type,
+      time: createdAt,
       description,
-      createdAt,
-      lineId,
-      amount: Math.round(base * 100) / 100,
-      currency,
-      currencyAmount: Math.round(shown * 100) / 100,
-      currencyRate: rate,
       card,
-    };
-    listeners.forEach((listener) => listener(event));
-    saved.push(lineId);
+    });
+    saved.push(Number(line.id));
   }
   if (taken.size) {
     company.sources[PORTFOLIO_SOURCE] = portfolio.filter((p) => !taken.has(Number(p.id)));
   }
-  return { id: saved[0], lines: saved };
+  return { lines: saved };
 }
