@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
@@ -8,6 +9,7 @@ import { reducer as login, INITIAL_STATE as LOGIN } from '@/core/signin/slice';
 import { reducer as startup } from '@/core/startup/slice';
 import { reducer as toast } from '@/core/toast/slice';
 import { installDateDialogDouble, type DateDialogDouble } from '@/platform/dateDialog.testing';
+import { installKeyboardDouble } from '@/platform/keyboard.testing';
 import { installWheelPickerDouble } from '@/platform/wheelPicker.testing';
 import { setLanguage } from '@/ui/i18n';
 
@@ -384,4 +386,18 @@ describe('edit mode', () => {
     await press('fiche-save');
     expect(fake.calls.map((c) => c.op)).toEqual(['read']);
   });
+});
+
+test('on iOS the keyboard lifts the sheet and lets it take half the screen', async () => {
+  const keys = installKeyboardDouble();
+  openSheet(fakeClient());
+  await settle();
+  const { height } = Dimensions.get('window');
+  const sheetStyle = () => StyleSheet.flatten(screen.getByTestId('fiche-sheet').props.style);
+  expect(sheetStyle().maxHeight).toBeCloseTo(height / 1.5);
+  act(() => keys.emit({ visible: true, height: 300 }));
+  expect(sheetStyle().maxHeight).toBeCloseTo(height / 2);
+  act(() => keys.emit({ visible: false, height: 0 }));
+  expect(sheetStyle().maxHeight).toBeCloseTo(height / 1.5);
+  keys.uninstall();
 });
