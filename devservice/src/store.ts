@@ -4,6 +4,7 @@ import acme from '../fixtures/acme.json';
 import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
 import demo from '../fixtures/demo.json';
+import { seedFicheAccounts } from './fiches';
 import { seedDemoOrders } from './orderList';
 
 // In-memory demo data. Everything a handler changes lives here, so a reset is one fresh seed.
@@ -129,6 +130,7 @@ export function seedState(): DevState {
     seedDemoOrders(companies[company.code], now);
   }
   Object.values(companies).forEach(seedCatalog);
+  Object.values(companies).forEach(seedFicheAccounts);
   return {
     central: structuredClone(FIXTURES.central),
     companies,
