@@ -49,6 +49,15 @@ function fakeClient(replies: Partial<Record<string, Reply>> = {}) {
         const rows = 'id' in where ? ACCOUNTS.find((a) => a.id === where.id) : { data: ACCOUNTS };
         return ok({ account: rows });
       }
+      if (query.company) {
+        return ok({
+          company: {
+            data: [
+              { id: 102, text: 'Işık Perde', code: 'C102', city: 'İzmir', district: 'Karşıyaka' },
+            ],
+          },
+        });
+      }
       return ok({});
     },
     postCompanyFiches: (body: unknown) => answer({ op: 'post', body }),
@@ -200,6 +209,27 @@ describe('a new sheet', () => {
   });
 });
 
+test.each<[number, Record<string, unknown>]>([
+  [21, { transaction_type: 21, account_id: '', currency: 0 }],
+  [22, { transaction_type: 22, account_id: '', currency: 0 }],
+  [26, { transaction_type: 26, accrual_type: 0, pay_plan: 0, is_paid: 1, amount: 0, currency: 0 }],
+  [25, { transaction_type: 25, transfer_company_id: null, currency: 0 }],
+])('the defaults of kind %p', async (kind, fields) => {
+  const fake = fakeClient();
+  openSheet(fake);
+  await settle();
+  await press(`fiche-tab-${kind}`);
+  await press('fiche-save');
+  const [body] = posted(fake);
+  expect(body).toMatchObject({ company_id: 101, description: '', ...fields });
+  expect(body.created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+  expect(Object.keys(body).sort()).toEqual(
+    [
+      ...new Set(['company_id', 'description', 'amount', 'created_at', ...Object.keys(fields)]),
+    ].sort(),
+  );
+});
+
 describe('a failed save', () => {
   test.each<[string, Reply, string[]]>([
     [
@@ -312,6 +342,25 @@ describe('the accrual', () => {
     expect(screen.getByText('$')).toBeTruthy();
     await press('fiche-save');
     expect(posted(fake)[0].currency).toBe(1);
+  });
+});
+
+test('a transfer picks the target company from rows that show its code, city and district', async () => {
+  const fake = fakeClient();
+  openSheet(fake);
+  await settle();
+  await press('fiche-tab-25');
+  await press('fiche-company');
+  expect(screen.getByText('C102, İzmir, Karşıyaka')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('search-row'));
+  await settle();
+  fireEvent.changeText(screen.getByTestId('fiche-amount'), '40');
+  await press('fiche-save');
+  expect(posted(fake)[0]).toMatchObject({
+    transaction_type: 25,
+    transfer_company_id: 102,
+    amount: '40',
+    currency: 0,
   });
 });
 
