@@ -5,6 +5,7 @@ import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
 import demo from '../fixtures/demo.json';
 import { seedMovements } from './movements';
+import { seedFicheAccounts } from './fiches';
 import { seedDemoOrders } from './orderList';
 
 // In-memory demo data. Everything a handler changes lives here, so a reset is one fresh seed.
@@ -131,6 +132,7 @@ export function seedState(): DevState {
   }
   Object.values(companies).forEach(seedCatalog);
   Object.values(companies).forEach((company) => seedMovements(company, now));
+  Object.values(companies).forEach(seedFicheAccounts);
   return {
     central: structuredClone(FIXTURES.central),
     companies,

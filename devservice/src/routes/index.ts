@@ -5,6 +5,7 @@ import { chequeFicheRoutes } from './chequeFiches';
 import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
 import { movementRoutes } from './movements';
+import { ficheRoutes } from './fiches';
 import { orderRoutes } from './orders';
 import { photoRoutes } from './photos';
 import { registerRoutes } from './register';
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...contractRoutes,
   ...movementRoutes,
   ...chequeFicheRoutes,
+  ...ficheRoutes,
 ];

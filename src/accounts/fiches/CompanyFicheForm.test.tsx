@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
@@ -8,6 +9,7 @@ import { reducer as login, INITIAL_STATE as LOGIN } from '@/core/signin/slice';
 import { reducer as startup } from '@/core/startup/slice';
 import { reducer as toast } from '@/core/toast/slice';
 import { installDateDialogDouble, type DateDialogDouble } from '@/platform/dateDialog.testing';
+import { installKeyboardDouble } from '@/platform/keyboard.testing';
 import { installWheelPickerDouble } from '@/platform/wheelPicker.testing';
 import { setLanguage } from '@/ui/i18n';
 
@@ -46,6 +48,15 @@ function fakeClient(replies: Partial<Record<string, Reply>> = {}) {
         const where = query.account['@where'] ?? {};
         const rows = 'id' in where ? ACCOUNTS.find((a) => a.id === where.id) : { data: ACCOUNTS };
         return ok({ account: rows });
+      }
+      if (query.company) {
+        return ok({
+          company: {
+            data: [
+              { id: 102, text: 'Işık Perde', code: 'C102', city: 'İzmir', district: 'Karşıyaka' },
+            ],
+          },
+        });
       }
       return ok({});
     },
@@ -198,6 +209,27 @@ describe('a new sheet', () => {
   });
 });
 
+test.each<[number, Record<string, unknown>]>([
+  [21, { transaction_type: 21, account_id: '', currency: 0 }],
+  [22, { transaction_type: 22, account_id: '', currency: 0 }],
+  [26, { transaction_type: 26, accrual_type: 0, pay_plan: 0, is_paid: 1, amount: 0, currency: 0 }],
+  [25, { transaction_type: 25, transfer_company_id: null, currency: 0 }],
+])('the defaults of kind %p', async (kind, fields) => {
+  const fake = fakeClient();
+  openSheet(fake);
+  await settle();
+  await press(`fiche-tab-${kind}`);
+  await press('fiche-save');
+  const [body] = posted(fake);
+  expect(body).toMatchObject({ company_id: 101, description: '', ...fields });
+  expect(body.created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
+  expect(Object.keys(body).sort()).toEqual(
+    [
+      ...new Set(['company_id', 'description', 'amount', 'created_at', ...Object.keys(fields)]),
+    ].sort(),
+  );
+});
+
 describe('a failed save', () => {
   test.each<[string, Reply, string[]]>([
     [
@@ -313,6 +345,25 @@ describe('the accrual', () => {
   });
 });
 
+test('a transfer picks the target company from rows that show its code, city and district', async () => {
+  const fake = fakeClient();
+  openSheet(fake);
+  await settle();
+  await press('fiche-tab-25');
+  await press('fiche-company');
+  expect(screen.getByText('C102, İzmir, Karşıyaka')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('search-row'));
+  await settle();
+  fireEvent.changeText(screen.getByTestId('fiche-amount'), '40');
+  await press('fiche-save');
+  expect(posted(fake)[0]).toMatchObject({
+    transaction_type: 25,
+    transfer_company_id: 102,
+    amount: '40',
+    currency: 0,
+  });
+});
+
 describe('edit mode', () => {
   const record = {
     id: 555,
@@ -384,4 +435,18 @@ describe('edit mode', () => {
     await press('fiche-save');
     expect(fake.calls.map((c) => c.op)).toEqual(['read']);
   });
+});
+
+test('on iOS the keyboard lifts the sheet and lets it take half the screen', async () => {
+  const keys = installKeyboardDouble();
+  openSheet(fakeClient());
+  await settle();
+  const { height } = Dimensions.get('window');
+  const sheetStyle = () => StyleSheet.flatten(screen.getByTestId('fiche-sheet').props.style);
+  expect(sheetStyle().maxHeight).toBeCloseTo(height / 1.5);
+  act(() => keys.emit({ visible: true, height: 300 }));
+  expect(sheetStyle().maxHeight).toBeCloseTo(height / 2);
+  act(() => keys.emit({ visible: false, height: 0 }));
+  expect(sheetStyle().maxHeight).toBeCloseTo(height / 1.5);
+  keys.uninstall();
 });
