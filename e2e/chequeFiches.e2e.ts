@@ -27,6 +27,8 @@ async function openCompanyMovements(page: Page) {
   await page.getByTestId('header-menu').last().click();
   await page.getByTestId('drawer-movements').click();
   await page.getByTestId('CompanyMovementsScreen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(3000);
+  await screenshot(page, 'cheques-debug-movements');
   await page.getByTestId('movement-item').first().waitFor({ timeout: 10000 });
   await page.getByTestId('movements-filter').last().click();
   await page.getByTestId('movements-filter-company').click();

@@ -82,6 +82,64 @@ function TileStripView({ cards, currency, onNew, onRemove }: TileStripProps) {
 /** The tiles draw again only when the cards or the currencies change. */
 const TileStrip = memo(TileStripView);
 
+type DescriptionAndDateProps = {
+  description: string;
+  time: string;
+  descriptionError: string | undefined;
+  timeError: string | undefined;
+  setDescription: (text: string) => void;
+  setTime: (time: string) => void;
+};
+
+// The sheet draws its sub-form again whenever it stores a report; the fields whose values did
+// not change then stay as they were.
+const DescriptionAndDate = memo(function DescriptionAndDate({
+  description,
+  time,
+  descriptionError,
+  timeError,
+  setDescription,
+  setTime,
+}: DescriptionAndDateProps) {
+  return (
+    <>
+      <DescriptionInput
+        value={description}
+        onChange={setDescription}
+        errorMessage={descriptionError}
+      />
+      <DatePicker
+        label={t('date')}
+        value={time}
+        onChange={setTime}
+        errorMessage={timeError}
+        testID="cheque-time"
+      />
+    </>
+  );
+});
+
+const TotalAmount = memo(function TotalAmount({
+  total,
+  error,
+}: {
+  total: ChequeTotal;
+  error: string | undefined;
+}) {
+  return (
+    <View style={formStyles.amount}>
+      <TextInput
+        value={total.amount}
+        editable={false}
+        placeholder={t('amount')}
+        rightText={total.sign}
+        style={styles.totalText}
+        errorMessage={error}
+      />
+    </View>
+  );
+});
+
 export type ChequeFicheBodyProps = {
   form: ChequeFiche;
   cards: readonly ChequeCard[];
@@ -113,30 +171,17 @@ export function ChequeFicheBody({
   const record: ChequeSubmitRecord = { form, totalAmount };
   return (
     <View style={formStyles.card} testID={`cheque-fiche-${form.transaction_type}`}>
-      <DescriptionInput
-        value={form.description}
-        onChange={setDescription}
-        errorMessage={vGet('description', errors)}
-      />
-      <DatePicker
-        label={t('date')}
-        value={form.time}
-        onChange={setTime}
-        errorMessage={vGet('time', errors)}
-        testID="cheque-time"
+      <DescriptionAndDate
+        description={form.description}
+        time={form.time}
+        descriptionError={vGet('description', errors)}
+        timeError={vGet('time', errors)}
+        setDescription={setDescription}
+        setTime={setTime}
       />
       {totalAmount.map((total, index) => (
         <View key={total.currency} style={formStyles.row} testID={`cheque-total-${total.currency}`}>
-          <View style={formStyles.amount}>
-            <TextInput
-              value={total.amount}
-              editable={false}
-              placeholder={t('amount')}
-              rightText={total.sign}
-              style={styles.totalText}
-              errorMessage={vGet('amount', errors)}
-            />
-          </View>
+          <TotalAmount total={total} error={vGet('amount', errors)} />
           {index === totalAmount.length - 1 ? (
             <View style={formStyles.submit}>{renderSubmit(record)}</View>
           ) : null}
