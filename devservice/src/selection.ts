@@ -1,4 +1,5 @@
 import { HttpError } from './envelope';
+import { invoiceFilter } from './invoices';
 import { orderFilter } from './orderList';
 import type { Row } from './store';
 
@@ -49,10 +50,12 @@ export function runSelection(
   return out;
 }
 
-/** The orders list's filter keys mean more than column equality; they are read first. */
+/** The orders and invoice lists' filter keys mean more than column equality; they are read first. */
+const OWN_RULES: Record<string, typeof orderFilter> = { order: orderFilter, invoice: invoiceFilter };
+
 function ownRules(source: string, branch: Branch, rows: Row[]): { branch: Branch; rows: Row[] } {
-  if (source !== 'order') return { branch, rows };
-  const { where, keep } = orderFilter(conditions(branch['@where'], '@where'));
+  if (!Object.hasOwn(OWN_RULES, source)) return { branch, rows };
+  const { where, keep } = OWN_RULES[source](conditions(branch['@where'], '@where'));
   return {
     branch: { ...branch, '@where': where },
     rows: rows.filter(keep),

@@ -4,6 +4,7 @@ import acme from '../fixtures/acme.json';
 import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
 import demo from '../fixtures/demo.json';
+import { seedDemoInvoices } from './invoices';
 import { seedMovements } from './movements';
 import { seedDemoOrders } from './orderList';
 
@@ -128,6 +129,7 @@ export function seedState(): DevState {
   for (const company of FIXTURES.companies) {
     companies[company.code] = structuredClone(company);
     seedDemoOrders(companies[company.code], now);
+    seedDemoInvoices(companies[company.code], now);
   }
   Object.values(companies).forEach(seedCatalog);
   Object.values(companies).forEach((company) => seedMovements(company, now));

@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
+import { invoiceRoutes } from './invoices';
 import { movementRoutes } from './movements';
 import { orderRoutes } from './orders';
 import { photoRoutes } from './photos';
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...selectionRoutes,
   ...orderRoutes,
+  ...invoiceRoutes,
   ...photoRoutes,
   ...catalogRoutes,
   ...contractRoutes,

@@ -1,4 +1,4 @@
-import { TRANSACTION_TYPES } from '@/invoicing/slice';
+import { TRANSACTION_TYPES } from '@/invoicing';
 import type { CorporationProfile } from '@/core/types';
 import { setLanguage } from '@/ui/i18n';
 
