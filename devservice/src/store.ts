@@ -4,6 +4,8 @@ import acme from '../fixtures/acme.json';
 import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
 import demo from '../fixtures/demo.json';
+import { seedInvoiceFields } from './invoiceFields';
+import { seedDemoInvoices } from './invoices';
 import { seedMovements } from './movements';
 import { seedFicheAccounts } from './fiches';
 import { seedDemoOrders } from './orderList';
@@ -129,8 +131,10 @@ export function seedState(): DevState {
   for (const company of FIXTURES.companies) {
     companies[company.code] = structuredClone(company);
     seedDemoOrders(companies[company.code], now);
+    seedDemoInvoices(companies[company.code], now);
   }
   Object.values(companies).forEach(seedCatalog);
+  Object.values(companies).forEach(seedInvoiceFields);
   Object.values(companies).forEach((company) => seedMovements(company, now));
   Object.values(companies).forEach(seedFicheAccounts);
   return {

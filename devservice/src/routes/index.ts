@@ -4,6 +4,7 @@ import { catalogRoutes } from './catalog';
 import { chequeFicheRoutes } from './chequeFiches';
 import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
+import { invoiceRoutes } from './invoices';
 import { movementRoutes } from './movements';
 import { ficheRoutes } from './fiches';
 import { orderRoutes } from './orders';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...selectionRoutes,
   ...orderRoutes,
+  ...invoiceRoutes,
   ...photoRoutes,
   ...catalogRoutes,
   ...contractRoutes,
