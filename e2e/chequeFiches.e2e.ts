@@ -27,8 +27,6 @@ async function openCompanyMovements(page: Page) {
   await page.getByTestId('header-menu').last().click();
   await page.getByTestId('drawer-movements').click();
   await page.getByTestId('CompanyMovementsScreen').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(3000);
-  await screenshot(page, 'cheques-debug-movements');
   await page.getByTestId('movement-item').first().waitFor({ timeout: 10000 });
   await page.getByTestId('movements-filter').last().click();
   await page.getByTestId('movements-filter-company').click();
@@ -77,17 +75,24 @@ async function typeCard(page: Page, card: { serial: string; amount: string; bank
 
 const addCard = (page: Page) => editor(page).getByTestId('cheque-card-add').click();
 
-async function portfolioCount(token: string): Promise<number> {
-  const res = await fetch(`${apiOrigin('demo')}/api/cheque/fiches/portfolio`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Version': '3',
-      Authorization: `Bearer ${token}`,
-    },
-    body: JSON.stringify({ type: 40, page: 1, perPage: 50 }),
-  });
-  return ((await res.json()) as { data: unknown[] }).data.length;
+/** Papers left in the portfolio, asked from the page (Node does not resolve <code>.localhost). */
+async function portfolioCount(page: Page, token: string): Promise<number> {
+  // A plain function: the test's transform must leave nothing in it that the page lacks.
+  return page.evaluate(
+    (args) =>
+      fetch(args.url, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'X-Version': '3',
+          Authorization: args.bearer,
+        },
+        body: JSON.stringify({ type: 40, page: 1, perPage: 50 }),
+      })
+        .then((res) => res.json())
+        .then((body: { data: unknown[] }) => body.data.length),
+    { url: `${apiOrigin('demo')}/api/cheque/fiches/portfolio`, bearer: `Bearer ${token}` },
+  );
 }
 
 async function staffToken(): Promise<string> {
@@ -206,11 +211,11 @@ describe.each<ViewportName>(['phone', 'tablet'])('cheque and bill fiches (%s)', 
 
     // A double click saves one fiche.
     const token = await staffToken();
-    await expect(portfolioCount(token)).resolves.toBe(12);
+    await expect(portfolioCount(page, token)).resolves.toBe(12);
     await page.getByTestId('fiche-save').dblclick();
     await page.getByTestId('fiche-sheet').waitFor({ state: 'hidden' });
     await page.getByTestId('movement-item').filter({ hasText: '300.00 $' }).first().waitFor();
-    await expect(portfolioCount(token)).resolves.toBe(11);
+    await expect(portfolioCount(page, token)).resolves.toBe(11);
     expect(submits).toHaveLength(2);
     await screenshot(page, `cheques-disbursement-saved-${viewport}`);
 
