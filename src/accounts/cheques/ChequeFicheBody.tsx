@@ -127,7 +127,7 @@ const TotalAmount = memo(function TotalAmount({
   error: string | undefined;
 }) {
   return (
-    <View style={formStyles.amount}>
+    <View style={styles.totalAmount}>
       <TextInput
         value={total.amount}
         editable={false}
@@ -183,7 +183,7 @@ export function ChequeFicheBody({
         <View key={total.currency} style={formStyles.row} testID={`cheque-total-${total.currency}`}>
           <TotalAmount total={total} error={vGet('amount', errors)} />
           {index === totalAmount.length - 1 ? (
-            <View style={formStyles.submit}>{renderSubmit(record)}</View>
+            <View style={styles.submit}>{renderSubmit(record)}</View>
           ) : null}
         </View>
       ))}
@@ -196,6 +196,9 @@ export function ChequeFicheBody({
 const TILE = 130;
 
 const styles = StyleSheet.create({
+  // The save button gets a third of the row: "Save" in every language fits beside a total.
+  totalAmount: { flex: 2 },
+  submit: { flex: 1, alignSelf: 'stretch', marginBottom: Metrics.smallMargin },
   totalText: { fontSize: Fonts.size.h5, fontWeight: 'bold' },
   strip: { paddingTop: Metrics.smallMargin },
   tile: {

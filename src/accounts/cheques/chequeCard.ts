@@ -149,7 +149,8 @@ export function hasSerial(existing: readonly ChequeCard[], serial: unknown): boo
 
 /**
  * The accepted copy of a checked card: its amount written as the sum it stands for, so that the
- * tile, the totals and the posted body agree.
+ * tile, the totals and the posted body agree; a bill drops the bank fields its editor no longer
+ * shows (typed while it was still a cheque), so nothing unseen goes with it.
  */
 export function acceptedCard(card: ChequeCard): ChequeCard {
   const sum = sumAmount(card.amount);
@@ -157,7 +158,8 @@ export function acceptedCard(card: ChequeCard): ChequeCard {
     typeof card.amount === 'string' && card.amount.includes('+') && sum !== null
       ? String(sum)
       : card.amount;
-  return { ...card, amount, info: card.info.map((note) => ({ ...note })) };
+  const bank = isCheque(card) ? {} : { bank_name: '', bank_account_no: '', branch: '' };
+  return { ...card, ...bank, amount, info: card.info.map((note) => ({ ...note })) };
 }
 
 /**

@@ -97,6 +97,15 @@ test('an accepted sum is written as what it adds up to; a plain amount stays as 
   expect(acceptedCard(filled({ amount: '12.50' })).amount).toBe('12.50');
 });
 
+test('a bill goes without the bank fields typed while it was a cheque; a cheque keeps them', () => {
+  expect(acceptedCard(filled({ type: 2 }))).toMatchObject({
+    bank_name: '',
+    bank_account_no: '',
+    branch: '',
+  });
+  expect(acceptedCard(filled())).toMatchObject({ bank_name: 'Ziraat', branch: 'Merkez' });
+});
+
 describe('the rate that comes with a currency', () => {
   const list = [
     { id: 0, title: 'Lira', sign: '₺', rate: 1 },
