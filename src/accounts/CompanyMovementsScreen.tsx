@@ -32,12 +32,16 @@ import {
   bannerCards,
   bannerTitles,
   companyBalance,
+  createBalancePass,
   payCompanyId,
-  runningBalance,
   type ShownMovement,
 } from './balance';
 import { CompanyBalanceBanner } from './CompanyBalanceBanner';
-import { CompanyMovementListItem, type MovementNavigation } from './CompanyMovementListItem';
+import {
+  CompanyMovementListItem,
+  MOVEMENT_ROW_HEIGHT,
+  type MovementNavigation,
+} from './CompanyMovementListItem';
 import { CompanyMovementsFilterScreen } from './CompanyMovementsFilterScreen';
 import { deleteOutcome } from './ficheDelete';
 import { CompanyFicheForm } from './fiches/CompanyFicheForm';
@@ -290,8 +294,9 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
   );
 
   const rawRows = isRecord(page) && Array.isArray(page.data) ? page.data : NO_ROWS;
-  // Once per change of the rows, never per row drawn.
-  const shown = useMemo(() => runningBalance(rawRows), [rawRows]);
+  // Once per change of the rows, never per row drawn; rows already drawn keep their copies.
+  const [balancePass] = useState(createBalancePass);
+  const shown = useMemo(() => balancePass(rawRows), [balancePass, rawRows]);
   const first = rawRows[0];
 
   // The look follows the query last sent, not a pick left unapplied in the filter.
@@ -337,8 +342,20 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
     [types, rowNavigation, oneCompany, currency, profile, onEdit, onDelete],
   );
 
-  const banner =
-    oneCompany && !fetching ? (
+  const showBanner = oneCompany && !fetching;
+  // Rows have one height; the banner's is measured, so the list can place any row at once.
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const headerHeight = showBanner ? bannerHeight : 0;
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ShownMovement> | null | undefined, index: number) => ({
+      length: MOVEMENT_ROW_HEIGHT,
+      offset: headerHeight + MOVEMENT_ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+  const banner = showBanner ? (
+    <View onLayout={(e) => setBannerHeight(e.nativeEvent.layout.height)}>
       <CompanyBalanceBanner
         title={titles.title}
         code={titles.code}
@@ -349,7 +366,8 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
         onToggleSheet={toggleSheet}
         onPay={pay}
       />
-    ) : null;
+    </View>
+  ) : null;
 
   return (
     <View style={styles.page} testID="CompanyMovementsScreen">
@@ -369,6 +387,10 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={banner}
+          getItemLayout={getItemLayout}
+          initialNumToRender={15}
+          maxToRenderPerBatch={15}
+          windowSize={9}
           onEndReached={loadMore}
           onEndReachedThreshold={1}
           refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
