@@ -235,13 +235,23 @@ function shapeRow(branch: Branch, row: Row, source: string, sources: Sources): R
   }
   const own = branch['@self'] === true ? merged(row) : Object.create(null);
   const priced = source === 'product' ? priceColumns(row) : Object.create(null);
+  const extras = Object.hasOwn(ROW_EXTRAS, source) ? ROW_EXTRAS[source](row, sources) : {};
   return merged(
     own,
     select(branch['@select'], row),
     priced,
+    extras,
     funcColumns(branch['@func'], row),
     related,
   );
+}
+
+type RowExtras = (row: Row, sources: Sources) => Row;
+const ROW_EXTRAS: Record<string, RowExtras> = Object.create(null);
+
+/** Fields a source sends with every row whatever the query selects (a movement's company). */
+export function addRowExtras(source: string, extras: RowExtras): void {
+  ROW_EXTRAS[source] = extras;
 }
 
 /** The service prices every product row it sends, whatever columns were asked for. */

@@ -5,6 +5,7 @@ import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
 import demo from '../fixtures/demo.json';
 import { seedFicheAccounts } from './fiches';
+import { seedMovements } from './movements';
 import { seedDemoOrders } from './orderList';
 
 // In-memory demo data. Everything a handler changes lives here, so a reset is one fresh seed.
@@ -131,6 +132,7 @@ export function seedState(): DevState {
   }
   Object.values(companies).forEach(seedCatalog);
   Object.values(companies).forEach(seedFicheAccounts);
+  Object.values(companies).forEach((company) => seedMovements(company, now));
   return {
     central: structuredClone(FIXTURES.central),
     companies,

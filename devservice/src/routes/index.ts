@@ -4,6 +4,7 @@ import { catalogRoutes } from './catalog';
 import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
 import { ficheRoutes } from './fiches';
+import { movementRoutes } from './movements';
 import { orderRoutes } from './orders';
 import { photoRoutes } from './photos';
 import { registerRoutes } from './register';
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...catalogRoutes,
   ...contractRoutes,
   ...ficheRoutes,
+  ...movementRoutes,
 ];

@@ -12,6 +12,12 @@ import {
   SuggestScreen,
 } from '@/admin';
 import {
+  CompanyChequeDetailScreen,
+  CompanyMovementDetailScreen,
+  CompanyMovementsFilterRoute,
+  CompanyMovementsScreen,
+} from '@/accounts';
+import {
   AnnouncementDetailScreen,
   ArticleDetailScreen,
   CameraScreen,
@@ -60,6 +66,10 @@ export const companyScreens: CompanyScreens = {
   ContractListScreen,
   ContractDetailScreen,
   OrderDetailScreen,
+  CompanyMovementsScreen,
+  CompanyMovementsFilterScreen: CompanyMovementsFilterRoute,
+  CompanyMovementDetailScreen,
+  CompanyChequeDetailScreen,
 };
 
 /** The full-screen camera of the company area's outer stack, beside the drawer. */
