@@ -59,8 +59,9 @@ export function companyBalance(first: unknown): CompanyBalance {
   const limit = figure(company.l);
   return {
     billed_balance: total,
-    active_order_balance: -active,
-    customer_limit: -limit,
+    // 0 - x rather than -x: no figure shows as "-0.00".
+    active_order_balance: 0 - active,
+    customer_limit: 0 - limit,
     customer_remaining_limit: total - limit - active,
   };
 }
