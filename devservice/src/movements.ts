@@ -441,20 +441,25 @@ export function seedMovements(company: CompanyState, now: number): void {
     const size = round2(1000 + ((n * 7919) % 9000) + (n % 4) * 0.25);
     const foreign = n === 60 && kind === 'fiche' ? 1 : 0;
     if (kind === 'invoice') {
-      // Point at a stored invoice of the company when there is one.
+      // Point at a stored invoice of the company when there is one, with its kind and total.
       const own = invoices.filter(
         (i) => String(i.customer_id ?? i.company_id) === String(companyId),
       );
       const invoice = own.length ? own[invoiceNo++ % own.length] : undefined;
-      const amount = invoice ? num(invoice.gross_total ?? invoice.total) || size * 2 : size * 2;
+      const kindOf = invoice ? num(invoice.transaction_type) : (type ?? 0);
+      const gross = invoice ? num(invoice.gross_total) || size * 2 : size * 2;
+      const foreignInvoice = invoice ? num(invoice.currency) : 0;
+      const credit = kindOf === 1 || kindOf === 3 || kindOf === 5;
       addMovement(company, {
         company_id: companyId,
-        transaction_type: type,
-        amount: type === 1 ? -amount / 4 : amount,
-        time,
-        description: DESCRIPTIONS[type ?? 0],
-        fiche_id: (invoice?.id as number) ?? 5000 + n,
+        transaction_type: kindOf,
+        amount: credit ? -gross : gross,
+        time: invoice && typeof invoice.time === 'string' ? invoice.time : time,
+        description: String(invoice?.invoice_series ?? DESCRIPTIONS[kindOf] ?? ''),
+        fiche_id: (invoice?.id as number | undefined) ?? 5000 + n,
         fiche_type: FICHE_TYPE.invoice,
+        currency: foreignInvoice,
+        currency_amount: foreignInvoice ? num(invoice?.currency_gross_total) : gross,
       });
     } else if (kind === 'cheque') {
       addChequeLine(company, {

@@ -158,7 +158,7 @@ test('a submit keeps new orders in status 1, readable by id and listed; status a
   expect(detail.tracking.data.map((t: { statue: number }) => t.statue)).toEqual([3, 1]);
 
   const invoices = (await post(token, '/orders/convert', { orderId: id })).body.data;
-  expect(invoices).toEqual([expect.objectContaining({ id: 1, order_id: id })]);
+  expect(invoices).toEqual([expect.objectContaining({ id: expect.any(Number), order_id: id })]);
 });
 
 test.each([

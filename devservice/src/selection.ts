@@ -1,4 +1,5 @@
 import { HttpError } from './envelope';
+import { invoiceFilter } from './invoices';
 import { orderFilter } from './orderList';
 import type { Row } from './store';
 
@@ -49,10 +50,12 @@ export function runSelection(
   return out;
 }
 
-/** The orders list's filter keys mean more than column equality; they are read first. */
+/** The orders and invoice lists' filter keys mean more than column equality; they are read first. */
+const OWN_RULES: Record<string, typeof orderFilter> = { order: orderFilter, invoice: invoiceFilter };
+
 function ownRules(source: string, branch: Branch, rows: Row[]): { branch: Branch; rows: Row[] } {
-  if (source !== 'order') return { branch, rows };
-  const { where, keep } = orderFilter(conditions(branch['@where'], '@where'));
+  if (!Object.hasOwn(OWN_RULES, source)) return { branch, rows };
+  const { where, keep } = OWN_RULES[source](conditions(branch['@where'], '@where'));
   return {
     branch: { ...branch, '@where': where },
     rows: rows.filter(keep),
@@ -109,12 +112,25 @@ function readRows(branch: Branch, rows: Row[], source: string): Row[] {
   const orWhere = conditions(branch['@orWhere'], '@orWhere');
   const ranges = conditions(branch['@whereRange'], '@whereRange');
   const hasOr = Object.keys(orWhere).length > 0;
+  const params = nodeParameters(branch);
   const picked = rows.filter(
     (row) =>
-      (matchesAll(row, where, source) && inRanges(row, ranges)) ||
+      (matchesAll(row, params, source) &&
+        matchesAll(row, where, source) &&
+        inRanges(row, ranges)) ||
       (hasOr && Object.entries(orWhere).some(([col, v]) => equalsAny(cellOf(row, col), v))),
   );
   return sortRows(picked, orderKeys(branch['@order']));
+}
+
+/** A node's own plain values (a company picker's `type` 0) filter like "@where" keys. */
+function nodeParameters(branch: Branch): Record<string, unknown> {
+  const out: Record<string, unknown> = Object.create(null);
+  for (const [key, value] of Object.entries(branch)) {
+    if (key.startsWith('@') || key.startsWith('_')) continue;
+    if (typeof value === 'string' || typeof value === 'number') out[key] = value;
+  }
+  return out;
 }
 
 function conditions(value: unknown, key: string): Record<string, unknown> {
@@ -228,17 +244,28 @@ function compare(a: unknown, b: unknown): number {
 /** Shapes one row: its related records first (they need the raw row), then "@select". */
 function shapeRow(branch: Branch, row: Row, source: string, sources: Sources): Row {
   const related: Row = Object.create(null);
+  // Short keys: "_t": "title" gives the row's title as field "t".
+  const short: Row = Object.create(null);
   for (const [key, sub] of Object.entries(branch)) {
     if (key.startsWith('@')) continue;
+    if (key.startsWith('_')) {
+      if (typeof sub !== 'string') throw bad(`"${key}" bir sütun adı olmalı`);
+      short[key.slice(1)] = cellOf(row, sub) ?? null;
+      continue;
+    }
+    if (typeof sub === 'string' || typeof sub === 'number') continue;
     if (!isRecord(sub)) throw bad(`"${key}" ilişkisi bir nesne olmalı`);
     related[key] = relation(key, sub, row, source, sources);
   }
   const own = branch['@self'] === true ? merged(row) : Object.create(null);
   const priced = source === 'product' ? priceColumns(row) : Object.create(null);
+  // A node of short keys alone asks for those fields and the key.
+  const spec = branch['@select'] ?? (Object.keys(short).length ? {} : undefined);
   const extras = Object.hasOwn(ROW_EXTRAS, source) ? ROW_EXTRAS[source](row, sources) : {};
   return merged(
     own,
-    select(branch['@select'], row),
+    select(spec, row),
+    short,
     priced,
     extras,
     funcColumns(branch['@func'], row),

@@ -5,6 +5,8 @@ import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
 import demo from '../fixtures/demo.json';
 import { seedFicheAccounts } from './fiches';
+import { seedInvoiceFields } from './invoiceFields';
+import { seedDemoInvoices } from './invoices';
 import { seedMovements } from './movements';
 import { seedDemoOrders } from './orderList';
 
@@ -129,9 +131,11 @@ export function seedState(): DevState {
   for (const company of FIXTURES.companies) {
     companies[company.code] = structuredClone(company);
     seedDemoOrders(companies[company.code], now);
+    seedDemoInvoices(companies[company.code], now);
   }
   Object.values(companies).forEach(seedCatalog);
   Object.values(companies).forEach(seedFicheAccounts);
+  Object.values(companies).forEach(seedInvoiceFields);
   Object.values(companies).forEach((company) => seedMovements(company, now));
   return {
     central: structuredClone(FIXTURES.central),

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CorporationProfile } from '@/core/types';
 import type { CurrencyEntry } from '@/ui/format';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { InitialsBadge } from '@/ui/views';
+import { InitialsBadge, useRowDragged } from '@/ui/views';
 
 import { CompanyMovementSwipeRow } from './CompanyMovementSwipeRow';
 import {
   detailRouteOf,
   movementTexts,
   type MovementDetailRoute,
+  type MovementTexts,
   type TransactionTypes,
 } from './movementRow';
 import type { CompanyMovementRecord } from './records';
@@ -35,31 +36,25 @@ export type CompanyMovementListItemProps = {
 const NO_TYPES: TransactionTypes = {};
 const NO_CURRENCY: readonly CurrencyEntry[] = [];
 
-/** One movement of the current account; a tap opens its invoice, fiche or cheque line. */
-function CompanyMovementListItemView({
-  item,
-  transaction_types = NO_TYPES,
-  navigation,
-  customer = false,
-  currency = NO_CURRENCY,
-  corporationProfile,
-  onEdit,
-  onDelete,
-}: CompanyMovementListItemProps) {
-  const texts = movementTexts(item, transaction_types, currency);
-  const open = useCallback(
-    (dragged?: () => boolean) => {
-      if (dragged?.()) return;
-      const target = detailRouteOf(item);
-      if (target) navigation.navigate(target.name, { id: target.id });
-    },
-    [item, navigation],
-  );
+type RowContentProps = {
+  item: CompanyMovementRecord;
+  texts: MovementTexts;
+  customer: boolean;
+  navigation: MovementNavigation;
+};
 
-  const content = (dragged?: () => boolean) => (
+/** What a row shows; a tap that ends a drag of its sliding row opens nothing. */
+function RowContent({ item, texts, customer, navigation }: RowContentProps) {
+  const dragged = useRowDragged();
+  const open = useCallback(() => {
+    if (dragged()) return;
+    const target = detailRouteOf(item);
+    if (target) navigation.navigate(target.name, { id: target.id });
+  }, [dragged, item, navigation]);
+  return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      onPress={() => open(dragged)}
+      onPress={open}
       accessibilityRole="button"
       testID="movement-item"
     >
@@ -86,8 +81,24 @@ function CompanyMovementListItemView({
       </View>
     </Pressable>
   );
+}
 
-  if (!customer) return content();
+/** One movement of the current account; a tap opens its invoice, fiche or cheque line. */
+function CompanyMovementListItemView({
+  item,
+  transaction_types = NO_TYPES,
+  navigation,
+  customer = false,
+  currency = NO_CURRENCY,
+  corporationProfile,
+  onEdit,
+  onDelete,
+}: CompanyMovementListItemProps) {
+  const texts = movementTexts(item, transaction_types, currency);
+  const content = (
+    <RowContent item={item} texts={texts} customer={customer} navigation={navigation} />
+  );
+  if (!customer) return content;
   return (
     <CompanyMovementSwipeRow
       item={item}

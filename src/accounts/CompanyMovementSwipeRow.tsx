@@ -1,23 +1,18 @@
-import { useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import type { CorporationProfile } from '@/core/types';
-import { isWeb } from '@/platform/os';
 import { t } from '@/ui/i18n';
-import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { SwipeRow, type SwipeAction } from '@/ui/views';
 
 import { actionAreaOf } from './movementRow';
 import type { CompanyMovementRecord } from './records';
 import {
-  ACTION_BUTTON_WIDTH,
   ACTION_AREA_WIDTH,
-  clampRowOffset,
-  ICON_INPUT_RANGE,
-  ICON_OPACITY_RANGE,
-  ICON_SCALE_RANGE,
-  ROW_SPRING,
-  rowSnapTarget,
+  ACTION_BUTTON_WIDTH,
+  MOVEMENT_ICON_RANGE,
+  MOVEMENT_SNAP_POINTS,
 } from './swipe';
 
 export type CompanyMovementSwipeRowProps = {
@@ -25,12 +20,8 @@ export type CompanyMovementSwipeRowProps = {
   corporationProfile?: CorporationProfile | null;
   onEdit?: (item: CompanyMovementRecord) => void;
   onDelete?: (item: CompanyMovementRecord) => void;
-  /** The row's content; given a test of whether the ending touch dragged the row. */
-  children: ReactNode | ((dragged: () => boolean) => ReactNode);
+  children?: ReactNode;
 };
-
-const useNativeDriver = !isWeb;
-const SWIPE_SLOP = 6;
 
 /**
  * A movement row that slides to the left over its actions: delete and edit for the fiches this
@@ -43,105 +34,60 @@ export function CompanyMovementSwipeRow({
   onDelete,
   children,
 }: CompanyMovementSwipeRowProps) {
-  const [{ x, panHandlers, opacity, scale, dragged }] = useState(() => {
-    const offset = new Animated.Value(0);
-    let rest = 0;
-    let moved = false;
-    const settle = (velocity: number, dx: number) => {
-      rest = rowSnapTarget(clampRowOffset(rest + dx), velocity);
-      Animated.spring(offset, { toValue: rest, ...ROW_SPRING, useNativeDriver }).start();
-    };
-    const isSwipe = (dx: number, dy: number) =>
-      Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy);
-    const responder = PanResponder.create({
-      onStartShouldSetPanResponderCapture: () => {
-        moved = false;
-        return false;
-      },
-      onMoveShouldSetPanResponderCapture: (_e, g) => isSwipe(g.dx, g.dy),
-      onMoveShouldSetPanResponder: (_e, g) => isSwipe(g.dx, g.dy),
-      onPanResponderGrant: () => {
-        moved = true;
-        offset.stopAnimation();
-      },
-      onPanResponderMove: (_e, g) => offset.setValue(clampRowOffset(rest + g.dx)),
-      onPanResponderRelease: (_e, g) => settle(g.vx * 1000, g.dx),
-      onPanResponderTerminate: (_e, g) => settle(0, g.dx),
-      onPanResponderTerminationRequest: () => false,
-    });
-    const range = { inputRange: ICON_INPUT_RANGE, extrapolate: 'clamp' as const };
-    return {
-      x: offset,
-      panHandlers: responder.panHandlers,
-      dragged: () => moved,
-      opacity: offset.interpolate({ ...range, outputRange: ICON_OPACITY_RANGE }),
-      scale: offset.interpolate({ ...range, outputRange: ICON_SCALE_RANGE }),
-    };
-  });
-
   const area = actionAreaOf(corporationProfile, item);
-  const iconStyle = { opacity, transform: [{ scale }] };
+  const actions = useMemo((): SwipeAction[] => {
+    if (area === 'buttons') {
+      return [
+        {
+          key: 'delete',
+          width: ACTION_BUTTON_WIDTH,
+          backgroundColor: Colors.error,
+          icon: 'md-trash',
+          iconRange: MOVEMENT_ICON_RANGE,
+          onPress: () => onDelete?.(item),
+          accessibilityLabel: t('delete'),
+          testID: 'movement-delete',
+        },
+        {
+          key: 'edit',
+          width: ACTION_BUTTON_WIDTH,
+          backgroundColor: Colors.gray,
+          icon: 'pencil',
+          iconRange: MOVEMENT_ICON_RANGE,
+          onPress: () => onEdit?.(item),
+          accessibilityLabel: t('edit'),
+          testID: 'movement-edit',
+        },
+      ];
+    }
+    if (area === 'note') {
+      return [
+        {
+          key: 'note',
+          width: ACTION_AREA_WIDTH,
+          backgroundColor: Colors.background,
+          content: <Text style={styles.note}>{t('use_computer')}</Text>,
+          testID: 'movement-use-computer',
+        },
+      ];
+    }
+    return [];
+  }, [area, item, onDelete, onEdit]);
 
   return (
-    <View style={styles.container}>
-      {area === 'buttons' ? (
-        <View style={styles.area}>
-          <Pressable
-            style={[styles.button, styles.delete]}
-            onPress={() => onDelete?.(item)}
-            accessibilityRole="button"
-            accessibilityLabel={t('delete')}
-            testID="movement-delete"
-          >
-            <Animated.View style={iconStyle}>
-              <Icon name="md-trash" size={30} color={Colors.white} />
-            </Animated.View>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.edit]}
-            onPress={() => onEdit?.(item)}
-            accessibilityRole="button"
-            accessibilityLabel={t('edit')}
-            testID="movement-edit"
-          >
-            <Animated.View style={iconStyle}>
-              <Icon name="pencil" size={30} color={Colors.white} />
-            </Animated.View>
-          </Pressable>
-        </View>
-      ) : null}
-      {area === 'note' ? (
-        <View style={[styles.area, styles.note]} testID="movement-use-computer">
-          <Text style={styles.noteText}>{t('use_computer')}</Text>
-        </View>
-      ) : null}
-      <Animated.View
-        style={[styles.layer, { transform: [{ translateX: x }] }]}
-        testID="movement-swipe-layer"
-        {...panHandlers}
-      >
-        {typeof children === 'function' ? children(dragged) : children}
-      </Animated.View>
-    </View>
+    <SwipeRow snapPoints={MOVEMENT_SNAP_POINTS} actions={actions} testID="movement-swipe-layer">
+      {children}
+    </SwipeRow>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: Colors.background },
-  area: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 0,
-    width: ACTION_AREA_WIDTH,
-    flexDirection: 'row',
+  note: {
+    paddingHorizontal: Metrics.smallMargin,
+    textAlign: 'center',
+    color: Colors.softText,
+    fontSize: Fonts.size.medium,
   },
-  button: { width: ACTION_BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  delete: { backgroundColor: Colors.error },
-  edit: { backgroundColor: Colors.gray },
-  note: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Metrics.smallMargin },
-  noteText: { textAlign: 'center', color: Colors.softText, fontSize: Fonts.size.medium },
-  layer: { backgroundColor: Colors.white, width: '100%' },
 });
 
 export default CompanyMovementSwipeRow;

@@ -1,6 +1,6 @@
 import { isPermission } from '@/core/claims';
 import type { CorporationProfile } from '@/core/types';
-import type { TransactionType } from '@/invoicing/slice';
+import type { TransactionType } from '@/invoicing';
 import { formatDate, formatMoney, type CurrencyEntry } from '@/ui/format';
 import { t, type TextKey } from '@/ui/i18n';
 import { isRecord } from '@/ui/records';

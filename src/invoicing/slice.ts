@@ -2,11 +2,28 @@ import {
   actionTable,
   createReducer,
   merge,
+  type ActionOf,
   type ActionsOf,
   type HandlerTable,
   type NoFields,
 } from '@/core/store/actionTable';
+import { mergeSelectionPage, resultOf } from '@/core/selection/paging';
+import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
+import { cacheWith, cleanFilter } from '@/core/store/sliceHelpers';
 import type { ServiceError } from '@/core/types';
+import { isRecord, listOf } from '@/ui/records';
+
+import type {
+  InvoiceFilterForm,
+  InvoiceForm,
+  InvoiceLine,
+  InvoiceRecord,
+  InvoiceStatusQuery,
+  RecordId,
+} from './records';
+
+export type * from './records';
+export { cleanFilter };
 
 export type InvoiceStatus = {
   id: number;
@@ -28,19 +45,39 @@ export type TransactionType = {
 
 export type PageMeta = { total: number; per_page: number; current_page: number; last_page: number };
 
+/** The invoice list: a page of the `invoice` alias once one arrived. */
+export type InvoiceListPage = Partial<SelectionPage<InvoiceRecord>> | InvoiceRecord[];
+
+/**
+ * The movements of the current accounts: before any reply the four fields below; after a first
+ * page the page as the service sent it (the fields below are then absent until set again); later
+ * pages append their rows.
+ */
+export type CompanyMovementsState = Partial<SelectionPage<Record<string, unknown>>> & {
+  list?: unknown[];
+  meta?: PageMeta;
+  /** The open fiche or cheque line: a record once read, an empty list before. */
+  detail?: Record<string, unknown> | unknown[];
+  filterQuery?: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+/** Which record a movement detail reply holds it under. */
+export type MovementType = 'company_fiches' | 'cheque_lines_with_card' | (string & {});
+
 export type InvoiceState = {
   /** A request of this slice (invoice or movement) is running. */
   fetching: boolean;
   error: ServiceError | Record<string, unknown> | null | undefined;
   meta: PageMeta;
   filterQuery: Record<string, unknown>;
-  list: unknown;
-  detail: Record<string, unknown>;
+  list: InvoiceListPage;
+  detail: InvoiceRecord;
   /** Invoices opened before, at most 100, oldest first. */
-  cacheDetail: Record<string, unknown>[];
+  cacheDetail: InvoiceRecord[];
   showTable: boolean;
   states: InvoiceStatus[];
-  companyMovements: Record<string, unknown>;
+  companyMovements: CompanyMovementsState;
   transaction_types: Record<number, TransactionType>;
 };
 
@@ -52,42 +89,294 @@ export const INVOICE_STATES: InvoiceStatus[] = [
 ];
 
 export const TRANSACTION_TYPES: Record<number, TransactionType> = {
-  0: { id: '0', code: 'sales_invoice', name: 'Satış Faturası', abbr: 'SF', background: '#b70d0d', color: '#fff' },
-  1: { id: '1', code: 'satis_iade_fat', name: 'Satış İade Faturası', abbr: 'IF', background: '#dc9797', color: '#fff' },
-  2: { id: '2', code: 'verilen_hiz_fat', name: 'Verilen Hizmet Faturası', abbr: 'VH', background: '#d0862a', color: '#fff' },
-  3: { id: '3', code: 'alinan_hiz_fat', name: 'Alınan Hizmet Faturası', abbr: 'AH', background: '#e0bb8c', color: '#fff' },
-  4: { id: '4', code: 'alis_iade_fat', name: 'Alış İade Faturası', abbr: 'Aİ', background: '#e8de97', color: '#fff' },
-  5: { id: '5', code: 'purchase_invoice', name: 'Alış Faturası', abbr: 'AF', background: '#a27d14', color: '#fff' },
-  10: { id: '10', code: 'satis_irsaliyesi', name: 'Satış İrsaliyesi', abbr: 'SI', background: '#b70d0d', color: '#fff' },
-  12: { id: '12', code: 'alis_irsaliyesi', name: 'Alış İrsaliyesi', abbr: 'AI', background: '#a27d14', color: '#fff' },
-  20: { id: '20', code: 'kredi_karti', name: 'Kredi Kartı', abbr: 'KK', background: '#2f95ff', color: '#fff' },
-  21: { id: '21', code: 'nakit_tahsilat', name: 'Nakit Tahsilat', abbr: 'NT', background: '#1d631f', color: '#fff' },
-  22: { id: '22', code: 'nakit_odeme', name: 'Nakit Ödeme', abbr: 'NÖ', background: '#8ebd8f', color: '#fff' },
-  23: { id: '23', code: 'alacak_dekont', name: 'Alacak Dekontu', abbr: 'AD', background: '#083a40', color: '#fff' },
-  24: { id: '24', code: 'borc_dekont', name: 'Borç Dekontu', abbr: 'BD', background: '#90b1b5', color: '#fff' },
-  25: { id: '25', code: 'virman', name: 'Virman İşlemi', abbr: 'Vİ', background: '#300461', color: '#fff' },
-  26: { id: '26', code: 'tahakkuk', name: 'Tahakkuk', abbr: 'TA', background: '#540036', color: '#fff' },
-  31: { id: '31', code: 'kasa_transfer', name: 'Kasa Transfer', abbr: 'KT', background: '#164473', color: '#fff' },
-  32: { id: '32', code: 'masraf', name: 'Masraf', abbr: 'MA', background: '#91b1d2', color: '#fff' },
-  40: { id: '40', code: 'cek_senet_cikis', name: 'Çek/Senet Tediye', abbr: 'ÇG', background: '#610000', color: '#fff' },
-  41: { id: '41', code: 'cek_senet_cikis_iade', name: 'Çek/Senet Tediye İade', abbr: 'ÇG', background: '#a92f38', color: '#fff' },
-  42: { id: '42', code: 'cek_senet_giris', name: 'Çek/Senet Tahsilat', abbr: 'ÇÇ', background: '#1baf10', color: '#fff' },
-  43: { id: '43', code: 'cek_senet_giris_iade', name: 'Çek/Senet Tahsilat İade', abbr: 'ÇT', background: '#63c570', color: '#fff' },
-  44: { id: '44', code: 'cek_senet_banka_cikis', name: 'Çek/Senet Banka Çıkış', abbr: 'ÇT', background: '#9e507b', color: '#fff' },
-  45: { id: '45', code: 'cek_senet_banka_cikis_iade', name: 'Çek/Senet Banka Çıkış İade', abbr: 'ÇT', background: '#a885af', color: '#fff' },
-  46: { id: '46', code: 'cek_senet_odeme', name: 'Çek/Senet Ödeme', abbr: 'ÇT', background: '#6b119e', color: '#fff' },
-  47: { id: '47', code: 'cek_senet_tahsilat', name: 'Çek/Senet Tahsilat', abbr: 'ÇT', background: '#7e659e', color: '#fff' },
-  48: { id: '48', code: 'cek_senet_kismi_odeme', name: 'Çek/Senet Kısmi Ödeme', abbr: 'ÇT', background: '#12139e', color: '#fff' },
-  49: { id: '49', code: 'cek_senet_kismi_tahsilat', name: 'Çek/Senet Kısmi Tahsilat', abbr: 'ÇT', background: '#7eabff', color: '#fff' },
-  51: { id: '51', code: 'sales_order', name: 'Satış Siparişi', abbr: 'SS', background: '#5a796a', color: '#fff' },
-  52: { id: '52', code: 'purchase_order', name: 'Alış Siparişi', abbr: 'AS', background: '#266fad', color: '#fff' },
-  61: { id: '61', code: 'sayim_fazlasi_fisi', name: 'Sayım Fazlası Fişi', abbr: 'SF', background: '#E3D0DA', color: '#000' },
-  62: { id: '62', code: 'sayim_eksigi_fisi', name: 'Sayım Eksiği Fişi', abbr: 'SE', background: '#C8A4BB', color: '#000' },
-  63: { id: '63', code: 'fire_fisi', name: 'Fire Fişi', abbr: 'FF', background: '#B07A9D', color: '#fff' },
-  64: { id: '64', code: 'sarf_fisi', name: 'Sarf Fişi', abbr: 'SF', background: '#924E76', color: '#fff' },
-  65: { id: '65', code: 'uretimden_giris_fisi', name: 'Üretimden Giriş Fişi', abbr: 'UG', background: '#652047', color: '#fff' },
-  66: { id: '66', code: 'devir_fisi', name: 'Devir Fişi', abbr: 'DF', background: '#441633', color: '#fff' },
-  67: { id: '67', code: 'ambar_fisi', name: 'Ambar Fişi', abbr: 'AF', background: '#8200FA', color: '#fff' },
+  0: {
+    id: '0',
+    code: 'sales_invoice',
+    name: 'Satış Faturası',
+    abbr: 'SF',
+    background: '#b70d0d',
+    color: '#fff',
+  },
+  1: {
+    id: '1',
+    code: 'satis_iade_fat',
+    name: 'Satış İade Faturası',
+    abbr: 'IF',
+    background: '#dc9797',
+    color: '#fff',
+  },
+  2: {
+    id: '2',
+    code: 'verilen_hiz_fat',
+    name: 'Verilen Hizmet Faturası',
+    abbr: 'VH',
+    background: '#d0862a',
+    color: '#fff',
+  },
+  3: {
+    id: '3',
+    code: 'alinan_hiz_fat',
+    name: 'Alınan Hizmet Faturası',
+    abbr: 'AH',
+    background: '#e0bb8c',
+    color: '#fff',
+  },
+  4: {
+    id: '4',
+    code: 'alis_iade_fat',
+    name: 'Alış İade Faturası',
+    abbr: 'Aİ',
+    background: '#e8de97',
+    color: '#fff',
+  },
+  5: {
+    id: '5',
+    code: 'purchase_invoice',
+    name: 'Alış Faturası',
+    abbr: 'AF',
+    background: '#a27d14',
+    color: '#fff',
+  },
+  10: {
+    id: '10',
+    code: 'satis_irsaliyesi',
+    name: 'Satış İrsaliyesi',
+    abbr: 'SI',
+    background: '#b70d0d',
+    color: '#fff',
+  },
+  12: {
+    id: '12',
+    code: 'alis_irsaliyesi',
+    name: 'Alış İrsaliyesi',
+    abbr: 'AI',
+    background: '#a27d14',
+    color: '#fff',
+  },
+  20: {
+    id: '20',
+    code: 'kredi_karti',
+    name: 'Kredi Kartı',
+    abbr: 'KK',
+    background: '#2f95ff',
+    color: '#fff',
+  },
+  21: {
+    id: '21',
+    code: 'nakit_tahsilat',
+    name: 'Nakit Tahsilat',
+    abbr: 'NT',
+    background: '#1d631f',
+    color: '#fff',
+  },
+  22: {
+    id: '22',
+    code: 'nakit_odeme',
+    name: 'Nakit Ödeme',
+    abbr: 'NÖ',
+    background: '#8ebd8f',
+    color: '#fff',
+  },
+  23: {
+    id: '23',
+    code: 'alacak_dekont',
+    name: 'Alacak Dekontu',
+    abbr: 'AD',
+    background: '#083a40',
+    color: '#fff',
+  },
+  24: {
+    id: '24',
+    code: 'borc_dekont',
+    name: 'Borç Dekontu',
+    abbr: 'BD',
+    background: '#90b1b5',
+    color: '#fff',
+  },
+  25: {
+    id: '25',
+    code: 'virman',
+    name: 'Virman İşlemi',
+    abbr: 'Vİ',
+    background: '#300461',
+    color: '#fff',
+  },
+  26: {
+    id: '26',
+    code: 'tahakkuk',
+    name: 'Tahakkuk',
+    abbr: 'TA',
+    background: '#540036',
+    color: '#fff',
+  },
+  31: {
+    id: '31',
+    code: 'kasa_transfer',
+    name: 'Kasa Transfer',
+    abbr: 'KT',
+    background: '#164473',
+    color: '#fff',
+  },
+  32: {
+    id: '32',
+    code: 'masraf',
+    name: 'Masraf',
+    abbr: 'MA',
+    background: '#91b1d2',
+    color: '#fff',
+  },
+  40: {
+    id: '40',
+    code: 'cek_senet_cikis',
+    name: 'Çek/Senet Tediye',
+    abbr: 'ÇG',
+    background: '#610000',
+    color: '#fff',
+  },
+  41: {
+    id: '41',
+    code: 'cek_senet_cikis_iade',
+    name: 'Çek/Senet Tediye İade',
+    abbr: 'ÇG',
+    background: '#a92f38',
+    color: '#fff',
+  },
+  42: {
+    id: '42',
+    code: 'cek_senet_giris',
+    name: 'Çek/Senet Tahsilat',
+    abbr: 'ÇÇ',
+    background: '#1baf10',
+    color: '#fff',
+  },
+  43: {
+    id: '43',
+    code: 'cek_senet_giris_iade',
+    name: 'Çek/Senet Tahsilat İade',
+    abbr: 'ÇT',
+    background: '#63c570',
+    color: '#fff',
+  },
+  44: {
+    id: '44',
+    code: 'cek_senet_banka_cikis',
+    name: 'Çek/Senet Banka Çıkış',
+    abbr: 'ÇT',
+    background: '#9e507b',
+    color: '#fff',
+  },
+  45: {
+    id: '45',
+    code: 'cek_senet_banka_cikis_iade',
+    name: 'Çek/Senet Banka Çıkış İade',
+    abbr: 'ÇT',
+    background: '#a885af',
+    color: '#fff',
+  },
+  46: {
+    id: '46',
+    code: 'cek_senet_odeme',
+    name: 'Çek/Senet Ödeme',
+    abbr: 'ÇT',
+    background: '#6b119e',
+    color: '#fff',
+  },
+  47: {
+    id: '47',
+    code: 'cek_senet_tahsilat',
+    name: 'Çek/Senet Tahsilat',
+    abbr: 'ÇT',
+    background: '#7e659e',
+    color: '#fff',
+  },
+  48: {
+    id: '48',
+    code: 'cek_senet_kismi_odeme',
+    name: 'Çek/Senet Kısmi Ödeme',
+    abbr: 'ÇT',
+    background: '#12139e',
+    color: '#fff',
+  },
+  49: {
+    id: '49',
+    code: 'cek_senet_kismi_tahsilat',
+    name: 'Çek/Senet Kısmi Tahsilat',
+    abbr: 'ÇT',
+    background: '#7eabff',
+    color: '#fff',
+  },
+  51: {
+    id: '51',
+    code: 'sales_order',
+    name: 'Satış Siparişi',
+    abbr: 'SS',
+    background: '#5a796a',
+    color: '#fff',
+  },
+  52: {
+    id: '52',
+    code: 'purchase_order',
+    name: 'Alış Siparişi',
+    abbr: 'AS',
+    background: '#266fad',
+    color: '#fff',
+  },
+  61: {
+    id: '61',
+    code: 'sayim_fazlasi_fisi',
+    name: 'Sayım Fazlası Fişi',
+    abbr: 'SF',
+    background: '#E3D0DA',
+    color: '#000',
+  },
+  62: {
+    id: '62',
+    code: 'sayim_eksigi_fisi',
+    name: 'Sayım Eksiği Fişi',
+    abbr: 'SE',
+    background: '#C8A4BB',
+    color: '#000',
+  },
+  63: {
+    id: '63',
+    code: 'fire_fisi',
+    name: 'Fire Fişi',
+    abbr: 'FF',
+    background: '#B07A9D',
+    color: '#fff',
+  },
+  64: {
+    id: '64',
+    code: 'sarf_fisi',
+    name: 'Sarf Fişi',
+    abbr: 'SF',
+    background: '#924E76',
+    color: '#fff',
+  },
+  65: {
+    id: '65',
+    code: 'uretimden_giris_fisi',
+    name: 'Üretimden Giriş Fişi',
+    abbr: 'UG',
+    background: '#652047',
+    color: '#fff',
+  },
+  66: {
+    id: '66',
+    code: 'devir_fisi',
+    name: 'Devir Fişi',
+    abbr: 'DF',
+    background: '#441633',
+    color: '#fff',
+  },
+  67: {
+    id: '67',
+    code: 'ambar_fisi',
+    name: 'Ambar Fişi',
+    abbr: 'AF',
+    background: '#8200FA',
+    color: '#fff',
+  },
 };
 
 export const INITIAL_STATE: InvoiceState = {
@@ -107,20 +396,155 @@ export const INITIAL_STATE: InvoiceState = {
 type InvoiceFields = {
   defaultFailure: { error: InvoiceState['error'] };
   initialState: NoFields;
+  applyInvoiceFilter: { query: InvoiceFilterForm | Record<string, unknown> };
+  fetchInvoicesRequest: { query: SelectionQuery };
+  fetchInvoicesSuccess: { page: unknown; data: unknown };
+  fetchInvoiceDetailRequest: { id: RecordId | null | undefined };
+  fetchInvoiceDetailSuccess: { data: InvoiceRecord; index?: number | null };
+  submitInvoiceRequest: { form: InvoiceForm };
+  submitInvoiceSuccess: NoFields;
+  submitInvoiceLineRequest: { id: RecordId | null; line: InvoiceLine };
+  submitInvoiceLineSuccess: { data: unknown };
+  updateInvoiceLineRequest: {
+    invoice_id: RecordId | null | undefined;
+    id: RecordId | null | undefined;
+    line: InvoiceLine;
+  };
+  updateInvoiceLineSuccess: { data: unknown };
+  deleteInvoiceLineRequest: {
+    invoice_id: RecordId | null | undefined;
+    id: RecordId | null | undefined;
+  };
+  deleteInvoiceLineSuccess: { data: unknown };
+  changeInvoiceStatueRequest: { query: InvoiceStatusQuery };
+  changeInvoiceStatueSuccess: { statue: RecordId };
+  applyCompanyMovementsFilter: { query: Record<string, unknown> };
+  fetchCompanyMovementsRequest: { query: SelectionQuery };
+  fetchCompanyMovementsSuccess: { page: unknown; data: unknown };
+  fetchCompanyMovementsDetailRequest: { query: SelectionQuery; movementType: MovementType };
+  fetchCompanyMovementsDetailSuccess: { data: unknown; movementType: MovementType };
   changeDisplay: { bool: boolean };
 };
 
 export const { Types: InvoiceTypes, Creators: InvoiceCreators } = actionTable<InvoiceFields>()({
   defaultFailure: ['error'],
   initialState: [],
+  applyInvoiceFilter: ['query'],
+  fetchInvoicesRequest: ['query'],
+  fetchInvoicesSuccess: ['page', 'data'],
+  fetchInvoiceDetailRequest: ['id'],
+  fetchInvoiceDetailSuccess: ['data', 'index'],
+  submitInvoiceRequest: ['form'],
+  submitInvoiceSuccess: [],
+  submitInvoiceLineRequest: ['id', 'line'],
+  submitInvoiceLineSuccess: ['data'],
+  updateInvoiceLineRequest: ['invoice_id', 'id', 'line'],
+  updateInvoiceLineSuccess: ['data'],
+  deleteInvoiceLineRequest: ['invoice_id', 'id'],
+  deleteInvoiceLineSuccess: ['data'],
+  changeInvoiceStatueRequest: ['query'],
+  changeInvoiceStatueSuccess: ['statue'],
+  applyCompanyMovementsFilter: ['query'],
+  fetchCompanyMovementsRequest: ['query'],
+  fetchCompanyMovementsSuccess: ['page', 'data'],
+  fetchCompanyMovementsDetailRequest: ['query', 'movementType'],
+  fetchCompanyMovementsDetailSuccess: ['data', 'movementType'],
   changeDisplay: ['bool'],
 });
 
+export default InvoiceCreators;
+
 export type InvoiceAction = ActionsOf<InvoiceFields>;
+
+/** The action of one creator of the slice. */
+export type InvoiceActionOf<K extends keyof InvoiceFields & string> = ActionOf<InvoiceFields, K>;
+
+/** The rows of the invoice list, whatever shape the stored list has. */
+export function invoiceRows(list: unknown): InvoiceRecord[] {
+  return (isRecord(list) ? listOf(list.data) : []).filter(isRecord) as InvoiceRecord[];
+}
+
+/** The lines of an invoice reply; a reply without them holds none. */
+export function linesOf(data: unknown): { data: InvoiceLine[] } {
+  const lines = isRecord(data) ? data.lines : undefined;
+  if (isRecord(lines) && Array.isArray(lines.data)) {
+    return { data: lines.data.filter(isRecord) as InvoiceLine[] };
+  }
+  return { data: [] };
+}
+
+const busy = (state: InvoiceState) => merge(state, { fetching: true, error: {} });
+const done = (state: InvoiceState, fields: Partial<InvoiceState> = {}) =>
+  merge(state, { ...fields, fetching: false, error: {} });
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && (a === b || String(a) === String(b));
+
+/**
+ * A line reply: the open invoice takes the reply's lines, and the totals the reply carries with
+ * them (the service recounts them with every line). A reply for another invoice (the lines of a
+ * new one while an older one is open) becomes the open invoice itself, so the lines of two
+ * invoices are never mixed.
+ */
+function withLines(state: InvoiceState, data: unknown): InvoiceState {
+  const lines = linesOf(data);
+  const reply: InvoiceRecord = isRecord(data) ? data : {};
+  const known = reply.id !== undefined && reply.id !== null && reply.id !== '';
+  if (!known) return done(state, { detail: { ...state.detail, lines } });
+  const base = sameId(state.detail.id, reply.id) ? state.detail : {};
+  return done(state, { detail: { ...base, ...reply, lines } });
+}
 
 export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
   DEFAULT_FAILURE: (state, { error }) => merge(state, { fetching: false, error }),
   INITIAL_STATE: () => INITIAL_STATE,
+  APPLY_INVOICE_FILTER: (state, { query }) => merge(state, { filterQuery: cleanFilter(query) }),
+  FETCH_INVOICES_REQUEST: busy,
+  FETCH_INVOICES_SUCCESS: (state, { page, data }) =>
+    done(state, {
+      list: mergeSelectionPage<InvoiceRecord>(state.list, resultOf(data, 'invoice'), page),
+    }),
+  FETCH_INVOICE_DETAIL_REQUEST: (state) => merge(state, { detail: {}, fetching: true, error: {} }),
+  FETCH_INVOICE_DETAIL_SUCCESS: (state, { data, index }) => {
+    const record: InvoiceRecord = isRecord(data) ? data : {};
+    return done(state, {
+      detail: record,
+      cacheDetail: cacheWith<InvoiceRecord>(state.cacheDetail, record, index),
+    });
+  },
+  SUBMIT_INVOICE_REQUEST: busy,
+  SUBMIT_INVOICE_SUCCESS: (state) => done(state),
+  SUBMIT_INVOICE_LINE_REQUEST: busy,
+  SUBMIT_INVOICE_LINE_SUCCESS: (state, { data }) => withLines(state, data),
+  UPDATE_INVOICE_LINE_REQUEST: busy,
+  UPDATE_INVOICE_LINE_SUCCESS: (state, { data }) => withLines(state, data),
+  DELETE_INVOICE_LINE_REQUEST: busy,
+  DELETE_INVOICE_LINE_SUCCESS: (state, { data }) => withLines(state, data),
+  CHANGE_INVOICE_STATUE_REQUEST: busy,
+  // Only the open invoice changes; the list row and the cached copy follow on their next read.
+  CHANGE_INVOICE_STATUE_SUCCESS: (state, { statue }) =>
+    merge(state, { detail: { ...state.detail, statue }, fetching: false }),
+  APPLY_COMPANY_MOVEMENTS_FILTER: (state, { query }) =>
+    merge(state, {
+      companyMovements: { ...state.companyMovements, filterQuery: cleanFilter(query) },
+    }),
+  FETCH_COMPANY_MOVEMENTS_REQUEST: busy,
+  FETCH_COMPANY_MOVEMENTS_SUCCESS: (state, { page, data }) =>
+    done(state, {
+      companyMovements: mergeSelectionPage<Record<string, unknown>>(
+        state.companyMovements,
+        resultOf(data, 'company_movements'),
+        page,
+      ),
+    }),
+  FETCH_COMPANY_MOVEMENTS_DETAIL_REQUEST: busy,
+  FETCH_COMPANY_MOVEMENTS_DETAIL_SUCCESS: (state, { data, movementType }) =>
+    done(state, {
+      companyMovements: {
+        ...state.companyMovements,
+        detail: resultOf(data, String(movementType)) ?? {},
+      },
+    }),
   CHANGE_DISPLAY: (state, { bool }) => merge(state, { showTable: bool }),
 };
 

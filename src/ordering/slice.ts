@@ -8,6 +8,7 @@ import {
   type NoFields,
 } from '@/core/store/actionTable';
 import { mergeSelectionPage } from '@/core/selection/paging';
+import { cacheWith, cleanFilter, DETAIL_CACHE_SIZE } from '@/core/store/sliceHelpers';
 import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
 import type { ServiceError } from '@/core/types';
 import { isRecord, listOf } from '@/ui/records';
@@ -24,8 +25,7 @@ import type {
 
 export type { BasketDocument } from './records';
 
-/** Details opened before that the cache keeps; the oldest goes first. */
-export const DETAIL_CACHE_SIZE = 100;
+export { cacheWith, cleanFilter, DETAIL_CACHE_SIZE };
 
 /** A row of the orders list. */
 export type OrderListRecord = { id?: RecordId; statue?: RecordId; [field: string]: unknown };
@@ -136,47 +136,12 @@ export type OrderAction = ActionsOf<OrderFields>;
 /** The action of one creator of the slice. */
 export type OrderActionOf<K extends keyof OrderFields & string> = ActionOf<OrderFields, K>;
 
-/** Absent, null, the empty text and an empty list or record; 0 and false are values. */
-function isEmptyEntry(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return true;
-  if (Array.isArray(value)) return value.length === 0;
-  return isRecord(value) && Object.keys(value).length === 0;
-}
-
-/** The filter's entries that hold a value. */
-export function cleanFilter(query: unknown): Record<string, unknown> {
-  if (!isRecord(query)) return {};
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(query)) {
-    if (!isEmptyEntry(value)) kept[key] = value;
-  }
-  return kept;
-}
-
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && (a === b || String(a) === String(b));
 
 function appendLine(basket: unknown, line: FilledForm): BasketDocument {
   const held = isRecord(basket) ? (basket as BasketDocument) : { lines: [] };
   return { ...held, lines: [...(listOf(held.lines) as FilledForm[]), line] };
-}
-
-/**
- * The cache after a detail arrived: no index leaves it; -1 (or a place the cache no longer has)
- * appends, dropping the oldest beyond the limit; any other index replaces that entry in place.
- */
-export function cacheWith(
-  cache: readonly OrderDetail[],
-  data: OrderDetail,
-  index: unknown,
-): OrderDetail[] {
-  const held = listOf(cache) as OrderDetail[];
-  if (index === null || index === undefined) return held.slice(-DETAIL_CACHE_SIZE);
-  const at = typeof index === 'number' ? index : Number(index);
-  if (Number.isInteger(at) && at >= 0 && at < held.length) {
-    return held.map((entry, i) => (i === at ? data : entry)).slice(-DETAIL_CACHE_SIZE);
-  }
-  return [...held, data].slice(-DETAIL_CACHE_SIZE);
 }
 
 export const handlers: HandlerTable<OrderState, OrderAction> = {

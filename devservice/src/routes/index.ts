@@ -4,6 +4,7 @@ import { catalogRoutes } from './catalog';
 import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
 import { ficheRoutes } from './fiches';
+import { invoiceRoutes } from './invoices';
 import { movementRoutes } from './movements';
 import { orderRoutes } from './orders';
 import { photoRoutes } from './photos';
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...selectionRoutes,
   ...orderRoutes,
+  ...invoiceRoutes,
   ...photoRoutes,
   ...catalogRoutes,
   ...contractRoutes,

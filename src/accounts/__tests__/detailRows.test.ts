@@ -1,4 +1,4 @@
-import { TRANSACTION_TYPES } from '@/invoicing/slice';
+import { TRANSACTION_TYPES } from '@/invoicing';
 import { setLanguage } from '@/ui/i18n';
 
 import {

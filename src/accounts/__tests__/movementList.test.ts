@@ -1,4 +1,4 @@
-import { TRANSACTION_TYPES } from '@/invoicing/slice';
+import { TRANSACTION_TYPES } from '@/invoicing';
 import type { CorporationProfile } from '@/core/types';
 import { setLanguage } from '@/ui/i18n';
 
@@ -25,7 +25,9 @@ import {
 } from '../movementQuery';
 import { actionAreaOf, detailRouteOf, movementTexts, shownAmount } from '../movementRow';
 import type { CompanyMovementRecord } from '../records';
-import { iconOpacity, iconScale, rowSnapTarget } from '../swipe';
+import { iconOpacity, iconScale, snapTarget } from '@/ui/views/swipe';
+
+import { MOVEMENT_ICON_RANGE, MOVEMENT_SNAP_POINTS } from '../swipe';
 
 beforeAll(() => setLanguage('en'));
 
@@ -359,14 +361,14 @@ describe('a row', () => {
     [-75, 1, 1],
     [-150, 1, 1],
   ])('at x = %p the icons show at %p, sized %p', (x, opacity, scale) => {
-    expect(iconOpacity(x)).toBeCloseTo(opacity);
-    expect(iconScale(x)).toBeCloseTo(scale);
+    expect(iconOpacity(x, MOVEMENT_ICON_RANGE)).toBeCloseTo(opacity);
+    expect(iconScale(x, MOVEMENT_ICON_RANGE)).toBeCloseTo(scale);
   });
 
   test('a release settles on the nearer rest, carried by its speed', () => {
-    expect(rowSnapTarget(-60, 0)).toBe(0);
-    expect(rowSnapTarget(-90, 0)).toBe(-150);
-    expect(rowSnapTarget(-60, -2000)).toBe(-150);
+    expect(snapTarget(-60, 0, MOVEMENT_SNAP_POINTS)).toBe(0);
+    expect(snapTarget(-90, 0, MOVEMENT_SNAP_POINTS)).toBe(-150);
+    expect(snapTarget(-60, -2000, MOVEMENT_SNAP_POINTS)).toBe(-150);
   });
 });
 

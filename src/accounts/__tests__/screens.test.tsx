@@ -12,7 +12,7 @@ import { reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/s
 import { reducer as startup } from '@/core/startup/slice';
 import { reducer as toast } from '@/core/toast/slice';
 import type { CorporationProfile } from '@/core/types';
-import { INITIAL_STATE as invoiceInitial, reducer as invoiceReducer } from '@/invoicing/slice';
+import { INITIAL_STATE as invoiceInitial, reducer as invoiceReducer } from '@/invoicing';
 import { installAlertDouble, type AlertDouble } from '@/platform/alert.testing';
 import { setLanguage } from '@/ui/i18n';
 
@@ -280,8 +280,7 @@ describe('deleting a fiche', () => {
 
     // The next page is on its way when the delete's reply comes.
     fireEvent(screen.getByTestId('movements-list'), 'onEndReached');
-    expect(h.store.getState().invoice.fetching).toBe(false);
-    h.put({ fetching: true });
+    expect(h.store.getState().invoice.fetching).toBe(true);
     await act(async () => h.answer({ ok: true, status: 200, data: { data: null } }));
     expect(h.queries().map((q) => q['@page'])).toEqual([1, 2, 1]);
     expect(h.of('ADD')).toEqual([

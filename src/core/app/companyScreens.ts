@@ -30,6 +30,7 @@ import {
 } from '@/catalog';
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
 import { AddAccountScreen } from '@/core/screens/central';
+import { InvoiceCreateScreen } from '@/invoicing/create';
 import { BasketAddLine, BasketPreviewScreen, BasketScreen } from '@/ordering/screens';
 import { OrderDetailScreen, OrdersScreen, StatisticScreen } from '@/orders';
 
@@ -66,6 +67,7 @@ export const companyScreens: CompanyScreens = {
   ContractListScreen,
   ContractDetailScreen,
   OrderDetailScreen,
+  InvoiceCreateScreen,
   CompanyMovementsScreen,
   CompanyMovementsFilterScreen: CompanyMovementsFilterRoute,
   CompanyMovementDetailScreen,

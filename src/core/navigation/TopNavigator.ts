@@ -56,6 +56,12 @@ export function currentRouteName(): string | null {
   return ready()?.getCurrentRoute()?.name ?? null;
 }
 
+/** The parameters of the focused route, or undefined before the navigator is ready. */
+export function currentRouteParams(): Readonly<Record<string, unknown>> | undefined {
+  const params = ready()?.getCurrentRoute()?.params;
+  return typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : undefined;
+}
+
 export const TopNavigator = {
   navigate,
   push,
@@ -64,5 +70,6 @@ export const TopNavigator = {
   popToTop,
   setTopLevelNavigator,
   currentRouteName,
+  currentRouteParams,
 };
 export default TopNavigator;

@@ -8,7 +8,7 @@ import { callService } from '@/core/api/serviceCall';
 import { buildSettings } from '@/core/settings';
 import { reducers } from '@/core/app/slices';
 
-import { everyAction, latest, runTaskTable, type TaskRow } from './taskTable';
+import { everyAction, latest, queue, runTaskTable, type TaskRow } from './taskTable';
 
 jest.mock('@/core/settings', () => require('@/core/api/settings.testing').mockSettingsModule());
 
@@ -76,6 +76,24 @@ describe('root task table', () => {
     h.store.dispatch({ type: 'ADD', text: 'b' });
     await until(() => h.of('DONE').length === 2);
     expect(h.of('DONE').map((a) => a.text)).toEqual(['a', 'b']);
+  });
+
+  test('queue: actions sent in one turn run one after the other, none dropped, a failing one included', async () => {
+    const running: string[] = [];
+    const h = harness([
+      queue<{ type: 'LINE'; text: string }>('LINE', function* (_api, action) {
+        running.push(`start ${action.text}`);
+        yield delay(action.text === 'a' ? 30 : 5);
+        if (action.text === 'b') throw new Error('refused');
+        running.push(`end ${action.text}`);
+        yield put({ type: 'LINE_DONE', text: action.text });
+      }),
+    ]);
+    for (const text of ['a', 'b', 'c']) h.store.dispatch({ type: 'LINE', text });
+    await until(() => h.of('LINE_DONE').length === 2);
+    expect(running).toEqual(['start a', 'end a', 'start b', 'start c', 'end c']);
+    expect(h.of('LINE_DONE').map((a) => a.text)).toEqual(['a', 'c']);
+    expect(h.errors).toEqual(['LINE']);
   });
 
   test('an error inside one task ends that task alone; its watcher and the others keep running', async () => {

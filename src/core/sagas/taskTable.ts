@@ -1,4 +1,4 @@
-import { all, call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { actionChannel, all, call, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiClient } from '@/core/api/client';
@@ -6,9 +6,10 @@ import type { ApiClient } from '@/core/api/client';
 /**
  * latest: a new action of the type cancels the running task first (its reply is dropped);
  * every: each action runs its own task, side by side;
- * leading: an action that comes while the task runs is ignored (a second tap sends nothing).
+ * leading: an action that comes while the task runs is ignored (a second tap sends nothing);
+ * queue: actions wait in a buffer and their tasks run one after the other, in the order sent.
  */
-export type WatchKind = 'latest' | 'every' | 'leading';
+export type WatchKind = 'latest' | 'every' | 'leading' | 'queue';
 
 type AnyTask = (...args: never[]) => Iterator<unknown>;
 
@@ -38,6 +39,11 @@ export function every<A extends Action>(type: A['type'], task: ClientTask<A>): T
 /** A watcher that ignores its actions while its task runs; the task gets the client and the action. */
 export function leading<A extends Action>(type: A['type'], task: ClientTask<A>): TaskRow {
   return { kind: 'leading', type, client: true, task };
+}
+
+/** A watcher that runs its actions' tasks in turn, none dropped; the task gets the client and the action. */
+export function queue<A extends Action>(type: A['type'], task: ClientTask<A>): TaskRow {
+  return { kind: 'queue', type, client: true, task };
 }
 
 /** A latest-only watcher whose task gets the action alone. */
@@ -73,6 +79,19 @@ function guarded(row: TaskRow, api: ApiClient, report: TaskErrorReporter) {
   };
 }
 
+/** Takes the actions of one type from a buffer that keeps every one of them, one task at a time. */
+function* inTurn(
+  type: string,
+  worker: (action: Action) => SagaIterator<void>,
+): SagaIterator<void> {
+  // The channel is opened before the first action can come, so none is missed.
+  const channel = yield actionChannel(type);
+  while (true) {
+    const action: Action = yield take(channel);
+    yield call(worker, action);
+  }
+}
+
 /** Starts every watcher of the table, in order, all at once. */
 export function* runTaskTable(
   api: ApiClient,
@@ -81,6 +100,7 @@ export function* runTaskTable(
 ): SagaIterator<void> {
   yield all(
     rows.map((row) => {
+      if (row.kind === 'queue') return call(inTurn, row.type, guarded(row, api, report));
       const watch =
         row.kind === 'latest' ? takeLatest : row.kind === 'leading' ? takeLeading : takeEvery;
       return watch(row.type, guarded(row, api, report));

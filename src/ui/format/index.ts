@@ -1,4 +1,10 @@
-export { BASE_CURRENCY_SIGN, currencySign, defaultCurrencySign, formatMoney } from './money';
+export {
+  BASE_CURRENCY_SIGN,
+  currencySign,
+  defaultCurrencySign,
+  formatLiraAmount,
+  formatMoney,
+} from './money';
 export type { CurrencyEntry } from './money';
 export { PIECE_UNIT, formatQuantity } from './quantity';
 export { LONG_DATE_FORMAT, formatDate, relativeTime } from './date';

@@ -1,6 +1,12 @@
 import { setLanguage, type Language } from '@/ui/i18n';
 
-import { currencySign, defaultCurrencySign, formatMoney, type CurrencyEntry } from './index';
+import {
+  currencySign,
+  defaultCurrencySign,
+  formatLiraAmount,
+  formatMoney,
+  type CurrencyEntry,
+} from './index';
 
 const dollar: CurrencyEntry[] = [{ id: 2, sign: '$' }];
 
@@ -89,4 +95,19 @@ test('defaultCurrencySign ignores the id it is given', () => {
     '₺',
     '₺',
   ]);
+});
+
+describe('formatLiraAmount', () => {
+  test.each<[string, Parameters<typeof formatLiraAmount>, string]>([
+    ['a positive amount', [1234.5], '1,234.50 ₺'],
+    ['a negative amount', [-1234.5], '-1,234.50 ₺'],
+    ['a text amount', ['1234.5'], '1,234.50 ₺'],
+    ['a null currency gives the bare number', [1234.5, null], '1,234.50'],
+    ['any currency id shows the lira sign', [10, 2], '10.00 ₺'],
+    ['no price', [undefined], '0.00 ₺'],
+    ['a null price', [null], '0.00 ₺'],
+    ['no decimals', [1234.5, 0, 0], '1,235 ₺'],
+  ])('%s', (_name, args, expected) => {
+    expect(formatLiraAmount(...args)).toBe(expected);
+  });
 });

@@ -58,3 +58,15 @@ export function formatMoney(
   if (currencyId === null) return text;
   return `${text} ${currencySign(currencyId, currencies)}`;
 }
+
+/**
+ * An amount in lira, as the invoice forms show it: `formatMoney` with no currency list, so any
+ * currency id gives "₺", and a null `currency` gives the bare number.
+ */
+export function formatLiraAmount(
+  amount: number | string | null = 0,
+  currency: number | string | null = 0,
+  decimals: number = 2,
+): string {
+  return formatMoney(amount, [], currency, decimals);
+}

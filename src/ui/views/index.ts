@@ -24,3 +24,16 @@ export type { SectionTitleProps } from './SectionTitle';
 export { TranslatedText } from './TranslatedText';
 export { GradientIcon } from './GradientIcon';
 export type { GradientIconProps } from './GradientIcon';
+export { SwipeRow, useRowDragged } from './SwipeRow';
+export type { SwipeAction, SwipeRowProps } from './SwipeRow';
+export {
+  clampOffset,
+  HIDDEN_ICON_SCALE,
+  iconInterpolation,
+  iconOpacity,
+  iconScale,
+  SNAP_SPRING,
+  snapTarget,
+  TOSS_FACTOR,
+} from './swipe';
+export type { IconRange, SnapPoints } from './swipe';

@@ -1,0 +1,37 @@
+// What the other subsystems use of invoicing: its records, the invoice slice (movements
+// included) with its creators, and the invoice screens.
+export * from './records';
+export {
+  INITIAL_STATE,
+  INVOICE_STATES,
+  InvoiceCreators,
+  InvoiceTypes,
+  TRANSACTION_TYPES,
+  cleanFilter,
+  invoiceRows,
+  linesOf,
+  reducer,
+  type CompanyMovementsState,
+  type InvoiceAction,
+  type InvoiceActionOf,
+  type InvoiceListPage,
+  type InvoiceState,
+  type InvoiceStatus,
+  type MovementType,
+  type PageMeta,
+  type TransactionType,
+} from './slice';
+export {
+  INVOICE_DETAIL_ROUTE,
+  changeInvoiceStatue,
+  deleteInvoiceLine,
+  fetchCompanyMovementDetail,
+  fetchCompanyMovements,
+  fetchInvoiceDetail,
+  fetchInvoices,
+  submitInvoice,
+  submitInvoiceLine,
+  updateInvoiceLine,
+} from './tasks';
+export { invoicingTaskRows } from './taskRows';
+export { CANCELLED_STATE, transactionTypeOf, typeBadge, typeLabel, type TypeBadge } from './badge';

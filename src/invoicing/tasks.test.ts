@@ -1,0 +1,310 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { reducers } from '@/core/app/slices';
+import { create, INVALID_ID_MESSAGE, type CorporationLoginReply } from '@/core/api/client';
+import { localLookup } from '@/core/api/echoServer.testing';
+import { TopNavigator } from '@/core/navigation/TopNavigator';
+import { runTaskTable } from '@/core/sagas/taskTable';
+import { buildSettings } from '@/core/settings';
+import { LoginCreators } from '@/core/signin/slice';
+import { ToastTypes } from '@/core/toast/slice';
+import { translate } from '@/ui/i18n';
+
+import { startDevService, type DevService } from '../../devservice/src/server';
+import { call } from '../../devservice/src/testkit';
+import type { InvoiceForm, InvoiceLine } from './records';
+import { InvoiceCreators, InvoiceTypes } from './slice';
+import { invoicingTaskRows } from './taskRows';
+
+jest.mock('@/core/settings', () => require('@/core/api/settings.testing').mockSettingsModule());
+
+// The invoice tasks against the stand-in service, over real HTTP, signed in as staff of "demo".
+let service: DevService;
+let back: jest.SpyInstance;
+let route: { name: string | null; params?: Record<string, unknown> };
+
+beforeAll(async () => {
+  service = await startDevService({ port: 0 });
+  buildSettings.serviceDomain = `localhost:${service.port}`;
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.reset();
+  route = { name: 'InvoiceDetailScreen', params: { id: 1 } };
+  back = jest.spyOn(TopNavigator, 'back').mockImplementation(() => undefined);
+  jest.spyOn(TopNavigator, 'currentRouteName').mockImplementation(() => route.name);
+  jest.spyOn(TopNavigator, 'currentRouteParams').mockImplementation(() => route.params);
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Seen = { type: string; [field: string]: unknown };
+
+async function signedIn() {
+  const res = await call(service.port, {
+    path: '/api/auth/login-with-corporate-credentials',
+    body: { code: 'demo', email: 'staff@demo.test', password: 'demo1234' },
+  });
+  const data = res.body.data as CorporationLoginReply;
+  const seen: Seen[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as Seen);
+    return next(action);
+  };
+  const saga = createSagaMiddleware();
+  const store = createStore(reducers, applyMiddleware(recorder, saga));
+  store.dispatch(
+    LoginCreators.loginWithCorporationSuccess(
+      data.www_token ?? null,
+      data.www_user ?? {},
+      res.body.token ?? data.token ?? '',
+      data.www_corporation ?? {},
+      'demo',
+    ),
+  );
+  saga.run(
+    runTaskTable,
+    create('www', { httpConfig: { lookup: localLookup } }),
+    invoicingTaskRows,
+    () => undefined,
+  );
+  const of = (type: string) => seen.filter((a) => a.type === type);
+  const toasts = () => of(ToastTypes.ADD).map((a) => a.text);
+  const idle = () => !store.getState().invoice.fetching;
+  return { store, seen, of, toasts, idle, invoice: () => store.getState().invoice };
+}
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+};
+const settle = () => new Promise((r) => setTimeout(r, 150));
+
+describe('invoice read', () => {
+  test('an invoice opened before shows its cached copy at once, then the fresh one in its place', async () => {
+    const h = await signedIn();
+    h.store.dispatch(InvoiceCreators.fetchInvoiceDetailRequest(1));
+    await until(() => h.of(InvoiceTypes.FETCH_INVOICE_DETAIL_SUCCESS).length === 1);
+    expect(h.of(InvoiceTypes.FETCH_INVOICE_DETAIL_SUCCESS)[0].index).toBe(-1);
+    const cached = h.invoice().cacheDetail[0];
+    expect(cached).toMatchObject({ id: 1, lines: { data: expect.any(Array) } });
+
+    h.store.dispatch(InvoiceCreators.fetchInvoiceDetailRequest('1'));
+    // The cached copy arrives before any reply.
+    expect(h.invoice().detail).toBe(cached);
+    await until(() => h.of(InvoiceTypes.FETCH_INVOICE_DETAIL_SUCCESS).length === 3);
+    const [, fromCache, fresh] = h.of(InvoiceTypes.FETCH_INVOICE_DETAIL_SUCCESS);
+    expect([fromCache.index, fresh.index]).toEqual([null, 0]);
+    expect(h.invoice().cacheDetail).toHaveLength(1);
+    expect(h.invoice().detail).not.toBe(cached);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'an unknown invoice on its own screen',
+      9999,
+      { name: 'InvoiceDetailScreen', params: { id: 9999 } },
+      1,
+    ],
+    [
+      'an unknown invoice after the user moved on',
+      9999,
+      { name: 'OrderDetailScreen', params: { id: 9999 } },
+      0,
+    ],
+    [
+      'another invoice opened above it',
+      9999,
+      { name: 'InvoiceDetailScreen', params: { id: 4 } },
+      0,
+    ],
+    [
+      'no id from a conversion: nothing sent',
+      null,
+      { name: 'InvoiceDetailScreen', params: { id: null } },
+      1,
+    ],
+    ['an empty id', '', { name: 'InvoiceDetailScreen', params: {} }, 1],
+  ])(
+    'a failed read (%s) shows its toast and steps back only from that invoice',
+    async (_name, id, at, backs) => {
+      route = at;
+      const h = await signedIn();
+      h.store.dispatch(InvoiceCreators.fetchInvoiceDetailRequest(id));
+      await until(() => h.of(InvoiceTypes.DEFAULT_FAILURE).length === 1);
+      expect(back).toHaveBeenCalledTimes(backs);
+      expect(h.toasts()).toHaveLength(1);
+      if (id === null || id === '') expect(h.toasts()).toEqual([INVALID_ID_MESSAGE]);
+      expect(h.invoice().fetching).toBe(false);
+    },
+  );
+});
+
+describe('status change', () => {
+  test('two changes in quick succession: both are sent, only the second outcome is stored', async () => {
+    const h = await signedIn();
+    h.store.dispatch(InvoiceCreators.fetchInvoiceDetailRequest(3));
+    await until(h.idle);
+    h.store.dispatch(InvoiceCreators.changeInvoiceStatueRequest({ id: 3, statue: 2, message: '' }));
+    h.store.dispatch(InvoiceCreators.changeInvoiceStatueRequest({ id: 3, statue: 1, message: '' }));
+    await until(() => h.of(InvoiceTypes.CHANGE_INVOICE_STATUE_SUCCESS).length === 1);
+    await settle();
+    expect(h.of(InvoiceTypes.CHANGE_INVOICE_STATUE_SUCCESS).map((a) => a.statue)).toEqual([1]);
+    expect(h.invoice().detail.statue).toBe(1);
+  });
+
+  test('no state chosen: nothing stored, the choice is asked for', async () => {
+    const h = await signedIn();
+    h.store.dispatch(InvoiceCreators.fetchInvoiceDetailRequest(3));
+    await until(h.idle);
+    const before = h.invoice().detail.statue;
+    h.store.dispatch(
+      InvoiceCreators.changeInvoiceStatueRequest({ id: 3, statue: '', message: '' }),
+    );
+    await until(() => h.of(InvoiceTypes.DEFAULT_FAILURE).length === 1);
+    expect(h.of(InvoiceTypes.CHANGE_INVOICE_STATUE_SUCCESS)).toHaveLength(0);
+    expect(h.invoice().detail.statue).toBe(before);
+    expect(h.toasts()).toEqual([translate('please_select_statue')]);
+  });
+});
+
+const form = (lines: InvoiceLine[]): InvoiceForm => ({
+  transaction_type: 0,
+  currency: '0',
+  invoice_series: 'T-1',
+  created_at: '2026-12-20 09:15',
+  issue_date: '',
+  due_date: '',
+  company_id: 102,
+  name_surname: '',
+  company_commercial_title: '',
+  customer_code: '',
+  tax_office: '',
+  tax_number: '',
+  address: '',
+  city: '',
+  district: '',
+  phone: '',
+  fax: '',
+  waybill_company_title: '',
+  waybill_address: '',
+  waybill_city: '',
+  waybill_district: '',
+  waybill_tax_number: '',
+  waybill_tax_office: '',
+  lines,
+  description: '',
+  description_2: '',
+});
+
+describe('a new invoice and its lines', () => {
+  test('three lines go in order, one refused with its toast; the last reply holds the others', async () => {
+    const h = await signedIn();
+    const lines: InvoiceLine[] = [
+      { product_id: 101, qty: '2', price: '100', vat_rate: '18', unit: 'adet' },
+      { product_id: null, qty: '1', price: '10', vat_rate: '8', unit: 'adet' },
+      { product_id: 201, qty: '1.5', price: '40', vat_rate: '8', unit: 'm2' },
+    ];
+    h.store.dispatch(InvoiceCreators.submitInvoiceRequest(form(lines)));
+    await until(
+      () =>
+        h.of(InvoiceTypes.SUBMIT_INVOICE_LINE_SUCCESS).length === 2 &&
+        h.of(InvoiceTypes.DEFAULT_FAILURE).length === 1,
+    );
+    await settle();
+    const requests = h.of(InvoiceTypes.SUBMIT_INVOICE_LINE_REQUEST);
+    expect(requests.map((a) => (a.line as InvoiceLine).product_id)).toEqual([101, null, 201]);
+    const id = requests[0].id;
+    expect(requests.every((a) => a.id === id)).toBe(true);
+    expect(h.toasts()).toHaveLength(1);
+    expect(h.invoice().detail).toMatchObject({ id, gross_total: '300.80' });
+    expect(h.invoice().detail.lines?.data.map((l) => l.product_id)).toEqual([101, 201]);
+  });
+
+  test('a form without lines sends the header alone', async () => {
+    const h = await signedIn();
+    h.store.dispatch(InvoiceCreators.submitInvoiceRequest(form([])));
+    await until(() => h.of(InvoiceTypes.SUBMIT_INVOICE_SUCCESS).length === 1);
+    await settle();
+    expect(h.of(InvoiceTypes.SUBMIT_INVOICE_LINE_REQUEST)).toHaveLength(0);
+  });
+
+  test('a refused header sends no line', async () => {
+    const h = await signedIn();
+    h.store.dispatch(
+      InvoiceCreators.submitInvoiceRequest({
+        ...form([{ product_id: 101, qty: '1' }]),
+        company_id: 999,
+      }),
+    );
+    await until(() => h.of(InvoiceTypes.DEFAULT_FAILURE).length === 1);
+    await settle();
+    expect(h.of(InvoiceTypes.SUBMIT_INVOICE_SUCCESS)).toHaveLength(0);
+    expect(h.of(InvoiceTypes.SUBMIT_INVOICE_LINE_REQUEST)).toHaveLength(0);
+  });
+
+  test('a line changed and one removed: the open invoice follows each reply', async () => {
+    const h = await signedIn();
+    h.store.dispatch(InvoiceCreators.fetchInvoiceDetailRequest(4));
+    await until(h.idle);
+    const [first, ...rest] = h.invoice().detail.lines?.data ?? [];
+    h.store.dispatch(InvoiceCreators.updateInvoiceLineRequest(4, first.id, { ...first, qty: '9' }));
+    await until(() => h.of(InvoiceTypes.UPDATE_INVOICE_LINE_SUCCESS).length === 1);
+    expect(h.invoice().detail.lines?.data[0].qty).toBe('9.00');
+    h.store.dispatch(InvoiceCreators.deleteInvoiceLineRequest(4, first.id));
+    await until(() => h.of(InvoiceTypes.DELETE_INVOICE_LINE_SUCCESS).length === 1);
+    expect(h.invoice().detail.lines?.data.map((l) => l.id)).toEqual(rest.map((l) => l.id));
+    expect(h.invoice().detail.id).toBe(4);
+  });
+});
+
+describe('pages', () => {
+  const node = (page?: number) => ({
+    '@source': 'invoice',
+    '@paginate': 20,
+    '@order': ['time:desc'],
+    ...(page === undefined ? {} : { '@page': page }),
+  });
+
+  test('the invoice list: page 1, then page 2 appended', async () => {
+    const h = await signedIn();
+    h.store.dispatch(InvoiceCreators.fetchInvoicesRequest({ invoice: node(1) }));
+    await until(h.idle);
+    h.store.dispatch(InvoiceCreators.fetchInvoicesRequest({ invoice: node(2) }));
+    await until(() => h.of(InvoiceTypes.FETCH_INVOICES_SUCCESS).length === 2);
+    expect(h.of(InvoiceTypes.FETCH_INVOICES_SUCCESS).map((a) => a.page)).toEqual([1, 2]);
+    expect((h.invoice().list as { data: unknown[] }).data).toHaveLength(40);
+  });
+
+  test('movements: a query without @page is page 1, page 3 appends', async () => {
+    const h = await signedIn();
+    // The movement tasks read any source; the invoices stand in for movement rows here.
+    h.store.dispatch(InvoiceCreators.fetchCompanyMovementsRequest({ company_movements: node() }));
+    await until(h.idle);
+    h.store.dispatch(InvoiceCreators.fetchCompanyMovementsRequest({ company_movements: node(3) }));
+    await until(() => h.of(InvoiceTypes.FETCH_COMPANY_MOVEMENTS_SUCCESS).length === 2);
+    expect(h.of(InvoiceTypes.FETCH_COMPANY_MOVEMENTS_SUCCESS).map((a) => a.page)).toEqual([1, 3]);
+    expect(h.invoice().companyMovements.data).toHaveLength(40);
+    h.store.dispatch(
+      InvoiceCreators.fetchCompanyMovementsDetailRequest(
+        { company_fiches: { '@source': 'invoice', '@where': { id: 5 }, '@first': true } },
+        'company_fiches',
+      ),
+    );
+    await until(() => h.of(InvoiceTypes.FETCH_COMPANY_MOVEMENTS_DETAIL_SUCCESS).length === 1);
+    expect(h.invoice().companyMovements.detail).toMatchObject({ id: 5 });
+  });
+
+  test('a failed page keeps the rows and ends the busy state', async () => {
+    const h = await signedIn();
+    h.store.dispatch(InvoiceCreators.fetchInvoicesRequest({ invoice: node(1) }));
+    await until(h.idle);
+    h.store.dispatch(
+      InvoiceCreators.fetchInvoicesRequest({ invoice: { '@source': 'nothing', '@page': 2 } }),
+    );
+    await until(() => h.of(InvoiceTypes.DEFAULT_FAILURE).length === 1);
+    expect((h.invoice().list as { data: unknown[] }).data).toHaveLength(20);
+    expect(h.invoice().fetching).toBe(false);
+  });
+});

@@ -1,0 +1,186 @@
+import { put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+
+import { INVALID_ID_MESSAGE, type ApiClient, type PathArgument } from '@/core/api/client';
+import { dataOf, isRecord, replyError } from '@/core/api/replies';
+import { callService } from '@/core/api/serviceCall';
+import type { ApiResponse } from '@/core/api/types';
+import { TopNavigator } from '@/core/navigation/TopNavigator';
+import { pageField } from '@/core/selection/paging';
+import { ToastCreators } from '@/core/toast/slice';
+import { translate } from '@/ui/i18n';
+
+import type { InvoiceRecord } from './records';
+import { InvoiceCreators, type InvoiceActionOf, type InvoiceState } from './slice';
+
+/** The screen a failed invoice read leaves. */
+export const INVOICE_DETAIL_ROUTE = 'InvoiceDetailScreen';
+
+const invoiceState = (state: { invoice: InvoiceState }) => state.invoice;
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const sameId = (a: unknown, b: unknown) => hasValue(a) && (a === b || String(a) === String(b));
+
+/** An id for a request path; anything else goes as "", which the client refuses to send. */
+const pathId = (id: unknown): PathArgument =>
+  typeof id === 'number' || typeof id === 'string' ? id : '';
+
+/** The `@page` of the query's node under `alias`, 1 when absent. */
+function pageOfQuery(query: unknown, alias: string): number {
+  const node = isRecord(query) ? query[alias] : undefined;
+  return pageField(isRecord(node) ? node['@page'] : undefined, 1);
+}
+
+/** Whether the focused route is the detail of this invoice (an unusable id matches an unusable one). */
+function showsInvoice(id: unknown): boolean {
+  if (TopNavigator.currentRouteName() !== INVOICE_DETAIL_ROUTE) return false;
+  const shown = TopNavigator.currentRouteParams()?.id;
+  return hasValue(id) ? sameId(shown, id) : !hasValue(shown);
+}
+
+export function* fetchInvoices(
+  api: ApiClient,
+  { query }: InvoiceActionOf<'fetchInvoicesRequest'>,
+): SagaIterator<void> {
+  const reply: ApiResponse = yield* callService(api, (c) => c.postSelection(query));
+  if (!reply.ok) {
+    yield put(InvoiceCreators.defaultFailure(replyError(reply)));
+    return;
+  }
+  // The page number is the one asked for, not the one the reply names.
+  yield put(InvoiceCreators.fetchInvoicesSuccess(pageOfQuery(query, 'invoice'), dataOf(reply)));
+}
+
+export function* fetchInvoiceDetail(
+  api: ApiClient,
+  { id }: InvoiceActionOf<'fetchInvoiceDetailRequest'>,
+): SagaIterator<void> {
+  const { cacheDetail }: InvoiceState = yield select(invoiceState);
+  const index = cacheDetail.findIndex((entry) => isRecord(entry) && sameId(entry.id, id));
+  // A copy opened before shows at once; the fresh one replaces it where it stands.
+  if (index >= 0) yield put(InvoiceCreators.fetchInvoiceDetailSuccess(cacheDetail[index], null));
+  const reply: ApiResponse = yield* callService(api, (c) => c.postInvoiceRead(pathId(id)));
+  if (reply.ok) {
+    yield put(InvoiceCreators.fetchInvoiceDetailSuccess(dataOf(reply) as InvoiceRecord, index));
+    return;
+  }
+  // Only this invoice's own screen is left; the user may have gone elsewhere meanwhile.
+  if (showsInvoice(id)) TopNavigator.back();
+  yield put(InvoiceCreators.defaultFailure(replyError(reply)));
+}
+
+/**
+ * Sends a new invoice, then its lines one request each, in the form's order; their watcher
+ * takes them in turn, so every line reaches the service and the last reply holds them all.
+ */
+export function* submitInvoice(
+  api: ApiClient,
+  { form }: InvoiceActionOf<'submitInvoiceRequest'>,
+): SagaIterator<void> {
+  const reply: ApiResponse = yield* callService(api, (c) => c.postInvoiceSubmit(form));
+  if (!reply.ok) {
+    yield put(InvoiceCreators.defaultFailure(replyError(reply)));
+    return;
+  }
+  yield put(InvoiceCreators.submitInvoiceSuccess());
+  const lines = Array.isArray(form?.lines) ? form.lines : [];
+  const id = dataOf(reply).id;
+  if (typeof id !== 'number' && typeof id !== 'string') {
+    // Without the new invoice's id no line can be placed; one message instead of one per line.
+    if (lines.length > 0) yield put(ToastCreators.add(INVALID_ID_MESSAGE, 'error'));
+    return;
+  }
+  for (const line of lines) yield put(InvoiceCreators.submitInvoiceLineRequest(id, line));
+}
+
+export function* submitInvoiceLine(
+  api: ApiClient,
+  { id, line }: InvoiceActionOf<'submitInvoiceLineRequest'>,
+): SagaIterator<void> {
+  const reply: ApiResponse = yield* callService(api, (c) =>
+    c.postInvoiceLineSubmit(pathId(id), line ?? {}),
+  );
+  if (!reply.ok) {
+    yield put(InvoiceCreators.defaultFailure(replyError(reply)));
+    return;
+  }
+  yield put(InvoiceCreators.submitInvoiceLineSuccess(dataOf(reply)));
+}
+
+export function* updateInvoiceLine(
+  api: ApiClient,
+  { invoice_id, id, line }: InvoiceActionOf<'updateInvoiceLineRequest'>,
+): SagaIterator<void> {
+  const reply: ApiResponse = yield* callService(api, (c) =>
+    c.postInvoiceLineUpdate(pathId(invoice_id), pathId(id), line ?? {}),
+  );
+  if (!reply.ok) {
+    yield put(InvoiceCreators.defaultFailure(replyError(reply)));
+    return;
+  }
+  yield put(InvoiceCreators.updateInvoiceLineSuccess(dataOf(reply)));
+}
+
+export function* deleteInvoiceLine(
+  api: ApiClient,
+  { invoice_id, id }: InvoiceActionOf<'deleteInvoiceLineRequest'>,
+): SagaIterator<void> {
+  const reply: ApiResponse = yield* callService(api, (c) =>
+    c.postInvoiceLineDelete(pathId(invoice_id), pathId(id)),
+  );
+  if (!reply.ok) {
+    yield put(InvoiceCreators.defaultFailure(replyError(reply)));
+    return;
+  }
+  yield put(InvoiceCreators.deleteInvoiceLineSuccess(dataOf(reply)));
+}
+
+export function* changeInvoiceStatue(
+  api: ApiClient,
+  { query }: InvoiceActionOf<'changeInvoiceStatueRequest'>,
+): SagaIterator<void> {
+  const statue = isRecord(query) ? query.statue : undefined;
+  if (!hasValue(statue)) {
+    // No state chosen: nothing to send, and nothing to store as the invoice's state.
+    const message = translate('please_select_statue');
+    yield put(ToastCreators.add(message, 'error'));
+    yield put(InvoiceCreators.defaultFailure({ message }));
+    return;
+  }
+  const reply: ApiResponse = yield* callService(api, (c) => c.postInvoiceStatus(query));
+  if (!reply.ok) {
+    yield put(InvoiceCreators.defaultFailure(replyError(reply)));
+    return;
+  }
+  yield put(InvoiceCreators.changeInvoiceStatueSuccess(statue as string | number));
+}
+
+export function* fetchCompanyMovements(
+  api: ApiClient,
+  { query }: InvoiceActionOf<'fetchCompanyMovementsRequest'>,
+): SagaIterator<void> {
+  const reply: ApiResponse = yield* callService(api, (c) => c.postSelection(query));
+  if (!reply.ok) {
+    yield put(InvoiceCreators.defaultFailure(replyError(reply)));
+    return;
+  }
+  yield put(
+    InvoiceCreators.fetchCompanyMovementsSuccess(
+      pageOfQuery(query, 'company_movements'),
+      dataOf(reply),
+    ),
+  );
+}
+
+export function* fetchCompanyMovementDetail(
+  api: ApiClient,
+  { query, movementType }: InvoiceActionOf<'fetchCompanyMovementsDetailRequest'>,
+): SagaIterator<void> {
+  const reply: ApiResponse = yield* callService(api, (c) => c.postSelection(query));
+  if (!reply.ok) {
+    yield put(InvoiceCreators.defaultFailure(replyError(reply)));
+    return;
+  }
+  yield put(InvoiceCreators.fetchCompanyMovementsDetailSuccess(dataOf(reply), movementType));
+}
