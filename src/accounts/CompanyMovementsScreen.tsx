@@ -32,8 +32,8 @@ import {
   bannerCards,
   bannerTitles,
   companyBalance,
+  createBalancePass,
   payCompanyId,
-  runningBalance,
   type ShownMovement,
 } from './balance';
 import { CompanyBalanceBanner } from './CompanyBalanceBanner';
@@ -290,8 +290,9 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
   );
 
   const rawRows = isRecord(page) && Array.isArray(page.data) ? page.data : NO_ROWS;
-  // Once per change of the rows, never per row drawn.
-  const shown = useMemo(() => runningBalance(rawRows), [rawRows]);
+  // Once per change of the rows, never per row drawn; rows already drawn keep their copies.
+  const [balancePass] = useState(createBalancePass);
+  const shown = useMemo(() => balancePass(rawRows), [balancePass, rawRows]);
   const first = rawRows[0];
 
   // The look follows the query last sent, not a pick left unapplied in the filter.

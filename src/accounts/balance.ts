@@ -21,7 +21,10 @@ export type ShownMovement = { key: string; item: CompanyMovementRecord };
  * no type are left out, their amounts already taken off. Each row is keyed by its id, or by its
  * position where the id is missing or taken by a row above it.
  */
-export function runningBalance(rows: readonly unknown[]): ShownMovement[] {
+export function runningBalance(
+  rows: readonly unknown[],
+  reuse?: (raw: CompanyMovementRecord, balance: number) => CompanyMovementRecord,
+): ShownMovement[] {
   const shown: ShownMovement[] = [];
   const keys = new Set<string>();
   let balance = 0;
@@ -33,7 +36,7 @@ export function runningBalance(rows: readonly unknown[]): ShownMovement[] {
         const first = figure(row.ctotal.total);
         balance = Number.isFinite(first) ? first : 0;
       }
-      item = { ...row, ctotal: { ...row.ctotal, total: balance } };
+      item = reuse ? reuse(row, balance) : { ...row, ctotal: { ...row.ctotal, total: balance } };
       const amount = figure(row.amount);
       if (Number.isFinite(amount)) balance -= amount;
     }
@@ -47,6 +50,23 @@ export function runningBalance(rows: readonly unknown[]): ShownMovement[] {
     shown.push({ key, item });
   });
   return shown;
+}
+
+/**
+ * A balance pass that hands back the same row copy as the pass before while a row and its balance
+ * stay the same, so that a new page leaves the rows already drawn as they were.
+ */
+export function createBalancePass(): (rows: readonly unknown[]) => ShownMovement[] {
+  // Keyed by the stored rows: a copy goes when its row leaves the store.
+  const held = new WeakMap<object, { balance: number; item: CompanyMovementRecord }>();
+  const reuse = (raw: CompanyMovementRecord, balance: number) => {
+    const before = held.get(raw);
+    if (before && Object.is(before.balance, balance)) return before.item;
+    const item = { ...raw, ctotal: { ...raw.ctotal, total: balance } };
+    held.set(raw, { balance, item });
+    return item;
+  };
+  return (rows) => runningBalance(rows, reuse);
 }
 
 /** The four figures from the first row of the reply; missing parts count as 0. */

@@ -6,6 +6,7 @@ import {
   bannerCards,
   bannerTitles,
   companyBalance,
+  createBalancePass,
   payCompanyId,
   runningBalance,
 } from '../balance';
@@ -209,6 +210,25 @@ describe('the running balance', () => {
     ]).map((r) => r.key);
     expect(new Set(keys).size).toBe(keys.length);
     expect(keys).toHaveLength(4);
+  });
+
+  test('a new page leaves the copies of the rows above it; a changed balance makes a new copy', () => {
+    const pass = createBalancePass();
+    const page1 = [
+      row({ id: 1, amount: 10, ctotal: { total: 100 } }),
+      row({ id: 2, amount: 5, ctotal: { total: 100 } }),
+    ];
+    const first = pass(page1).map((r) => r.item);
+    const second = pass([...page1, row({ id: 3, amount: 1, ctotal: { total: 100 } })]).map(
+      (r) => r.item,
+    );
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).toBe(first[1]);
+    expect(second[2].ctotal?.total).toBe(85);
+    const fresh = { ...page1[0], ctotal: { total: 200 } };
+    const third = pass([fresh, page1[1]]).map((r) => r.item);
+    expect(third[1]).not.toBe(first[1]);
+    expect(third[1].ctotal?.total).toBe(190);
   });
 
   test('the given rows are never changed', () => {
