@@ -63,6 +63,28 @@ test("a saved collection reads back at data.data with the account's currency and
   });
 });
 
+test("a saved transfer shows in both companies' movements and among the fiches", async () => {
+  const token = await tokenOf('staff@demo.test');
+  const transfer = { ...collection, transaction_type: 25, transfer_company_id: 102, amount: '40' };
+  const { id } = (await post('/companies/fiches/submit', token, transfer)).body.data;
+  const movementsOf = async (companyId: number) =>
+    (
+      await post('/selection', token, {
+        m: { '@source': 'company_movements', '@where': { company_id: companyId }, '@page': 1 },
+      })
+    ).body.data.m.data.filter((r: { fiche_id: unknown }) => r.fiche_id === id);
+  expect(await movementsOf(101)).toEqual([
+    expect.objectContaining({ transaction_type: 25, amount: -40 }),
+  ]);
+  expect(await movementsOf(102)).toEqual([
+    expect.objectContaining({ transaction_type: 25, amount: 40 }),
+  ]);
+  const fiches = await post('/selection', token, {
+    f: { '@source': 'company_fiches', '@where': { id }, '@first': true },
+  });
+  expect(fiches.body.data.f).toMatchObject({ id, transaction_type: 25, transfer_company_id: 102 });
+});
+
 test.each<[string, Record<string, unknown>, string[]]>([
   ['no amount and no account', { amount: '', account_id: '' }, ['amount', 'account_id']],
   [

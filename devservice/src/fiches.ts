@@ -1,9 +1,11 @@
 import { invalid, type Validation } from './envelope';
 import fixture from '../fixtures/fiches.json';
+import { addCompanyFiche, findCompanyFiche, updateCompanyFiche } from './movements';
 import type { CompanyState, Row } from './store';
 
-// The fiches of the current accounts: cash collections and payments (21, 22), transfers (25) and
-// accruals (26) entered from the app, and the cash and bank accounts (`accounts` source) they use.
+// The fiches entered from the app: cash collections and payments (21, 22), transfers (25) and
+// accruals (26), checked here and kept with the movements (`company_fiches`), and the cash and bank
+// accounts (`accounts` source) they use.
 
 export type FicheRecord = Row & { id: number; transaction_type: number; company_id: number };
 
@@ -11,32 +13,9 @@ const ACCOUNT_SEED = fixture.accounts as Record<string, Row[]>;
 const KINDS = new Set([21, 22, 25, 26]);
 const STAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
-// Kept beside the company's state, so a reset (a fresh state) starts without fiches.
-const stored = new WeakMap<CompanyState, FicheRecord[]>();
-
-/** Listeners told of every fiche saved or changed (the movements list adds its row). */
-type FicheListener = (
-  company: CompanyState,
-  fiche: FicheRecord,
-  change: 'created' | 'updated',
-) => void;
-const listeners: FicheListener[] = [];
-export function onFicheSaved(listener: FicheListener): void {
-  listeners.push(listener);
-}
-
 /** Gives a company its cash and bank accounts. */
 export function seedFicheAccounts(company: CompanyState): void {
   company.sources.accounts = structuredClone(ACCOUNT_SEED[company.code] ?? []);
-}
-
-export function fichesOf(company: CompanyState): FicheRecord[] {
-  let list = stored.get(company);
-  if (!list) {
-    list = [];
-    stored.set(company, list);
-  }
-  return list;
 }
 
 const same = (a: unknown, b: unknown) =>
@@ -119,26 +98,30 @@ export function readFiche(
   return fiche as Omit<FicheRecord, 'id'>;
 }
 
-export function createFiche(company: CompanyState, body: Row): FicheRecord {
-  const list = fichesOf(company);
-  const id = list.reduce((max, f) => Math.max(max, f.id), 0) + 1;
-  const fiche = { ...readFiche(company, body), id } as FicheRecord;
-  list.push(fiche);
-  listeners.forEach((listener) => listener(company, fiche, 'created'));
-  return fiche;
+/** Keeps a new fiche with its movement rows; the movements list shows it at once. */
+export function createFiche(company: CompanyState, body: Row): Row {
+  return addCompanyFiche(company, readFiche(company, body)).fiche;
 }
 
-export function findFiche(company: CompanyState, id: string): FicheRecord | undefined {
-  return fichesOf(company).find((f) => String(f.id) === id);
+/**
+ * A stored fiche as the app reads it for an edit: the amount as it was typed (in the fiche's own
+ * currency, an accrual's debit negative), not the base-currency figure the movements add up.
+ */
+export function presentedFiche(company: CompanyState, id: string): Row | undefined {
+  const fiche = findCompanyFiche(company, id);
+  if (!fiche) return undefined;
+  const foreign = Number(fiche.currency ?? 0) !== 0 && fiche.currency_amount !== null;
+  const typed = Math.abs(Number(foreign ? fiche.currency_amount : fiche.amount) || 0);
+  const debit = Number(fiche.transaction_type) === 26 && Number(fiche.accrual_type) === 1;
+  return { ...fiche, amount: debit ? -typed : typed };
 }
 
-/** An update keeps the stored due date: the app never sends it. */
-export function updateFiche(company: CompanyState, fiche: FicheRecord, body: Row): FicheRecord {
-  const { id: _id, due_date: _due, ...changes } = body;
-  const next = readFiche(company, { ...changes, transaction_type: fiche.transaction_type }, fiche);
-  if (fiche.due_date !== undefined && next.pay_plan === 1) next.due_date = fiche.due_date;
-  Object.assign(fiche, next);
-  if (next.pay_plan !== 1) delete fiche.due_date;
-  listeners.forEach((listener) => listener(company, fiche, 'updated'));
-  return fiche;
+/** An update keeps the stored kind and due date: the app never sends the due date. */
+export function updateFiche(company: CompanyState, id: string, body: Row): Row | undefined {
+  const before = presentedFiche(company, id);
+  if (!before) return undefined;
+  const { id: _id, due_date: _due, transaction_type: _kind, ...changes } = body;
+  const next: Row = readFiche(company, changes, before as FicheRecord);
+  next.due_date = next.pay_plan === 1 ? before.due_date : null;
+  return updateCompanyFiche(company, id, next);
 }

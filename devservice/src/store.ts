@@ -4,10 +4,10 @@ import acme from '../fixtures/acme.json';
 import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
 import demo from '../fixtures/demo.json';
+import { seedFicheAccounts } from './fiches';
 import { seedInvoiceFields } from './invoiceFields';
 import { seedDemoInvoices } from './invoices';
 import { seedMovements } from './movements';
-import { seedFicheAccounts } from './fiches';
 import { seedDemoOrders } from './orderList';
 
 // In-memory demo data. Everything a handler changes lives here, so a reset is one fresh seed.
@@ -134,9 +134,9 @@ export function seedState(): DevState {
     seedDemoInvoices(companies[company.code], now);
   }
   Object.values(companies).forEach(seedCatalog);
+  Object.values(companies).forEach(seedFicheAccounts);
   Object.values(companies).forEach(seedInvoiceFields);
   Object.values(companies).forEach((company) => seedMovements(company, now));
-  Object.values(companies).forEach(seedFicheAccounts);
   return {
     central: structuredClone(FIXTURES.central),
     companies,

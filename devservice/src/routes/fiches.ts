@@ -1,5 +1,5 @@
 import { HttpError, ok } from '../envelope';
-import { createFiche, findFiche, updateFiche } from '../fiches';
+import { createFiche, presentedFiche, updateFiche } from '../fiches';
 import type { Route, RouteContext } from '../router';
 import { bodyRecord, companyUser } from './helpers';
 
@@ -10,11 +10,7 @@ function staffCompany(ctx: RouteContext) {
   return ctx.company!;
 }
 
-function ficheOf(ctx: RouteContext) {
-  const fiche = findFiche(staffCompany(ctx), ctx.params.id);
-  if (!fiche) throw new HttpError(404, 'Fiş bulunamadı');
-  return fiche;
-}
+const notFound = () => new HttpError(404, 'Fiş bulunamadı');
 
 export const ficheRoutes: Route[] = [
   {
@@ -32,7 +28,11 @@ export const ficheRoutes: Route[] = [
     path: '/companies/fiches/read/<id>',
     scope: 'company',
     auth: true,
-    handler: (ctx) => ok({ data: { ...ficheOf(ctx) } }),
+    handler: (ctx) => {
+      const fiche = presentedFiche(staffCompany(ctx), ctx.params.id);
+      if (!fiche) throw notFound();
+      return ok({ data: fiche });
+    },
   },
   {
     method: 'POST',
@@ -40,8 +40,8 @@ export const ficheRoutes: Route[] = [
     scope: 'company',
     auth: true,
     handler: (ctx) => {
-      const fiche = ficheOf(ctx);
-      updateFiche(ctx.company!, fiche, bodyRecord(ctx));
+      const fiche = updateFiche(staffCompany(ctx), ctx.params.id, bodyRecord(ctx));
+      if (!fiche) throw notFound();
       return ok({ id: fiche.id }, { message: 'Hareket güncellendi' });
     },
   },

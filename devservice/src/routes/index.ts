@@ -4,9 +4,9 @@ import { catalogRoutes } from './catalog';
 import { chequeFicheRoutes } from './chequeFiches';
 import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
+import { ficheRoutes } from './fiches';
 import { invoiceRoutes } from './invoices';
 import { movementRoutes } from './movements';
-import { ficheRoutes } from './fiches';
 import { orderRoutes } from './orders';
 import { photoRoutes } from './photos';
 import { registerRoutes } from './register';
@@ -25,7 +25,7 @@ export const routes: Route[] = [
   ...photoRoutes,
   ...catalogRoutes,
   ...contractRoutes,
+  ...ficheRoutes,
   ...movementRoutes,
   ...chequeFicheRoutes,
-  ...ficheRoutes,
 ];

@@ -14,6 +14,7 @@ export const formStyles = StyleSheet.create({
   half: { flex: 1 },
   gap: { width: Metrics.smallMargin },
   amount: { flex: 3 },
-  submit: { flex: 1, alignSelf: 'stretch', marginBottom: Metrics.smallMargin },
+  // Room for the caption ("Güncelle" the longest) beside the icon.
+  submit: { flex: 1, minWidth: 110, alignSelf: 'stretch', marginBottom: Metrics.smallMargin },
   description: { maxHeight: 60 },
 });

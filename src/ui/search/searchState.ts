@@ -207,7 +207,11 @@ export function searchReducer(state: SearchState, action: SearchAction): SearchS
         lastSearched: ask.text,
       };
       const autoPick =
-        ask.page <= 1 && env.selectFirst && env.pickFirst && !state.shown && isEmptyValue(env.value);
+        ask.page <= 1 &&
+        env.selectFirst &&
+        env.pickFirst &&
+        !state.shown &&
+        isEmptyValue(env.value);
       return autoPick ? choose(next, selectedFromRow(result.data[0])) : next;
     }
     case 'valueReplied': {
