@@ -118,11 +118,11 @@ describe('a cheque fiche', () => {
           transaction_type: 42,
           fiche_type: 4,
           line_id: first,
-          amount: -250.5,
+          amount: 250.5,
         }),
         expect.objectContaining({
           line_id: second,
-          amount: -300,
+          amount: 300,
           currency: 1,
           currency_amount: 10,
         }),
@@ -153,7 +153,7 @@ describe('a cheque fiche', () => {
     expect(row).toMatchObject({
       transaction_type: 40,
       fiche_type: 4,
-      amount: 9000,
+      amount: -9000,
       currency_amount: 300,
     });
     const after = (await portfolio(token, 1, 20)).body;
