@@ -1,7 +1,7 @@
 // Benchmarks: web bundle size and cold start beside two reference builds, scrolling a products
-// list of 500 tiles (frame times, tiles mounted at once), the invoice list of 500 rows (frame
-// times, appending its tenth page), state rehydration, and one keystroke in a 100-line order form
-// and in a 100-line invoice form.
+// list of 500 tiles and one company's 500 account movements (frame times, rows mounted at once),
+// the invoice list of 500 rows (frame times, appending its tenth page), state rehydration, the
+// movements' balance pass, and one keystroke in a 100-line order form and a 100-line invoice form.
 // Prints `name: value unit` lines. Run with `npm run bench`.
 //
 // References: a blank Expo app and the navigation shell an Expo app starts from (stack, drawer,
@@ -23,6 +23,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { invoiceScroll } from './invoiceScroll.mjs';
+import { movementsScroll } from './movementsScroll.mjs';
 import { productScroll } from './productScroll.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -342,6 +343,18 @@ async function main() {
     }
     for (const [name, viewport] of Object.entries(SCROLL_VIEWPORTS)) {
       for (const line of await invoiceScroll(
+        browser,
+        urls.app,
+        company,
+        name,
+        viewport,
+        quantile,
+      )) {
+        print(...line);
+      }
+    }
+    for (const [name, viewport] of Object.entries(SCROLL_VIEWPORTS)) {
+      for (const line of await movementsScroll(
         browser,
         urls.app,
         company,

@@ -261,7 +261,24 @@ function shapeRow(branch: Branch, row: Row, source: string, sources: Sources): R
   const priced = source === 'product' ? priceColumns(row) : Object.create(null);
   // A node of short keys alone asks for those fields and the key.
   const spec = branch['@select'] ?? (Object.keys(short).length ? {} : undefined);
-  return merged(own, select(spec, row), short, priced, funcColumns(branch['@func'], row), related);
+  const extras = Object.hasOwn(ROW_EXTRAS, source) ? ROW_EXTRAS[source](row, sources) : {};
+  return merged(
+    own,
+    select(spec, row),
+    short,
+    priced,
+    extras,
+    funcColumns(branch['@func'], row),
+    related,
+  );
+}
+
+type RowExtras = (row: Row, sources: Sources) => Row;
+const ROW_EXTRAS: Record<string, RowExtras> = Object.create(null);
+
+/** Fields a source sends with every row whatever the query selects (a movement's company). */
+export function addRowExtras(source: string, extras: RowExtras): void {
+  ROW_EXTRAS[source] = extras;
 }
 
 /** The service prices every product row it sends, whatever columns were asked for. */

@@ -5,8 +5,10 @@ import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
 import { seedCustomers } from './customers';
 import demo from '../fixtures/demo.json';
+import { seedFicheAccounts } from './fiches';
 import { seedInvoiceFields } from './invoiceFields';
 import { seedDemoInvoices } from './invoices';
+import { seedMovements } from './movements';
 import { seedDemoOrders } from './orderList';
 import { seedPayments } from './payments';
 
@@ -133,9 +135,11 @@ export function seedState(): DevState {
     seedDemoOrders(companies[company.code], now);
   }
   Object.values(companies).forEach(seedCatalog);
+  Object.values(companies).forEach(seedFicheAccounts);
   Object.values(companies).forEach(seedInvoiceFields);
   Object.values(companies).forEach((company) => seedDemoInvoices(company, now));
   Object.values(companies).forEach(seedPayments);
+  Object.values(companies).forEach((company) => seedMovements(company, now));
   Object.values(companies).forEach(seedCustomers);
   return {
     central: structuredClone(FIXTURES.central),

@@ -38,12 +38,36 @@ describe('alerts drawn by the app', () => {
       systemAlert.alert('Second', 'Still here');
     });
     // The handler the drawn button holds, as both clicks would find it before a new drawing.
-    const click = screen.UNSAFE_getByProps({ testID: 'system-alert-1' }).props.onPress as () => void;
+    const click = screen.UNSAFE_getByProps({ testID: 'system-alert-1' }).props
+      .onPress as () => void;
     act(() => {
       click();
       click();
     });
     expect(pressed).toEqual(['ok']);
     expect(screen.getByText('Still here')).toBeTruthy();
+  });
+
+  test('a choice of three actions without a title shows its buttons alone, in their order', () => {
+    const pressed: string[] = [];
+    render(<AlertHost />);
+    // Alerts left open by earlier cases wait first in the one queue.
+    while (screen.queryByTestId('system-alert'))
+      fireEvent.press(screen.getByTestId('system-alert-0'));
+    act(() =>
+      systemAlert.alert('', undefined, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Add', onPress: () => pressed.push('add') },
+        { text: 'Portfolio', onPress: () => pressed.push('portfolio') },
+      ]),
+    );
+    const alert = screen.getByTestId('system-alert');
+    ['Cancel', 'Add', 'Portfolio'].forEach((text, i) =>
+      expect(screen.getByTestId(`system-alert-${i}`)).toHaveTextContent(text),
+    );
+    expect(alert).toHaveTextContent('CancelAddPortfolio');
+    fireEvent.press(alert);
+    fireEvent.press(screen.getByText('Portfolio'));
+    expect(pressed).toEqual(['portfolio']);
   });
 });

@@ -63,13 +63,21 @@ export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue)[0];
   if (!current) return null;
   const buttons = ordered(current.buttons);
+  // An alert of buttons alone (a choice between actions) has no empty head above them.
+  const bare = !current.title && !current.message;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={ignore}>
       <View style={styles.backdrop} testID="system-alert">
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
+        <View style={[styles.card, bare && styles.bareCard]} accessibilityRole="alert">
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={[styles.buttons, buttons.length > 2 && styles.stacked]}>
+          <View
+            style={[
+              styles.buttons,
+              buttons.length > 2 && styles.stacked,
+              bare && styles.bareButtons,
+            ]}
+          >
             {buttons.map((button, index) => (
               <Pressable
                 key={`${index}:${button.text}`}
@@ -134,6 +142,8 @@ const styles = StyleSheet.create({
     borderTopColor: '#dedede',
   },
   stacked: { flexDirection: 'column' },
+  bareCard: { paddingTop: 0 },
+  bareButtons: { marginTop: 0, borderTopWidth: 0 },
   button: {
     flex: 1,
     alignItems: 'center',

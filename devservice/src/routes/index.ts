@@ -1,10 +1,13 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
+import { chequeFicheRoutes } from './chequeFiches';
 import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
+import { ficheRoutes } from './fiches';
 import { invoiceRoutes } from './invoices';
 import { customerRoutes } from './customers';
+import { movementRoutes } from './movements';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { photoRoutes } from './photos';
@@ -26,4 +29,7 @@ export const routes: Route[] = [
   ...contractRoutes,
   ...paymentRoutes,
   ...customerRoutes,
+  ...ficheRoutes,
+  ...movementRoutes,
+  ...chequeFicheRoutes,
 ];

@@ -16,6 +16,12 @@ import {
   UserListScreen,
 } from '@/admin';
 import {
+  CompanyChequeDetailScreen,
+  CompanyMovementDetailScreen,
+  CompanyMovementsFilterRoute,
+  CompanyMovementsScreen,
+} from '@/accounts';
+import {
   AnnouncementDetailScreen,
   ArticleDetailScreen,
   CameraScreen,
@@ -79,6 +85,10 @@ export const companyScreens: CompanyScreens = {
   CompanyCreateScreen,
   UserListScreen,
   UserCreateScreen,
+  CompanyMovementsScreen,
+  CompanyMovementsFilterScreen: CompanyMovementsFilterRoute,
+  CompanyMovementDetailScreen,
+  CompanyChequeDetailScreen,
 };
 
 /** The full-screen camera of the company area's outer stack, beside the drawer. */

@@ -41,7 +41,16 @@ export type CompanyStackParamList = {
   InvoiceFilterScreen: { applyFilter: (filter: FilterQuery) => void };
   StatisticScreen: undefined;
   CompanyScreen: undefined;
-  CompanyMovementsScreen: { reload?: boolean; filterQuery?: FilterQuery } | undefined;
+  /** `filterCount`, `showEdit`, `showFilter`: set by the screen itself for its header. */
+  CompanyMovementsScreen:
+    | {
+        reload?: boolean;
+        filterQuery?: FilterQuery;
+        filterCount?: number;
+        showEdit?: boolean;
+        showFilter?: boolean;
+      }
+    | undefined;
   CompanyMovementsFilterScreen: undefined;
   CompanyMovementDetailScreen: { id: RecordId };
   CompanyChequeDetailScreen: { id: RecordId };

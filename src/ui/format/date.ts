@@ -41,3 +41,13 @@ export function formatMediumDateTime(value: string | null | undefined): string {
   const date = readServiceDate(value);
   return date ? date.format('lll') : value;
 }
+
+/**
+ * A day in the language's long date form with the month's name ("March 6, 2018"); "" when empty,
+ * an unreadable text as it stands.
+ */
+export function formatLongDay(value: string | null | undefined): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const date = readServiceDate(value);
+  return date ? date.format('LL') : value;
+}

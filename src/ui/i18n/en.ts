@@ -151,6 +151,7 @@ const en = {
   product_detail_loading: 'Please wait while product detail is loading',
   no_product_items: 'Sorry, can not found any product that matches search!',
   no_movement_items: 'Sorry, can not found any movements that matches search!',
+  movements_filter_title: 'Filtre',
   no_invoice_items: 'Sorry, can not found any invoice that matches search!',
   other_variants: 'Other variants of the product',
   same_category_product: 'Other products which are in the same category',

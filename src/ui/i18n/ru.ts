@@ -151,6 +151,7 @@ const ru: Translations<'ru'> = {
   product_detail_loading: 'Пожалуйста, подождите, идёт загрузка сведений о товаре',
   no_product_items: 'К сожалению, по вашему запросу товары не найдены!',
   no_movement_items: 'К сожалению, по вашему запросу движения не найдены!',
+  movements_filter_title: 'Filtre',
   no_invoice_items: 'К сожалению, по вашему запросу счета не найдены!',
   other_variants: 'Другие варианты товара',
   same_category_product: 'Другие товары из этой категории',

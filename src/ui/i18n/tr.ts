@@ -151,6 +151,7 @@ const tr: Translations<'tr'> = {
   product_detail_loading: 'Ürün detayı yüklenirken lütfen bekleyin',
   no_product_items: 'Üzgünüz, aramanızla eşleşen ürün bulunamadı!',
   no_movement_items: 'Üzgünüz, aramanızla eşleşen hareket bulunamadı!',
+  movements_filter_title: 'Filtre',
   no_invoice_items: 'Üzgünüz, aramanızla eşleşen fatura bulunamadı!',
   other_variants: 'Ürünün diğer varyantları',
   same_category_product: 'Aynı kategorideki diğer ürünler',

@@ -1,0 +1,483 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useDirectCall } from '@/core/api/useServiceCall';
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { AppState } from '@/core/app/slices';
+import { isPermission, isRole } from '@/core/claims';
+import type { CompanyStackParamList } from '@/core/company/routes';
+import { TopNavigator } from '@/core/navigation/TopNavigator';
+import { ToastCreators } from '@/core/toast/slice';
+import { systemAlert } from '@/platform/alert';
+import type { CurrencyEntry } from '@/ui/format';
+import { Modal } from '@/ui/formkit';
+import { t } from '@/ui/i18n';
+import { useLanguage } from '@/ui/i18n/useLanguage';
+import { Icon } from '@/ui/icons';
+import { isRecord } from '@/ui/records';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { LoadingOverlay } from '@/ui/views';
+
+import {
+  bannerCards,
+  bannerTitles,
+  companyBalance,
+  createBalancePass,
+  payCompanyId,
+  type ShownMovement,
+} from './balance';
+import { CompanyBalanceBanner } from './CompanyBalanceBanner';
+import {
+  CompanyMovementListItem,
+  MOVEMENT_ROW_HEIGHT,
+  type MovementNavigation,
+} from './CompanyMovementListItem';
+import { CompanyMovementsFilterScreen } from './CompanyMovementsFilterScreen';
+import { deleteOutcome } from './ficheDelete';
+import { CompanyFicheForm } from './fiches/CompanyFicheForm';
+import { MovementCreators } from './movementActions';
+import {
+  baseMovementsBranch,
+  emptyFilter,
+  footerWaits,
+  movementsQuery,
+  nextPageToLoad,
+  planMovementsQuery,
+  routeCompanyChange,
+  routeCompanyId,
+  sentCompanyId,
+  withCompany,
+  withPage,
+} from './movementQuery';
+import { isEditableType } from './movementRow';
+import type { CompanyMovementRecord, CompanyMovementsFilter } from './records';
+
+type Props = StackScreenProps<CompanyStackParamList, 'CompanyMovementsScreen'>;
+
+/** The fiche sheet: open or not, editing or adding, the row it edits; `mount` renews it. */
+type SheetState = {
+  open: boolean;
+  edit: boolean;
+  data: CompanyMovementRecord | Record<string, never>;
+  mount: number;
+};
+
+const CLOSED_SHEET: SheetState = { open: false, edit: false, data: {}, mount: 0 };
+const NO_ROWS: unknown[] = [];
+
+const keyOf = (entry: ShownMovement) => entry.key;
+
+function HeaderButtons({
+  filterCount,
+  showEdit,
+  onFilter,
+  onEdit,
+}: {
+  filterCount: number;
+  showEdit: boolean;
+  onFilter: () => void;
+  onEdit: () => void;
+}) {
+  return (
+    <View style={styles.headerButtons}>
+      <Pressable
+        onPress={onFilter}
+        style={styles.headerButton}
+        accessibilityRole="button"
+        accessibilityLabel={t('filter')}
+        testID="movements-filter"
+      >
+        <Icon name="funnel-outline" size={Metrics.icons.header} color={Colors.headerColor} />
+        {filterCount > 0 ? (
+          <View style={styles.badge} testID="movements-filter-badge">
+            <Text style={styles.badgeText}>{filterCount}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      {showEdit ? (
+        <Pressable
+          onPress={onEdit}
+          style={styles.headerButton}
+          accessibilityRole="button"
+          accessibilityLabel={t('edit')}
+          testID="movements-edit-company"
+        >
+          <Icon name="pencil" size={Metrics.icons.header} color={Colors.headerColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The current-account movements: of every customer company, or of one with its balance banner,
+ * running balances, fiche sheet and sliding rows.
+ */
+export function CompanyMovementsScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<AppState>();
+  const directCall = useDirectCall();
+  const lang = useLanguage();
+  const page = useAppSelector((state) => state.invoice.companyMovements);
+  const fetching = useAppSelector((state) => state.invoice.fetching);
+  const types = useAppSelector((state) => state.invoice.transaction_types);
+  const currencyList = useAppSelector((state) => state.login.currency);
+  const currency = useMemo(() => (currencyList ?? []) as CurrencyEntry[], [currencyList]);
+  const profile = useAppSelector((state) => state.login.corporationProfile);
+  const isCustomer = isRole(profile, 'customer');
+  const canEdit = isPermission(profile, 'cm', 1);
+
+  // The filter and the last query sent, held for callbacks made in any render.
+  const formRef = useRef<CompanyMovementsFilter>(emptyFilter());
+  const queryRef = useRef(baseMovementsBranch());
+  const [form, setFormState] = useState<CompanyMovementsFilter>(emptyFilter);
+  const [sent, setSent] = useState(baseMovementsBranch);
+  const [showFilter, setShowFilter] = useState(false);
+  const [sheet, setSheet] = useState<SheetState>(CLOSED_SHEET);
+  const listRef = useRef<FlatList<ShownMovement>>(null);
+  const deleting = useRef(new Set<string>());
+
+  const isFetching = useCallback(() => appStore.getState().invoice.fetching, [appStore]);
+
+  const send = useCallback(
+    (branch: typeof queryRef.current) => {
+      queryRef.current = branch;
+      setSent(branch);
+      dispatch(MovementCreators.fetchCompanyMovementsRequest(movementsQuery(branch)));
+    },
+    [dispatch],
+  );
+
+  const setForm = useCallback(
+    <K extends keyof CompanyMovementsFilter>(key: K, value: CompanyMovementsFilter[K]) => {
+      formRef.current = { ...formRef.current, [key]: value };
+      setFormState(formRef.current);
+    },
+    [],
+  );
+
+  const setStateQuery = useCallback(
+    (clear = false) => {
+      const planned = planMovementsQuery(queryRef.current, formRef.current, clear);
+      formRef.current = planned.form;
+      setFormState(planned.form);
+      navigation.setParams({ filterCount: planned.filterCount });
+      send(planned.branch);
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [navigation, send],
+  );
+
+  /** Page 1 again; `force` asks even while another page loads (after a delete). */
+  const refresh = useCallback(
+    (force = false) => {
+      if (!force && isFetching()) return;
+      send(withPage(queryRef.current, 1));
+    },
+    [isFetching, send],
+  );
+  const refreshFromSheet = useCallback(() => refresh(false), [refresh]);
+
+  const loadMore = useCallback(() => {
+    const next = nextPageToLoad(appStore.getState().invoice.companyMovements, isFetching());
+    if (next !== null) send(withPage(queryRef.current, next));
+  }, [appStore, isFetching, send]);
+
+  // The route's company: at mount, and whenever it names another one.
+  const routeCompany = routeCompanyId(route.params?.filterQuery);
+  const seenCompany = useRef<number | null | undefined>(undefined);
+  useEffect(() => {
+    if (seenCompany.current === undefined) {
+      seenCompany.current = routeCompany;
+      if (routeCompany !== null) formRef.current = withCompany(formRef.current, routeCompany);
+      navigation.setParams({ showEdit: canEdit, showFilter: false });
+      setStateQuery(false);
+      return;
+    }
+    const change = routeCompanyChange(seenCompany.current, routeCompany);
+    seenCompany.current = routeCompany ?? seenCompany.current;
+    if (change === null) return;
+    formRef.current = withCompany(formRef.current, change);
+    setStateQuery(false);
+  }, [routeCompany, canEdit, navigation, setStateQuery]);
+
+  const toggleFilter = useCallback(() => {
+    setShowFilter((shown) => {
+      navigation.setParams({ showFilter: !shown });
+      return !shown;
+    });
+  }, [navigation]);
+
+  const editCompany = useCallback(() => {
+    const id = routeCompanyId(route.params?.filterQuery);
+    if (id === null || !isPermission(appStore.getState().login.corporationProfile, 'cm', 1)) return;
+    TopNavigator.navigate('CompanyCreateScreen', { edit: true, id });
+  }, [appStore, route.params?.filterQuery]);
+
+  const filterCount = typeof route.params?.filterCount === 'number' ? route.params.filterCount : 0;
+  const showEdit = route.params?.showEdit === true && routeCompany !== null;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t('movements'),
+      headerRight: () => (
+        <HeaderButtons
+          filterCount={filterCount}
+          showEdit={showEdit}
+          onFilter={toggleFilter}
+          onEdit={editCompany}
+        />
+      ),
+    });
+  }, [navigation, lang, filterCount, showEdit, toggleFilter, editCompany]);
+
+  const closeSheet = useCallback(() => setSheet((s) => ({ ...s, open: false, edit: false })), []);
+  const toggleSheet = useCallback(
+    () =>
+      setSheet((s) => ({
+        open: !s.open,
+        edit: false,
+        data: {},
+        mount: s.open ? s.mount : s.mount + 1,
+      })),
+    [],
+  );
+
+  const onEdit = useCallback((item: CompanyMovementRecord) => {
+    if (!isEditableType(item.transaction_type)) return;
+    // A new sheet each time, so it reads this fiche afresh even when one was open.
+    setSheet((s) => ({ open: true, edit: true, data: item, mount: s.mount + 1 }));
+  }, []);
+
+  const runDelete = useCallback(
+    async (id: string | number) => {
+      const key = String(id);
+      if (deleting.current.has(key)) return;
+      deleting.current.add(key);
+      try {
+        const reply = await directCall((api) => api.deleteCompanyFiches(id));
+        const outcome = deleteOutcome(reply);
+        if (outcome.ok) {
+          refresh(true);
+          dispatch(ToastCreators.add(outcome.text, 'success'));
+        } else {
+          dispatch(ToastCreators.add(outcome.text, 'error'));
+        }
+      } finally {
+        deleting.current.delete(key);
+      }
+    },
+    [directCall, dispatch, refresh],
+  );
+
+  const onDelete = useCallback(
+    (item: CompanyMovementRecord) => {
+      if (!isEditableType(item.transaction_type)) return;
+      const id = item.fiche_id;
+      if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return;
+      if (deleting.current.has(String(id))) return;
+      systemAlert.alert(t('warning'), t('delete_item'), [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('yes'), style: 'destructive', onPress: () => void runDelete(id) },
+      ]);
+    },
+    [runDelete],
+  );
+
+  const rawRows = isRecord(page) && Array.isArray(page.data) ? page.data : NO_ROWS;
+  // Once per change of the rows, never per row drawn; rows already drawn keep their copies.
+  const [balancePass] = useState(createBalancePass);
+  const shown = useMemo(() => balancePass(rawRows), [balancePass, rawRows]);
+  const first = rawRows[0];
+
+  // The look follows the query last sent, not a pick left unapplied in the filter.
+  const chosenCompany = sentCompanyId(sent);
+  const oneCompany = chosenCompany !== null || isCustomer;
+  const balance = useMemo(() => companyBalance(first), [first]);
+  const titles = bannerTitles(first);
+  const cards = bannerCards(balance, {
+    canEdit,
+    companyChosen: chosenCompany !== null,
+    payment: profile?.payment,
+  });
+
+  const rowNavigation = useMemo<MovementNavigation>(
+    () => ({
+      navigate: (name, params) => {
+        if (name === 'InvoiceDetailScreen') navigation.navigate(name, params);
+        else if (name === 'CompanyChequeDetailScreen') navigation.navigate(name, params);
+        else navigation.navigate(name, params);
+      },
+    }),
+    [navigation],
+  );
+
+  const pay = useCallback(
+    () => navigation.push('PaymentScreen', { companyId: payCompanyId(first) }),
+    [navigation, first],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ShownMovement }) => (
+      <CompanyMovementListItem
+        item={item.item}
+        transaction_types={types}
+        navigation={rowNavigation}
+        customer={oneCompany}
+        currency={currency}
+        corporationProfile={profile}
+        onEdit={onEdit}
+        onDelete={onDelete}
+      />
+    ),
+    [types, rowNavigation, oneCompany, currency, profile, onEdit, onDelete],
+  );
+
+  const showBanner = oneCompany && !fetching;
+  // Rows have one height; the banner's is measured, so the list can place any row at once.
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const headerHeight = showBanner ? bannerHeight : 0;
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ShownMovement> | null | undefined, index: number) => ({
+      length: MOVEMENT_ROW_HEIGHT,
+      offset: headerHeight + MOVEMENT_ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+  const banner = showBanner ? (
+    <View onLayout={(e) => setBannerHeight(e.nativeEvent.layout.height)}>
+      <CompanyBalanceBanner
+        title={titles.title}
+        code={titles.code}
+        balance={balance}
+        cards={cards}
+        currency={currency}
+        sheetOpen={sheet.open}
+        onToggleSheet={toggleSheet}
+        onPay={pay}
+      />
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.page} testID="CompanyMovementsScreen">
+      {shown.length === 0 && fetching ? (
+        <LoadingOverlay type={2} text={t('movements_loading')} description={t('aFewTime')} />
+      ) : null}
+      {shown.length === 0 && !fetching ? (
+        <View style={styles.empty} testID="movements-empty">
+          <Icon name="ios-alert" size={80} color={Colors.gray} />
+          <Text style={styles.emptyText}>{t('no_movement_items')}</Text>
+        </View>
+      ) : null}
+      {shown.length > 0 ? (
+        <FlatList
+          ref={listRef}
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={banner}
+          getItemLayout={getItemLayout}
+          initialNumToRender={15}
+          maxToRenderPerBatch={15}
+          windowSize={9}
+          onEndReached={loadMore}
+          onEndReachedThreshold={1}
+          refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
+          ListFooterComponent={
+            footerWaits(page) ? (
+              <View style={styles.footer} testID="movements-footer-wait">
+                <ActivityIndicator color={Colors.primary} />
+                <Text style={styles.footerText}>{t('pleaseWait')}</Text>
+              </View>
+            ) : (
+              <View style={styles.footerBlank} />
+            )
+          }
+          testID="movements-list"
+        />
+      ) : null}
+      {sheet.open ? (
+        <CompanyFicheForm
+          key={sheet.mount}
+          refresh={refreshFromSheet}
+          close={closeSheet}
+          edit={sheet.edit}
+          data={sheet.data}
+          company_id={chosenCompany}
+        />
+      ) : null}
+      <Modal
+        visible={showFilter}
+        title={t('movements_filter_title')}
+        onClose={toggleFilter}
+        scrollViewVisible={false}
+        testID="movements-filter-modal"
+      >
+        {showFilter ? (
+          <CompanyMovementsFilterScreen
+            form={form}
+            setForm={setForm}
+            setStateQuery={setStateQuery}
+            closeModal={toggleFilter}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  headerButtons: { flexDirection: 'row', alignItems: 'center' },
+  headerButton: {
+    minWidth: Metrics.touchTarget,
+    height: Metrics.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: Colors.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.white, fontSize: Fonts.size.small, fontWeight: 'bold' },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
+  emptyText: {
+    textAlign: 'center',
+    color: Colors.softText,
+    fontSize: Fonts.size.regular,
+    marginTop: Metrics.doubleBaseMargin,
+  },
+  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin, paddingBottom: 100 },
+  footerText: {
+    marginTop: Metrics.smallMargin,
+    color: Colors.softText,
+    fontSize: Fonts.size.medium,
+  },
+  footerBlank: { height: 100 },
+});
+
+export default CompanyMovementsScreen;

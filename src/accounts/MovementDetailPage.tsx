@@ -1,0 +1,113 @@
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RecordId } from '@/core/company/routes';
+import { t } from '@/ui/i18n';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { InitialsBadge, LoadingOverlay } from '@/ui/views';
+
+import type { DetailHead, DetailRow } from './detailRows';
+
+export type MovementDetailPageProps = {
+  id: RecordId | null;
+  /** A load is running: the page is covered. */
+  loading: boolean;
+  head: DetailHead;
+  rows: readonly DetailRow[];
+  onRefresh: () => void;
+  testID: string;
+};
+
+/** A read-only movement page: the type badge and number over caption and value rows. */
+export function MovementDetailPage({
+  id,
+  loading,
+  head,
+  rows,
+  onRefresh,
+  testID,
+}: MovementDetailPageProps) {
+  if (loading) {
+    return (
+      <LoadingOverlay type={1} text={t('movement_detail_loading')} description={t('aFewTime')} />
+    );
+  }
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      // The cover shows a running load; the pull only starts one.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      testID={testID}
+    >
+      <View style={styles.head}>
+        <InitialsBadge
+          text={head.name}
+          bg={head.background}
+          color={head.color}
+          vStyle={styles.badge}
+          style={styles.badgeText}
+        />
+        <View style={styles.headTexts}>
+          <Text
+            style={styles.number}
+            testID="movement-detail-number"
+          >{`#${String(id ?? '')}`}</Text>
+          <Text style={styles.typeName} numberOfLines={2} testID="movement-detail-type">
+            {head.name}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.rows}>
+        {rows.map((row) => (
+          <View key={row.key} style={styles.row} testID={`detail-row-${row.key}`}>
+            <Text style={styles.caption}>{row.caption}</Text>
+            <Text style={styles.value} selectable>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingBottom: Metrics.scrollPaddingBottom },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Metrics.doubleBaseMargin,
+    backgroundColor: Colors.white,
+  },
+  badge: { width: 60, height: 60, borderRadius: 30 },
+  badgeText: { fontSize: Fonts.size.h5 },
+  headTexts: { flex: 1 },
+  number: { fontSize: Fonts.size.h5, fontWeight: 'bold', color: Colors.text },
+  typeName: { marginTop: 2, fontSize: Fonts.size.regular, color: Colors.softText },
+  rows: { marginTop: Metrics.baseMargin, backgroundColor: Colors.white },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingVertical: Metrics.baseMargin,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightBorder,
+  },
+  caption: {
+    marginRight: Metrics.baseMargin,
+    fontSize: Fonts.size.regular,
+    color: Colors.softText,
+  },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: Fonts.size.regular,
+    fontWeight: '600',
+    color: Colors.text,
+  },
+});
+
+export default MovementDetailPage;

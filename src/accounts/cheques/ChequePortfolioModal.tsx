@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Modal as RNModal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useDirectCall } from '@/core/api/useServiceCall';
+import { Button } from '@/ui/formkit';
+import { currencySign, formatLongDay, type CurrencyEntry } from '@/ui/format';
+import { t } from '@/ui/i18n';
+import { Icon } from '@/ui/icons';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+
+import {
+  cardsOf,
+  hasSerial,
+  isCheque,
+  shownCardAmount,
+  type ChequeCard,
+  type ChequeCurrency,
+  type ChequeFiche,
+} from './chequeCard';
+import {
+  EMPTY_PORTFOLIO,
+  nextPortfolioPage,
+  portfolioAnswered,
+  portfolioAsked,
+  portfolioQuery,
+  type PortfolioState,
+} from './portfolioPaging';
+
+export type ChequePortfolioModalProps = {
+  show: boolean;
+  /** The fiche being built: a card already in it is refused. */
+  data: Pick<ChequeFiche, 'lines'>;
+  currency: readonly ChequeCurrency[];
+  submit: (card: ChequeCard) => void;
+  /** Shows a text as an error toast. */
+  setErrors: (text: string) => void;
+  closeModal: () => void;
+};
+
+function Pair({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={styles.label}>{`${label}: `}</Text>
+      <Text style={styles.value} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The company's portfolio of cheques and bills, five at a time. It loads its first page when the
+ * disbursement tab mounts it, not when it is shown, and keeps its list while the tab lives.
+ */
+export function ChequePortfolioModal({
+  show,
+  data,
+  currency,
+  submit,
+  setErrors,
+  closeModal,
+}: ChequePortfolioModalProps) {
+  const direct = useDirectCall();
+  const [portfolio, setPortfolio] = useState<PortfolioState>(EMPTY_PORTFOLIO);
+  // The busy flag is read by scroll events between renders; the ref is its current value.
+  const current = useRef<PortfolioState>(EMPTY_PORTFOLIO);
+  const mounted = useRef(true);
+
+  const update = useCallback((next: PortfolioState) => {
+    current.current = next;
+    if (mounted.current) setPortfolio(next);
+  }, []);
+
+  const ask = useCallback(
+    async (page: number) => {
+      update(portfolioAsked(current.current));
+      const reply = await direct((client) => client.getPortfolio(portfolioQuery(page)));
+      if (!mounted.current) return;
+      update(portfolioAnswered(current.current, page, reply));
+    },
+    [direct, update],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void ask(1);
+    return () => {
+      mounted.current = false;
+    };
+  }, [ask]);
+
+  const onEndReached = () => {
+    const page = nextPortfolioPage(current.current);
+    if (page !== null) void ask(page);
+  };
+
+  const choose = (card: ChequeCard) => {
+    if (hasSerial(cardsOf(data), card.serial_no)) {
+      setErrors(t('serial_no_error'));
+      closeModal();
+      return;
+    }
+    submit(card);
+  };
+
+  const list = currency as readonly CurrencyEntry[];
+  return (
+    <RNModal visible={show} animationType="slide" onRequestClose={closeModal}>
+      <SafeAreaView style={styles.page} testID="cheque-portfolio">
+        <View style={styles.head}>
+          <Text style={styles.title}>{t('select_cheque_bill_portfolio')}</Text>
+          <Pressable
+            onPress={closeModal}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID="cheque-portfolio-close"
+          >
+            <Icon name="ios-close" size={30} color={Colors.white} />
+          </Pressable>
+        </View>
+        <FlatList
+          data={portfolio.cards}
+          keyExtractor={(card, index) => `${String(card.id ?? '')}:${index}`}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          contentContainerStyle={styles.list}
+          testID="cheque-portfolio-list"
+          renderItem={({ item, index }) => (
+            <View style={styles.card} testID={`cheque-portfolio-row-${index}`}>
+              <View style={styles.line}>
+                <Pair
+                  label={t('type')}
+                  value={item.type == null || isCheque(item) ? t('cheque') : t('bill')}
+                />
+                <Pair label={t('amount')} value={shownCardAmount(item, true)} />
+              </View>
+              <View style={styles.line}>
+                <Pair label={t('serial_no')} value={String(item.serial_no ?? '')} />
+                <Pair label={t('currency')} value={String(currencySign(item.currency, list))} />
+              </View>
+              <View style={styles.line}>
+                <Pair label={t('owing')} value={String(item.owing ?? '')} />
+                <Pair label={t('due_date')} value={formatLongDay(item.due_date)} />
+              </View>
+              <View style={styles.line}>
+                <Pair label={t('bank_name')} value={String(item.bank_name ?? '')} />
+                <Pair label={t('set_date')} value={formatLongDay(item.set_date)} />
+              </View>
+              <Button
+                onPress={() => choose(item)}
+                style={styles.add}
+                size="small"
+                testID={`cheque-portfolio-add-${index}`}
+              >
+                {t('add')}
+              </Button>
+            </View>
+          )}
+        />
+      </SafeAreaView>
+    </RNModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.primary },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    paddingVertical: Metrics.baseMargin,
+  },
+  title: { color: Colors.white, fontSize: Fonts.size.h5, fontWeight: '600' },
+  list: { padding: Metrics.baseMargin, paddingBottom: Metrics.scrollPaddingBottom },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: Metrics.baseMargin,
+    marginBottom: Metrics.baseMargin,
+  },
+  line: { flexDirection: 'row', marginBottom: Metrics.smallMargin },
+  pair: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    paddingRight: Metrics.smallMargin,
+  },
+  label: { fontSize: Fonts.size.small, color: Colors.softText },
+  value: { flexShrink: 1, fontSize: Fonts.size.medium + 1, fontWeight: '600', color: Colors.text },
+  add: { width: '20%', minWidth: 70, alignSelf: 'flex-end', backgroundColor: Colors.teal },
+});
+
+export default ChequePortfolioModal;
