@@ -16,6 +16,7 @@ import {
 } from '@/core/signin/slice';
 import { reducer as startup } from '@/core/startup/slice';
 import type { CorporationProfile } from '@/core/types';
+import { reducer as invoice } from '@/invoicing/slice';
 import { reducer as order, INITIAL_STATE as orderInitial } from '@/ordering/slice';
 import { installAlertDouble } from '@/platform/alert.testing';
 
@@ -31,8 +32,8 @@ const profileOf = (role: string, permissions: Record<string, number> = {}): Corp
 
 function renderArea(corporationProfile: CorporationProfile, lines: Record<string, unknown>[] = []) {
   const actions: { type: string }[] = [];
-  // The settings menu reads the language from `config`.
-  const reducer = combineReducers({ login, order, startup, data, config });
+  // The settings menu reads the language from `config`; the movements read `invoice`.
+  const reducer = combineReducers({ login, order, startup, data, config, invoice });
   const store = createStore(reducer, {
     login: { ...loginInitial, corporation: 'demo', corporationProfile },
     order: { ...orderInitial, basket: { lines } },
