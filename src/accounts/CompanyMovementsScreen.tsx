@@ -211,11 +211,12 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
     setStateQuery(false);
   }, [routeCompany, canEdit, navigation, setStateQuery]);
 
+  // The modal's state is mirrored for the header's parameter, which is set outside any render.
+  const filterShown = useRef(false);
   const toggleFilter = useCallback(() => {
-    setShowFilter((shown) => {
-      navigation.setParams({ showFilter: !shown });
-      return !shown;
-    });
+    filterShown.current = !filterShown.current;
+    setShowFilter(filterShown.current);
+    navigation.setParams({ showFilter: filterShown.current });
   }, [navigation]);
 
   const editCompany = useCallback(() => {
