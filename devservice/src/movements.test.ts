@@ -180,7 +180,7 @@ describe('what other stand-in routes add', () => {
     });
     expect(movements).toHaveLength(1);
     expect(movements[0]).toEqual(
-      expect.objectContaining({ fiche_id: fiche.id, amount: 1250.5, debit: 1250.5 }),
+      expect.objectContaining({ fiche_id: fiche.id, amount: -1250.5, debit: 1250.5, credit: 0 }),
     );
     addChequeLine(company, {
       company_id: 103,
@@ -192,7 +192,7 @@ describe('what other stand-in routes add', () => {
     const rows: Movement[] = (await select(token, page({ company_id: 103 }))).body.data
       .company_movements.data;
     expect(rows[0]).toEqual(
-      expect.objectContaining({ transaction_type: 42, fiche_type: 4, amount: -900 }),
+      expect.objectContaining({ transaction_type: 42, fiche_type: 4, amount: 900 }),
     );
     expect(rows[1]).toEqual(expect.objectContaining({ transaction_type: 22, fiche_id: fiche.id }));
   });

@@ -4,9 +4,11 @@ import type { CompanyState, Row } from './store';
 
 // The current accounts of the stand-in: the movements of the customer companies (source
 // `company_movements`), the company fiches behind them (`company_fiches`) and the cheque and
-// bill lines with their cards (`cheque_lines_with_card`). A row's `amount` is what the movement
-// adds to the company's balance: debits add, credits take off. Every movement row is sent with
-// its company (`cdata`) and the company's totals (`ctotal`), whatever the query selects.
+// bill lines with their cards (`cheque_lines_with_card`). Balances are kept as the service keeps
+// them: what a company owes is negative, so a debit (an invoice) takes its amount off and a credit
+// (a collection) adds it; a row's `amount` is that effect, and the credit limit `l` is negative
+// too. Every movement row is sent with its company (`cdata`) and the company's totals (`ctotal`),
+// whatever the query selects.
 
 export const MOVEMENTS = 'company_movements';
 export const FICHES = 'company_fiches';
@@ -18,7 +20,7 @@ export const FICHE_TYPE = { fiche: 1, invoice: 3, chequeLine: 4 } as const;
 /** The fiche types the app writes, and so may delete. */
 export const DELETABLE_TYPES = [21, 22, 25, 26];
 
-/** Kinds that take off the company's balance (credits); the others add to it. */
+/** Kinds that are credits to the company; the others are debits. */
 const CREDIT_TYPES = new Set([1, 20, 21, 23, 42, 43]);
 
 /** What a foreign amount is worth in the base currency, by currency id. */
@@ -26,12 +28,12 @@ const RATES: Record<number, number> = { 1: 32.5, 2: 35.2 };
 
 /** Credit limits of the customer companies that have one. */
 const CREDIT_LIMITS: Record<number, number> = {
-  101: 75000,
-  102: 30000,
-  103: 40000,
-  104: 10000,
-  105: 20000,
-  201: 60000,
+  101: 250000,
+  102: 150000,
+  103: 150000,
+  104: 80000,
+  105: 120000,
+  201: 90000,
 };
 
 /** Companies that start with movements, how many rows and over which customer companies. */
@@ -93,7 +95,7 @@ addRowExtras(MOVEMENTS, (row, sources) => {
       t: String(company?.company ?? company?.text ?? ''),
       c: String(company?.code ?? ''),
       ct: [company?.district, company?.city].filter(Boolean).join(' / '),
-      l: CREDIT_LIMITS[num(row.company_id)] ?? 0,
+      l: -(CREDIT_LIMITS[num(row.company_id)] ?? 0),
     },
     ctotal: {
       total: companyTotal(sources[MOVEMENTS] ?? [], row.company_id),
@@ -122,7 +124,7 @@ addRowExtras(CHEQUE_LINES, (row, sources) => {
   return { company: named(company), card: row.card ?? null };
 });
 
-/** The debit and credit columns of an amount that adds to (positive) or takes off the balance. */
+/** The debit and credit columns of a movement, a debit given as positive. */
 function sides(amount: number): { debit: number; credit: number } {
   return amount >= 0 ? { debit: round2(amount), credit: 0 } : { debit: 0, credit: round2(-amount) };
 }
@@ -130,7 +132,7 @@ function sides(amount: number): { debit: number; credit: number } {
 export type MovementInput = {
   company_id: number | string;
   transaction_type: number | null;
-  /** What the movement adds to the balance in the base currency; negative for a credit. */
+  /** The amount in the base currency as a debit (positive) or a credit (negative). */
   amount: number;
   time: string;
   description?: string;
@@ -150,7 +152,7 @@ export function addMovement(company: CompanyState, input: MovementInput): Row {
     time: input.time,
     description: input.description ?? '',
     transaction_type: input.transaction_type,
-    amount: round2(input.amount),
+    amount: round2(-input.amount),
     ...sides(input.amount),
     fiche_id: input.fiche_id ?? null,
     line_id: input.line_id ?? null,
@@ -171,7 +173,7 @@ function amountsOf(fiche: Row): { base: number; currency: number; currency_amoun
   return { base: round2(typed * rate), currency, currency_amount: typed };
 }
 
-/** The sign of a fiche's movement on its own company: credits take off, debits add. */
+/** The side of a fiche's movement on its own company: 1 a debit, -1 a credit. */
 function signOf(fiche: Row): number {
   const type = num(fiche.transaction_type);
   if (type === 26) return num(fiche.accrual_type) === 1 || num(fiche.amount) < 0 ? 1 : -1;
@@ -260,7 +262,7 @@ export function updateCompanyFiche(
       time: next.time,
       description: next.description,
       transaction_type: next.transaction_type,
-      amount: round2(next.amount),
+      amount: round2(-next.amount),
       ...sides(next.amount),
       company_id: Number(next.company_id),
       currency: next.currency ?? 0,
@@ -341,12 +343,12 @@ function chequeCard(n: number, now: number, currency: number): Row {
   const due = now + ((n % 5) + 1) * 20 * DAY;
   const bill = n % 3 === 0;
   const status = [1, 1, 2, 3, 1, 5][n % 6];
-  const typed = round2(2500 + ((n * 3571) % 12000));
+  const typed = round2(1500 + ((n * 3571) % 6000));
   return {
     id: 7000 + n,
     type: bill ? 2 : 1,
     serial_no: `${bill ? 'SN' : 'CK'}-${String(104200 + n * 17)}`,
-    iban: bill ? '' : `TR${String(330006100519786457841326 + n).slice(0, 24)}`,
+    iban: bill ? '' : `TR33 0006 1005 1978 6457 ${String(8413 + n).padStart(4, '0')} 26`,
     vat_number: String(1234567800 + n),
     bank_name: bill ? '' : BANKS[n % BANKS.length],
     bank_account_no: bill ? '' : String(6457841 + n * 13),
@@ -420,17 +422,17 @@ export function seedMovements(company: CompanyState, now: number): void {
   const spread = plan.companies ? ids : [ids[0], ids[0], ...ids.slice(1)];
   const invoices = (company.sources.invoice ?? []).filter((i) => i.id !== undefined);
   const step = plan.count > 200 ? DAY / 2 : 2 * DAY;
-  let invoiceNo = 0;
+  const used = new Set<Row>();
   for (let n = 0; n < plan.count; n += 1) {
     const age = plan.count - 1 - n;
     const time = serviceTime(now - 3600 * 1000 - age * step - (n % 5) * 37 * 60 * 1000);
     const companyId = spread[n % spread.length];
-    if (n < ids.length && !plan.companies) {
+    if (n < ids.length) {
       // Each account opens with a carried-over balance, which the list does not show.
       addMovement(company, {
         company_id: ids[n],
         transaction_type: null,
-        amount: 5000 + n * 1250,
+        amount: 0,
         time,
         description: 'Devir',
         fiche_type: FICHE_TYPE.fiche,
@@ -441,25 +443,36 @@ export function seedMovements(company: CompanyState, now: number): void {
     const size = round2(1000 + ((n * 7919) % 9000) + (n % 4) * 0.25);
     const foreign = n === 60 && kind === 'fiche' ? 1 : 0;
     if (kind === 'invoice') {
-      // Point at a stored invoice of the company when there is one, with its kind and total.
-      const own = invoices.filter(
-        (i) => String(i.customer_id ?? i.company_id) === String(companyId),
+      // A stored invoice of the company, each once; when they run out, a debit memo instead, so
+      // that every invoice row opens an invoice that exists.
+      const invoice = invoices.find(
+        (i) => !used.has(i) && String(i.customer_id ?? i.company_id) === String(companyId),
       );
-      const invoice = own.length ? own[invoiceNo++ % own.length] : undefined;
-      const kindOf = invoice ? num(invoice.transaction_type) : (type ?? 0);
-      const gross = invoice ? num(invoice.gross_total) || size * 2 : size * 2;
-      const foreignInvoice = invoice ? num(invoice.currency) : 0;
+      if (!invoice) {
+        addCompanyFiche(company, {
+          transaction_type: 24,
+          company_id: companyId,
+          amount: size * 2,
+          description: DESCRIPTIONS[24],
+          created_at: time,
+        });
+        continue;
+      }
+      used.add(invoice);
+      const kindOf = num(invoice.transaction_type);
+      const gross = num(invoice.gross_total);
+      const foreignInvoice = num(invoice.currency);
       const credit = kindOf === 1 || kindOf === 3 || kindOf === 5;
       addMovement(company, {
         company_id: companyId,
         transaction_type: kindOf,
         amount: credit ? -gross : gross,
-        time: invoice && typeof invoice.time === 'string' ? invoice.time : time,
-        description: String(invoice?.invoice_series ?? DESCRIPTIONS[kindOf] ?? ''),
-        fiche_id: (invoice?.id as number | undefined) ?? 5000 + n,
+        time,
+        description: String(invoice.invoice_series ?? DESCRIPTIONS[kindOf] ?? ''),
+        fiche_id: invoice.id as number,
         fiche_type: FICHE_TYPE.invoice,
         currency: foreignInvoice,
-        currency_amount: foreignInvoice ? num(invoice?.currency_gross_total) : gross,
+        currency_amount: foreignInvoice ? num(invoice.currency_gross_total) : gross,
       });
     } else if (kind === 'cheque') {
       addChequeLine(company, {
@@ -480,13 +493,24 @@ export function seedMovements(company: CompanyState, now: number): void {
         accrual_type: type === 26 ? n % 2 : null,
         pay_plan: type === 26 ? 0 : null,
         is_paid: type === 26 ? 1 : null,
-        amount: foreign ? 400 : size,
+        amount: foreign ? 400 : CREDIT_TYPES.has(type as number) ? round2(size * 0.6) : size,
         currency: foreign,
         currency_rate: foreign ? RATES[1] : null,
         description: DESCRIPTIONS[type as number] ?? '',
         created_at: time,
       });
     }
+  }
+  // The carried-over balances bring each account to a debt of its own size.
+  for (const [i, id] of ids.entries()) {
+    const opening = rowsOf(company, MOVEMENTS).find(
+      (r) => r.transaction_type === null && String(r.company_id) === String(id),
+    );
+    if (!opening) continue;
+    const target = -round2(12500 + ((i * 9173) % 40000) + 0.75);
+    const rest = companyTotal(rowsOf(company, MOVEMENTS), id) - num(opening.amount);
+    const amount = round2(target - rest);
+    Object.assign(opening, { amount, ...sides(-amount) });
   }
   // The list comes newest first; rows written in one step keep their order of writing.
   company.sources[MOVEMENTS] = [...rowsOf(company, MOVEMENTS)].sort((a, b) =>

@@ -37,7 +37,11 @@ import {
   type ShownMovement,
 } from './balance';
 import { CompanyBalanceBanner } from './CompanyBalanceBanner';
-import { CompanyMovementListItem, type MovementNavigation } from './CompanyMovementListItem';
+import {
+  CompanyMovementListItem,
+  MOVEMENT_ROW_HEIGHT,
+  type MovementNavigation,
+} from './CompanyMovementListItem';
 import { CompanyMovementsFilterScreen } from './CompanyMovementsFilterScreen';
 import { deleteOutcome } from './ficheDelete';
 import { CompanyFicheForm } from './fiches/CompanyFicheForm';
@@ -338,8 +342,20 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
     [types, rowNavigation, oneCompany, currency, profile, onEdit, onDelete],
   );
 
-  const banner =
-    oneCompany && !fetching ? (
+  const showBanner = oneCompany && !fetching;
+  // Rows have one height; the banner's is measured, so the list can place any row at once.
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const headerHeight = showBanner ? bannerHeight : 0;
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ShownMovement> | null | undefined, index: number) => ({
+      length: MOVEMENT_ROW_HEIGHT,
+      offset: headerHeight + MOVEMENT_ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
+  const banner = showBanner ? (
+    <View onLayout={(e) => setBannerHeight(e.nativeEvent.layout.height)}>
       <CompanyBalanceBanner
         title={titles.title}
         code={titles.code}
@@ -350,7 +366,8 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
         onToggleSheet={toggleSheet}
         onPay={pay}
       />
-    ) : null;
+    </View>
+  ) : null;
 
   return (
     <View style={styles.page} testID="CompanyMovementsScreen">
@@ -370,6 +387,10 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           ListHeaderComponent={banner}
+          getItemLayout={getItemLayout}
+          initialNumToRender={15}
+          maxToRenderPerBatch={15}
+          windowSize={9}
           onEndReached={loadMore}
           onEndReachedThreshold={1}
           refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
