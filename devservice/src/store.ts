@@ -4,6 +4,7 @@ import acme from '../fixtures/acme.json';
 import { seedCatalog } from './catalog';
 import central from '../fixtures/central.json';
 import demo from '../fixtures/demo.json';
+import { seedFicheAccounts } from './fiches';
 import { seedInvoiceFields } from './invoiceFields';
 import { seedDemoInvoices } from './invoices';
 import { seedMovements } from './movements';
@@ -133,6 +134,7 @@ export function seedState(): DevState {
     seedDemoInvoices(companies[company.code], now);
   }
   Object.values(companies).forEach(seedCatalog);
+  Object.values(companies).forEach(seedFicheAccounts);
   Object.values(companies).forEach(seedInvoiceFields);
   Object.values(companies).forEach((company) => seedMovements(company, now));
   return {

@@ -6,8 +6,11 @@ export type KeyboardEvent = { visible: boolean; height: number };
 export interface KeyboardEvents {
   /** How a keyboard-avoiding view makes room: "padding" where it must, null where the system does. */
   readonly avoidingBehavior: 'padding' | null;
-  /** Called when the keyboard shows (with its height) and hides (height 0); returns the unsubscribe. */
-  subscribe(listener: (event: KeyboardEvent) => void): () => void;
+  /**
+   * Called when the keyboard shows (with its height) and hides (height 0); returns the unsubscribe.
+   * With "will", iOS tells as the keyboard starts to move, so a view can move along with it.
+   */
+  subscribe(listener: (event: KeyboardEvent) => void, timing?: 'did' | 'will'): () => void;
   dismiss(): void;
 }
 

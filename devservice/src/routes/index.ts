@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { contractRoutes } from './contracts';
 import { corporationRoutes } from './corporations';
+import { ficheRoutes } from './fiches';
 import { invoiceRoutes } from './invoices';
 import { movementRoutes } from './movements';
 import { orderRoutes } from './orders';
@@ -23,5 +24,6 @@ export const routes: Route[] = [
   ...photoRoutes,
   ...catalogRoutes,
   ...contractRoutes,
+  ...ficheRoutes,
   ...movementRoutes,
 ];

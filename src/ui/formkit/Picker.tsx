@@ -32,7 +32,7 @@ export type PickerProps = {
   testID?: string;
 };
 
-const WHEEL_LOOK = {
+export const WHEEL_LOOK = {
   confirmColor: [0, 122, 255, 1],
   cancelColor: [0, 122, 255, 1],
   titleColor: [80, 80, 80, 1],

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,7 +22,7 @@ import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { SectionTitle } from '@/ui/views';
 
 import { hasMorePages, isEmptyValue } from './logic';
-import { SearchLabel } from './SearchLabel';
+import { SearchLabel, type SearchLabelProps } from './SearchLabel';
 import type { SearchRow, SelectedItem } from './types';
 import { useSearch, type SearchOptions } from './useSearch';
 
@@ -35,6 +35,8 @@ export type SearchProps = SearchOptions & {
   keyboardType?: KeyboardTypeOptions;
   renderItem?: (item: SearchRow, index: number) => ReactNode;
   renderLabel?: (label: string, selected: SelectedItem, open: () => void) => ReactNode;
+  /** The closed field's look; the labelled field row unless a kit brings its own. */
+  labelView?: ComponentType<SearchLabelProps>;
   testID?: string;
 };
 
@@ -62,6 +64,7 @@ export function Search(props: SearchProps) {
     keyboardType = 'default',
     renderItem,
     renderLabel,
+    labelView: Label = SearchLabel,
     testID,
   } = props;
   const { shown, selected, result, fetching, offline } = state;
@@ -100,7 +103,7 @@ export function Search(props: SearchProps) {
         renderLabel ? (
           renderLabel(label, selected, search.open)
         ) : (
-          <SearchLabel
+          <Label
             label={label}
             errorMessage={errorMessage ?? ''}
             fetching={fetching}

@@ -23,6 +23,8 @@ export type SearchEnv = {
   minLength: number;
   value: unknown;
   selectFirst: boolean;
+  /** `selectFirst` picks page 1's first row; without it the page is only loaded. */
+  pickFirst: boolean;
   corporation: string | null | undefined;
 };
 
@@ -204,7 +206,12 @@ export function searchReducer(state: SearchState, action: SearchAction): SearchS
         // The text this page was asked for, so a text typed while it loaded is still searched.
         lastSearched: ask.text,
       };
-      const autoPick = ask.page <= 1 && env.selectFirst && !state.shown && isEmptyValue(env.value);
+      const autoPick =
+        ask.page <= 1 &&
+        env.selectFirst &&
+        env.pickFirst &&
+        !state.shown &&
+        isEmptyValue(env.value);
       return autoPick ? choose(next, selectedFromRow(result.data[0])) : next;
     }
     case 'valueReplied': {

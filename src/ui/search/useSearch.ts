@@ -26,6 +26,8 @@ export type SearchOptions = {
   value?: unknown;
   open?: boolean;
   selectFirst?: boolean;
+  /** Whether `selectFirst` also picks the first row of page 1 (true), or only loads the page. */
+  pickFirst?: boolean;
   minLength?: number;
   onChange: (item: SelectedItem) => void;
   onChangeFirst?: (item: SelectedItem) => void;
@@ -58,6 +60,7 @@ function envOf(options: SearchOptions): SearchEnv {
     minLength: options.minLength ?? 0,
     value: options.value,
     selectFirst: options.selectFirst ?? false,
+    pickFirst: options.pickFirst ?? true,
     corporation: options.corporation,
   };
 }

@@ -1,0 +1,132 @@
+import { View } from 'react-native';
+
+import { amountValue, DatePicker, Picker, PickerItem } from '@/accounts/compactKit';
+import { translate } from '@/ui/i18n';
+import { vGet } from '@/ui/validation';
+
+import { AmountInput } from './AmountInput';
+import { CurrencyField } from './CurrencyField';
+import { DescriptionInput } from './DescriptionInput';
+import { formStyles } from './formStyles';
+import type { FicheInput, FicheSubFormProps } from './types';
+import { nowMinute, useFicheState } from './useFicheState';
+
+/**
+ * The accrual as it is saved: the amount a number, negative for a debit (a "+" sum added up), and
+ * no due date unless the payment is planned.
+ */
+export function accrualRecord(state: FicheInput): FicheInput {
+  const magnitude = Math.abs(amountValue(state.amount));
+  const amount = Number(state.accrual_type) === 1 ? -magnitude : magnitude;
+  const record: FicheInput = { ...state, amount: amount === 0 ? 0 : amount };
+  if (Number(state.pay_plan) === 0) delete record.due_date;
+  return record;
+}
+
+const dateText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** An accrual: credit or debit, planned or not, paid or not, in a chosen currency. */
+export function AccrualForm(props: FicheSubFormProps) {
+  const { errors, currency, renderSubmit, edit = false } = props;
+  const [state, change] = useFicheState(() => {
+    const now = nowMinute();
+    return {
+      transaction_type: 26,
+      amount: '',
+      description: '',
+      company_id: null,
+      currency: 0,
+      created_at: now,
+      accrual_type: 0,
+      pay_plan: 0,
+      is_paid: 1,
+      due_date: now,
+    };
+  }, props);
+  const planned = Number(state.pay_plan) !== 0;
+  return (
+    <View style={formStyles.card}>
+      <View style={formStyles.row}>
+        <DatePicker
+          style={formStyles.half}
+          value={dateText(state.created_at)}
+          onChange={(created_at) => change({ created_at })}
+          errorMessage={vGet('created_at', errors)}
+          testID="fiche-date"
+        />
+        <View style={formStyles.gap} />
+        <Picker
+          style={formStyles.half}
+          selectedValue={state.accrual_type}
+          onValueChange={(accrual_type) => change({ accrual_type })}
+          errorMessage={vGet('accrual_type', errors)}
+          testID="fiche-accrual-type"
+        >
+          <PickerItem label={translate('credit')} value={0} />
+          <PickerItem label={translate('debit')} value={1} />
+        </Picker>
+      </View>
+      <DescriptionInput
+        value={state.description}
+        onChange={(description) => change({ description })}
+        errorMessage={vGet('description', errors)}
+      />
+      <View style={formStyles.row}>
+        <Picker
+          style={formStyles.half}
+          selectedValue={state.pay_plan}
+          onValueChange={(pay_plan) => change({ pay_plan })}
+          errorMessage={vGet('pay_plan', errors)}
+          testID="fiche-pay-plan"
+        >
+          <PickerItem label={translate('not_planned')} value={0} />
+          <PickerItem label={translate('planned')} value={1} />
+        </Picker>
+        {planned ? (
+          <>
+            <View style={formStyles.gap} />
+            <Picker
+              style={formStyles.half}
+              selectedValue={state.is_paid}
+              onValueChange={(is_paid) => change({ is_paid })}
+              errorMessage={vGet('is_paid', errors)}
+              testID="fiche-is-paid"
+            >
+              <PickerItem label={translate('paid')} value={1} />
+              <PickerItem label={translate('no_paid')} value={0} />
+            </Picker>
+          </>
+        ) : null}
+      </View>
+      {planned ? (
+        <View pointerEvents={edit ? 'none' : 'auto'} testID="fiche-due-date-field">
+          {/* An update never carries the due date, so an edit shows it without offering a change. */}
+          <DatePicker
+            label={translate('due_date')}
+            value={dateText(state.due_date)}
+            onChange={(due_date) => change({ due_date })}
+            errorMessage={vGet('due_date', errors)}
+            testID="fiche-due-date"
+          />
+        </View>
+      ) : null}
+      <View style={formStyles.row}>
+        <View style={formStyles.amount}>
+          <AmountInput
+            value={state.amount}
+            onChange={(amount) => change({ amount })}
+            rightRender={
+              <CurrencyField
+                currencies={currency}
+                value={state.currency}
+                onChange={(value) => change({ currency: value })}
+              />
+            }
+            errorMessage={vGet('amount', errors)}
+          />
+        </View>
+        <View style={formStyles.submit}>{renderSubmit(accrualRecord(state))}</View>
+      </View>
+    </View>
+  );
+}

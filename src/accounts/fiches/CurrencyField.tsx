@@ -1,0 +1,33 @@
+import { CurrencyPicker, PickerItem } from '@/accounts/compactKit';
+import type { CurrencyRecord } from '@/core/types';
+
+import { translate } from '@/ui/i18n';
+
+import { signOf } from './currencySign';
+
+type Props = {
+  currencies: CurrencyRecord[];
+  value: unknown;
+  onChange: (currency: unknown) => void;
+};
+
+/** The amount's sign box, choosing among the company's currencies. */
+export function CurrencyField({ currencies, value, onChange }: Props) {
+  const list = Array.isArray(currencies) ? currencies : [];
+  return (
+    <CurrencyPicker
+      label={translate('currency')}
+      value={signOf(value, list)}
+      selectedValue={value}
+      onValueChange={(currency) => onChange(currency)}
+    >
+      {list.map((entry, index) => (
+        <PickerItem
+          key={`${String(entry.id)}-${index}`}
+          value={entry.id}
+          label={`${entry.title ?? ''} ${entry.sign ?? ''}`}
+        />
+      ))}
+    </CurrencyPicker>
+  );
+}
