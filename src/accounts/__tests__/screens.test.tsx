@@ -233,6 +233,18 @@ describe('the movements list', () => {
     expect(screen.getByTestId('movements-filter-badge')).toHaveTextContent('1');
   });
 
+  test("the fiche sheet opens for the list's company and closes when another company is queried", () => {
+    const h = setUp({
+      name: 'CompanyMovementsScreen',
+      params: { filterQuery: { customer_id: 101 } },
+    });
+    h.put(loaded(rows()));
+    fireEvent.press(screen.getByTestId('banner-add-fiche'));
+    expect(screen.getByTestId('fiche-sheet')).toBeTruthy();
+    act(() => navRef.navigate('CompanyMovementsScreen', { filterQuery: { customer_id: 102 } }));
+    expect(screen.queryByTestId('fiche-sheet')).toBeNull();
+  });
+
   test('rows open their invoice, cheque line or fiche', () => {
     const h = setUp({
       name: 'CompanyMovementsScreen',
