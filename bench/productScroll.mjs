@@ -39,7 +39,12 @@ async function openFullList(page, url) {
   await page.getByTestId(CATEGORY).waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
   await page.getByTestId(CATEGORY).click();
-  await page.getByTestId('product-item').first().waitFor({ timeout: 10000 });
+  // The home page beneath has product tiles of its own; the grid's are the ones waited for.
+  await page
+    .getByTestId('products-grid')
+    .getByTestId('product-item')
+    .first()
+    .waitFor({ timeout: 10000 });
   // Each end reached asks for the next page; the footer goes once a page comes back partial
   // (seen twice in a row, as it may blink between pages).
   for (let i = 0, gone = 0; i < 80 && gone < 2; i++) {
@@ -73,7 +78,7 @@ async function timedScroll(page) {
     function tick(now) {
       if (last !== null) frames.push(now - last);
       last = now;
-      mounted.push(document.querySelectorAll('[data-testid="product-item"]').length);
+      mounted.push(s.querySelectorAll('[data-testid="product-item"]').length);
       // A frame whose middle shows no tile is one where rendering fell behind the scroll.
       var middle = document.elementFromPoint(box.left + box.width / 4, box.top + box.height / 2);
       if (!middle || !middle.closest('[data-testid="product-item"]')) blank++;

@@ -19,7 +19,8 @@ type Movement = Record<string, any>;
 function watchPages(page: Page) {
   const pages: { query: Movement; rows: Movement[] }[] = [];
   page.on('response', async (response: Response) => {
-    if (!response.url().endsWith('/api/selection') || response.request().method() !== 'POST') return;
+    if (!response.url().endsWith('/api/selection') || response.request().method() !== 'POST')
+      return;
     const query = response.request().postDataJSON()?.company_movements;
     if (!query) return;
     try {
@@ -81,7 +82,8 @@ async function dragLeft(page: Page, index: number, distance = 170) {
 }
 
 async function waitForPages(pages: unknown[], count: number) {
-  for (let i = 0; i < 50 && pages.length < count; i += 1) await new Promise((r) => setTimeout(r, 200));
+  for (let i = 0; i < 50 && pages.length < count; i += 1)
+    await new Promise((r) => setTimeout(r, 200));
   expect(pages.length).toBeGreaterThanOrEqual(count);
 }
 
@@ -105,7 +107,9 @@ describe.each(Object.keys(viewports) as ViewportName[])('movements (%s)', (viewp
     await page.getByTestId('movement-item').nth(cheque).click();
     await page.getByTestId('CompanyChequeDetailScreen').waitFor({ timeout: 10000 });
     await page.getByTestId('detail-row-serial_no').waitFor();
-    expect(await page.getByTestId('movement-detail-number').innerText()).toBe(`#${rows[cheque].line_id}`);
+    expect(await page.getByTestId('movement-detail-number').innerText()).toBe(
+      `#${rows[cheque].line_id}`,
+    );
     expect(await page.getByTestId('detail-row-note-0').count()).toBe(1);
     await screenshot(page, `movements-cheque-${viewport}`);
     await back(page);
@@ -158,7 +162,10 @@ describe.each(Object.keys(viewports) as ViewportName[])('movements (%s)', (viewp
     expect(await page.getByTestId('banner-title').innerText()).toBe('Yıldız Dekorasyon');
     const billed = applied.rows[0].ctotal.total;
     expect(await page.getByTestId('banner-billed_balance').innerText()).toContain(
-      Number(billed).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+      Number(billed).toLocaleString('en-US', {
+        minimumFractionDigits: 2,
+        maximumFractionDigits: 2,
+      }),
     );
     const balances = await page.getByTestId('movement-balance').allInnerTexts();
     expect(balances.length).toBe(await page.getByTestId('movement-item').count());
@@ -177,7 +184,10 @@ describe.each(Object.keys(viewports) as ViewportName[])('movements (%s)', (viewp
     await screenshot(page, `movements-delete-question-${viewport}`);
     const reloads = pages.length;
     await page.getByTestId('system-alert').getByText('Evet', { exact: true }).click();
-    await page.getByTestId('toast-banner').getByText('Başarıyla Silindi').waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('toast-banner')
+      .getByText('Başarıyla Silindi')
+      .waitFor({ timeout: 10000 });
     await waitForPages(pages, reloads + 1);
     const after = pages[pages.length - 1];
     expect(after.query['@page']).toBe(1);

@@ -73,11 +73,12 @@ test("a saved transfer shows in both companies' movements and among the fiches",
         m: { '@source': 'company_movements', '@where': { company_id: companyId }, '@page': 1 },
       })
     ).body.data.m.data.filter((r: { fiche_id: unknown }) => r.fiche_id === id);
+  // Debts are negative: the transfer credits the company it leaves and debits the other.
   expect(await movementsOf(101)).toEqual([
-    expect.objectContaining({ transaction_type: 25, amount: -40 }),
+    expect.objectContaining({ transaction_type: 25, amount: 40, credit: 40 }),
   ]);
   expect(await movementsOf(102)).toEqual([
-    expect.objectContaining({ transaction_type: 25, amount: 40 }),
+    expect.objectContaining({ transaction_type: 25, amount: -40, debit: 40 }),
   ]);
   const fiches = await post('/selection', token, {
     f: { '@source': 'company_fiches', '@where': { id }, '@first': true },

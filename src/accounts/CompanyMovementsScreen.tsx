@@ -151,6 +151,10 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
 
   const send = useCallback(
     (branch: typeof queryRef.current) => {
+      // A sheet left open for one company never saves under another's banner.
+      if (sentCompanyId(branch) !== sentCompanyId(queryRef.current)) {
+        setSheet((s) => (s.open ? { ...s, open: false, edit: false } : s));
+      }
       queryRef.current = branch;
       setSent(branch);
       dispatch(MovementCreators.fetchCompanyMovementsRequest(movementsQuery(branch)));
@@ -200,7 +204,7 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
     if (seenCompany.current === undefined) {
       seenCompany.current = routeCompany;
       if (routeCompany !== null) formRef.current = withCompany(formRef.current, routeCompany);
-      navigation.setParams({ showEdit: canEdit, showFilter: false });
+      navigation.setParams({ showFilter: false });
       setStateQuery(false);
       return;
     }
@@ -209,13 +213,18 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
     if (change === null) return;
     formRef.current = withCompany(formRef.current, change);
     setStateQuery(false);
-  }, [routeCompany, canEdit, navigation, setStateQuery]);
+  }, [routeCompany, navigation, setStateQuery]);
 
+  useEffect(() => {
+    navigation.setParams({ showEdit: canEdit });
+  }, [canEdit, navigation]);
+
+  // The modal's state is mirrored for the header's parameter, which is set outside any render.
+  const filterShown = useRef(false);
   const toggleFilter = useCallback(() => {
-    setShowFilter((shown) => {
-      navigation.setParams({ showFilter: !shown });
-      return !shown;
-    });
+    filterShown.current = !filterShown.current;
+    setShowFilter(filterShown.current);
+    navigation.setParams({ showFilter: filterShown.current });
   }, [navigation]);
 
   const editCompany = useCallback(() => {

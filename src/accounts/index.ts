@@ -17,6 +17,9 @@ export {
 } from './CompanyMovementSwipeRow';
 export { CompanyBalanceBanner, type CompanyBalanceBannerProps } from './CompanyBalanceBanner';
 export { CompanyFicheForm, type CompanyFicheFormProps } from './fiches/CompanyFicheForm';
+export type { ChequeFiche, CompanyFiche, FicheSubFormProps } from './fiches/types';
+// The pickers' query nodes and the amount cleaner, for the other forms that use them.
+export { getBasicAccountQuery, getBasicCompanyQuery, normalizeAmountInput } from './compactKit';
 export type {
   ChequeCardDetail,
   ChequeLineDetail,

@@ -18,6 +18,7 @@ import { setLanguage } from '@/ui/i18n';
 
 import { CompanyChequeDetailScreen } from '../CompanyChequeDetailScreen';
 import { CompanyMovementDetailScreen } from '../CompanyMovementDetailScreen';
+import { CompanyMovementsFilterScreen } from '../CompanyMovementsFilterScreen';
 import { CompanyMovementsScreen } from '../CompanyMovementsScreen';
 import type { CompanyMovementRecord } from '../records';
 
@@ -210,6 +211,38 @@ describe('the movements list', () => {
     expect(h.queries()).toHaveLength(1);
     act(() => navRef.navigate('CompanyMovementsScreen', { filterQuery: { customer_id: 43 } }));
     expect(h.queries().map((q) => q['@where'])).toEqual([{ company_id: 42 }, { company_id: 43 }]);
+  });
+
+  test('a company picked in the filter but not applied changes neither the look nor the query', () => {
+    const h = setUp({ name: 'CompanyMovementsScreen' });
+    h.put(loaded(rows()));
+    fireEvent.press(screen.getByTestId('movements-filter'));
+    const filter = screen.UNSAFE_getByType(CompanyMovementsFilterScreen);
+    act(() => filter.props.setForm('customer_id', 101));
+    fireEvent.press(screen.getByTestId('modal-close'));
+    expect(screen.queryByTestId('company-balance-banner')).toBeNull();
+    expect(screen.queryAllByTestId('movement-balance')).toHaveLength(0);
+    expect(h.queries()).toHaveLength(1);
+
+    // Applied, it is the list's company: banner, balances and the badge follow.
+    fireEvent.press(screen.getByTestId('movements-filter'));
+    fireEvent.press(screen.getByTestId('movements-filter-apply'));
+    expect(h.queries()[1]['@where']).toEqual({ company_id: 101 });
+    h.put(loaded(rows()));
+    expect(screen.getByTestId('company-balance-banner')).toBeTruthy();
+    expect(screen.getByTestId('movements-filter-badge')).toHaveTextContent('1');
+  });
+
+  test("the fiche sheet opens for the list's company and closes when another company is queried", () => {
+    const h = setUp({
+      name: 'CompanyMovementsScreen',
+      params: { filterQuery: { customer_id: 101 } },
+    });
+    h.put(loaded(rows()));
+    fireEvent.press(screen.getByTestId('banner-add-fiche'));
+    expect(screen.getByTestId('fiche-sheet')).toBeTruthy();
+    act(() => navRef.navigate('CompanyMovementsScreen', { filterQuery: { customer_id: 102 } }));
+    expect(screen.queryByTestId('fiche-sheet')).toBeNull();
   });
 
   test('rows open their invoice, cheque line or fiche', () => {

@@ -4,7 +4,18 @@ import { installDateDialogDouble, type DateDialogDouble } from '@/platform/dateD
 import { installWheelPickerDouble } from '@/platform/wheelPicker.testing';
 import { setLanguage } from '@/ui/i18n';
 
-import { CurrencyPicker, DatePicker, Picker, PickerItem, TextInput } from './index';
+import { getBasicCompanyQuery as uiCompanyQuery } from '@/ui/search';
+
+import {
+  AccountRow,
+  CurrencyPicker,
+  DatePicker,
+  getBasicAccountQuery,
+  getBasicCompanyQuery,
+  Picker,
+  PickerItem,
+  TextInput,
+} from './index';
 
 beforeAll(() => setLanguage('en'));
 
@@ -146,4 +157,17 @@ test.each<[unknown, string]>([
   render(<TextInput value={value as string} testID="input" rightText="₺" />);
   expect(screen.getByTestId('input').props.value).toBe(shown);
   expect(screen.getByText('₺')).toBeTruthy();
+});
+
+test('the company query is the one node of the company pickers, and the account row shows code over name', () => {
+  expect(getBasicCompanyQuery).toBe(uiCompanyQuery);
+  expect(getBasicAccountQuery).toEqual({
+    '@page': 1,
+    '@paginate': 50,
+    '@select': { text: 'name', type: 'account_type', currency: 'currency' },
+    '@source': 'accounts',
+  });
+  render(<AccountRow item={{ code: '100.01', text: 'Merkez Kasa' }} index={0} />);
+  expect(screen.getByText('100.01')).toBeTruthy();
+  expect(screen.getByText('Merkez Kasa')).toBeTruthy();
 });
