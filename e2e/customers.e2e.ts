@@ -179,10 +179,9 @@ describe.each<ViewportName>(['phone', 'tablet'])('customers on a %s', (viewport)
     await visible(page, 'customers-search').fill(company);
     await rows.filter({ hasText: company }).first().click();
     await page.getByTestId('CompanyMovementsScreen').waitFor({ timeout: 10000 });
-    // A stand-in screen lists its parameters; the movements screen asks for the company's rows.
+    // The movements screen asks for the company's rows.
     await until(
       async () =>
-        (await page.getByText(`filterQuery: {"customer_id":${companyId}}`).count()) > 0 ||
         sent.some(
           (s) =>
             s.path === '/selection' &&
@@ -192,16 +191,8 @@ describe.each<ViewportName>(['phone', 'tablet'])('customers on a %s', (viewport)
     );
     await screenshot(page, `customers-movements-${viewport}`);
 
-    // The movements' pencil opens the company form in edit mode; while the movements screen is a
-    // stand-in, the test hook opens the same route.
-    const pencil = visible(page, 'movements-edit-company');
-    if ((await pencil.count()) > 0) await pencil.click();
-    else {
-      await page.evaluate(
-        (id) => window.korvantaTest!.navigate('CompanyCreateScreen', { edit: true, id }),
-        companyId,
-      );
-    }
+    // The movements' pencil opens the company form in edit mode.
+    await visible(page, 'movements-edit-company').click();
     await until(
       async () => (await visible(page, 'company-company').inputValue()) === company,
       'record loaded',

@@ -1,8 +1,11 @@
-import { useMemo } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/app/hooks';
 import { isRole } from '@/core/claims';
+import type { CompanyStackParamList } from '@/core/company/routes';
+import { cleanFilter } from '@/core/store/sliceHelpers';
 import { Search } from '@/core/search';
 import { Button, DatePicker, Selection, type CheckBoxItem } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
@@ -18,7 +21,7 @@ import {
   REPORT_TYPES,
   statusItems,
 } from './filterOptions';
-import type { OrderFilterForm } from './orderList';
+import { DEFAULT_FILTER, type OrderFilterForm } from './orderList';
 
 export type OrderFilterProps = {
   form: OrderFilterForm;
@@ -185,3 +188,24 @@ const styles = StyleSheet.create({
 });
 
 export default OrderFilterScreen;
+
+type RouteProps = StackScreenProps<CompanyStackParamList, 'OrderFilterScreen'>;
+
+/**
+ * The filter panel as a route of its own. The orders list hosts the panel in its modal; reached
+ * alone, the panel edits a filter of its own, and applying it opens the orders list with it.
+ */
+export function OrderFilterRoute({ navigation }: RouteProps) {
+  const [form, setFormState] = useState<OrderFilterForm>(() => ({ ...DEFAULT_FILTER }));
+  return (
+    <OrderFilterScreen
+      form={form}
+      setForm={(key, value) => setFormState((f) => ({ ...f, [key]: value }))}
+      setStateQuery={(reset) => {
+        if (reset) setFormState({ ...DEFAULT_FILTER });
+        else navigation.navigate('OrdersScreen', { reload: true, filterQuery: cleanFilter(form) });
+      }}
+      closeModal={() => undefined}
+    />
+  );
+}

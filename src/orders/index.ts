@@ -1,6 +1,6 @@
 // What the other subsystems use of the orders list: its screen, the status records and lookup.
 export { OrdersScreen } from './OrdersScreen';
-export { OrderFilterScreen, type OrderFilterProps } from './OrderFilterScreen';
+export { OrderFilterRoute, OrderFilterScreen, type OrderFilterProps } from './OrderFilterScreen';
 export { OrderItem, type OrderItemProps } from './OrderItem';
 export { StoreRateModal, type StoreRateModalProps } from './StoreRateModal';
 export { findStatus, localizedField, statusName, statusesOf, type OrderStatus } from './status';

@@ -39,17 +39,14 @@ import { InvoiceDetailScreen, InvoiceFilterScreen, InvoicesScreen } from '@/invo
 import { InvoiceCreateScreen } from '@/invoicing/create';
 import { PaymentScreen, PaymentSuccessScreen } from '@/invoicing/payment';
 import { BasketAddLine, BasketPreviewScreen, BasketScreen } from '@/ordering/screens';
-import { OrderDetailScreen, OrdersScreen, StatisticScreen } from '@/orders';
+import { OrderDetailScreen, OrderFilterRoute, OrdersScreen, StatisticScreen } from '@/orders';
 
-/** A screen for each route of the company stack that has one; a route outside the list fails. */
+/** A screen for every route of the company stack: a route missing or outside the list fails. */
 export type CompanyScreens = {
-  readonly [R in CompanyRouteName]?: ComponentType<StackScreenProps<CompanyStackParamList, R>>;
+  readonly [R in CompanyRouteName]: ComponentType<StackScreenProps<CompanyStackParamList, R>>;
 };
 
-/**
- * The company stack's screens built so far, by route; every other route shows the shared stand-in
- * until its screen lands.
- */
+/** The company stack's screen for each of its routes. */
 export const companyScreens: CompanyScreens = {
   HomepageScreen,
   AddAccountScreen,
@@ -75,6 +72,7 @@ export const companyScreens: CompanyScreens = {
   ContractListScreen,
   ContractDetailScreen,
   OrderDetailScreen,
+  OrderFilterScreen: OrderFilterRoute,
   InvoicesScreen,
   InvoiceFilterScreen,
   InvoiceDetailScreen,

@@ -5,5 +5,4 @@ export {
 } from './HeaderMenuButton';
 export { companyScreenOptions, sharedHeaderOptions, SharedHeader } from './headerOptions';
 export { drawerWidth, returnToHeldRoute, titlePadding } from './layout';
-export { default as PlaceholderScreen } from './PlaceholderScreen';
 export { COMPANY_ROUTES, HOME_ROUTE, OWN_HEADER_ROUTE, type CompanyRoute } from './routes';

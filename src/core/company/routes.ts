@@ -91,7 +91,7 @@ export type CompanyStackParamList = {
 
 export type CompanyRouteName = keyof CompanyStackParamList;
 
-/** A route of the company stack and the text that titles its stand-in until its screen exists. */
+/** A route of the company stack and the text its header shows until the screen sets its own. */
 export type CompanyRoute = { name: CompanyRouteName; title: TextKey };
 
 // One entry per route of the list, no more: a missing or unknown route fails the type check.

@@ -4,7 +4,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { cameraScreen, companyScreens } from '@/core/app/companyScreens';
 import { companyScreenOptions } from '@/core/company/headerOptions';
 import { drawerWidth, returnToHeldRoute } from '@/core/company/layout';
-import PlaceholderScreen from '@/core/company/PlaceholderScreen';
 import {
   COMPANY_ROUTES,
   HOME_ROUTE,
@@ -50,7 +49,7 @@ function CompanyStack() {
         <Company.Screen
           key={route.name}
           name={route.name}
-          component={companyScreens[route.name] ?? PlaceholderScreen}
+          component={companyScreens[route.name]}
           options={{ title: t(route.title, undefined, { locale }) }}
         />
       ))}
