@@ -135,7 +135,10 @@ test('staff pick the customer company they act for; the payment row follows it',
   await screenshot(page, 'drawer-staff-company-picked');
 
   await page.getByTestId('drawer-pay_with_credit_card').click();
-  await page.getByTestId('PaymentScreen').getByText('companyId: 102').waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('payment-company')
+    .getByText('Işık Perde Ltd. Şti.')
+    .waitFor({ timeout: 10000 });
   expect(errors).toEqual([]);
   await context.close();
 });
