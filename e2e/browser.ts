@@ -101,7 +101,10 @@ export async function openSignedIn(
   return session;
 }
 
-/** Puts the stand-in service back to its seed data. */
+/**
+ * Puts the stand-in service back to its seed data and ends every session: `scripts/test` runs the
+ * walks that call it after the others, one at a time.
+ */
 export async function resetService(): Promise<void> {
   await fetch(`${apiOrigin()}/__reset`, { method: 'POST' });
 }

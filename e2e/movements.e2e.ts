@@ -199,7 +199,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('movements (%s)', (viewp
     // Paying opens the card payment for the banner's company.
     await page.getByTestId('banner-pay').click();
     await page.getByTestId('PaymentScreen').waitFor({ timeout: 10000 });
-    expect(await page.getByTestId('PaymentScreen').innerText()).toContain('101');
+    await page.getByTestId('payment-company').getByText('Yıldız Dekorasyon').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

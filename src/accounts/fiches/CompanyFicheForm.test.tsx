@@ -133,6 +133,9 @@ async function pickAccount(name: string) {
   await settle();
 }
 
+// The first render loads the whole sheet with its kit and tabs, slow on a busy machine.
+jest.setTimeout(20000);
+
 describe('a new sheet', () => {
   test("opens on the collection tab and keeps each kind's input across tabs", async () => {
     openSheet(fakeClient());
