@@ -1,14 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useDirectCall } from '@/core/api/useServiceCall';
@@ -25,8 +17,8 @@ import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { isRecord } from '@/ui/records';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { LoadingOverlay } from '@/ui/views';
+import { Colors, Metrics } from '@/ui/theme';
+import { HeaderFilterButton, ListEmpty, ListWaitFooter, LoadingOverlay } from '@/ui/views';
 
 import {
   bannerCards,
@@ -90,20 +82,7 @@ function HeaderButtons({
 }) {
   return (
     <View style={styles.headerButtons}>
-      <Pressable
-        onPress={onFilter}
-        style={styles.headerButton}
-        accessibilityRole="button"
-        accessibilityLabel={t('filter')}
-        testID="movements-filter"
-      >
-        <Icon name="funnel-outline" size={Metrics.icons.header} color={Colors.headerColor} />
-        {filterCount > 0 ? (
-          <View style={styles.badge} testID="movements-filter-badge">
-            <Text style={styles.badgeText}>{filterCount}</Text>
-          </View>
-        ) : null}
-      </Pressable>
+      <HeaderFilterButton count={filterCount} onPress={onFilter} testID="movements-filter" />
       {showEdit ? (
         <Pressable
           onPress={onEdit}
@@ -384,10 +363,7 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
         <LoadingOverlay type={2} text={t('movements_loading')} description={t('aFewTime')} />
       ) : null}
       {shown.length === 0 && !fetching ? (
-        <View style={styles.empty} testID="movements-empty">
-          <Icon name="ios-alert" size={80} color={Colors.gray} />
-          <Text style={styles.emptyText}>{t('no_movement_items')}</Text>
-        </View>
+        <ListEmpty icon="ios-alert" text={t('no_movement_items')} testID="movements-empty" />
       ) : null}
       {shown.length > 0 ? (
         <FlatList
@@ -404,14 +380,7 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
           onEndReachedThreshold={1}
           refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
           ListFooterComponent={
-            footerWaits(page) ? (
-              <View style={styles.footer} testID="movements-footer-wait">
-                <ActivityIndicator color={Colors.primary} />
-                <Text style={styles.footerText}>{t('pleaseWait')}</Text>
-              </View>
-            ) : (
-              <View style={styles.footerBlank} />
-            )
+            <ListWaitFooter waiting={footerWaits(page)} testID="movements-footer-wait" />
           }
           testID="movements-list"
         />
@@ -455,38 +424,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
-    backgroundColor: Colors.error,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Colors.white, fontSize: Fonts.size.small, fontWeight: 'bold' },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-  },
-  emptyText: {
-    textAlign: 'center',
-    color: Colors.softText,
-    fontSize: Fonts.size.regular,
-    marginTop: Metrics.doubleBaseMargin,
-  },
-  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin, paddingBottom: 100 },
-  footerText: {
-    marginTop: Metrics.smallMargin,
-    color: Colors.softText,
-    fontSize: Fonts.size.medium,
-  },
-  footerBlank: { height: 100 },
 });
 
 export default CompanyMovementsScreen;

@@ -1,14 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
@@ -19,9 +11,14 @@ import type { SelectionBranch } from '@/core/selection/types';
 import { type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
-import { Icon } from '@/ui/icons';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { LoadingOverlay } from '@/ui/views';
+import { Colors } from '@/ui/theme';
+import {
+  HeaderFilterButton,
+  ListEmpty,
+  listEmptyContainer,
+  ListWaitFooter,
+  LoadingOverlay,
+} from '@/ui/views';
 
 import { InvoiceListItem } from './InvoiceListItem';
 import {
@@ -40,25 +37,6 @@ type Props = StackScreenProps<CompanyStackParamList, 'InvoicesScreen'>;
 
 const keyOf = (item: InvoiceRecord, index: number) =>
   item.id === undefined || item.id === null ? `invoice-at-${index}` : `invoice-${String(item.id)}`;
-
-function FilterButton({ count, onPress }: { count: number; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.headerButton}
-      accessibilityRole="button"
-      accessibilityLabel={t('filter')}
-      testID="invoices-filter"
-    >
-      <Icon name="funnel-outline" size={Metrics.icons.header} color={Colors.headerColor} />
-      {count > 0 ? (
-        <View style={styles.badge} testID="invoices-filter-badge">
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
 
 /** The company's invoices, newest first, page by page, under the applied filter. */
 export function InvoicesScreen({ navigation, route }: Props) {
@@ -138,7 +116,9 @@ export function InvoicesScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('invoices'),
-      headerRight: () => <FilterButton count={count} onPress={openFilter} />,
+      headerRight: () => (
+        <HeaderFilterButton testID="invoices-filter" count={count} onPress={openFilter} />
+      ),
     });
   }, [navigation, lang, count, openFilter]);
 
@@ -202,22 +182,19 @@ export function InvoicesScreen({ navigation, route }: Props) {
               tintColor={Colors.primary}
             />
           }
-          contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
+          contentContainerStyle={rows.length === 0 ? listEmptyContainer : undefined}
           ListEmptyComponent={
-            <View style={styles.empty} testID="invoices-empty">
-              <Icon name="alert-circle-outline" size={80} color={Colors.gray} />
-              <Text style={styles.emptyText}>{t('no_invoice_items')}</Text>
-            </View>
+            <ListEmpty
+              icon="alert-circle-outline"
+              text={t('no_invoice_items')}
+              testID="invoices-empty"
+            />
           }
           ListFooterComponent={
-            rows.length > 0 && footerWaits(list) ? (
-              <View style={styles.footer} testID="invoices-footer-wait">
-                <ActivityIndicator color={Colors.primary} />
-                <Text style={styles.footerText}>{t('pleaseWait')}</Text>
-              </View>
-            ) : (
-              <View style={styles.footerBlank} />
-            )
+            <ListWaitFooter
+              waiting={rows.length > 0 && footerWaits(list)}
+              testID="invoices-footer-wait"
+            />
           }
           testID="invoices-list"
         />
@@ -228,45 +205,6 @@ export function InvoicesScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  headerButton: {
-    minWidth: Metrics.touchTarget,
-    height: Metrics.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
-    backgroundColor: Colors.error,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Colors.white, fontSize: Fonts.size.small, fontWeight: 'bold' },
-  emptyContainer: { flexGrow: 1 },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-  },
-  emptyText: {
-    textAlign: 'center',
-    color: Colors.softText,
-    fontSize: Fonts.size.regular,
-    marginTop: Metrics.doubleBaseMargin,
-  },
-  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin, paddingBottom: 100 },
-  footerText: {
-    marginTop: Metrics.smallMargin,
-    color: Colors.softText,
-    fontSize: Fonts.size.medium,
-  },
-  footerBlank: { height: 100 },
 });
 
 export default InvoicesScreen;

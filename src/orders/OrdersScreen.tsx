@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -26,7 +25,13 @@ import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { LoadingOverlay } from '@/ui/views';
+import {
+  HeaderFilterButton,
+  ListEmpty,
+  listEmptyContainer,
+  ListWaitFooter,
+  LoadingOverlay,
+} from '@/ui/views';
 
 import { OrderActionButton } from './OrderActionButton';
 import { OrderFilterScreen } from './OrderFilterScreen';
@@ -88,20 +93,7 @@ function HeaderButtons({
         )}
         onChange={(item) => onSearch(item.value)}
       />
-      <Pressable
-        onPress={onFilter}
-        style={styles.headerButton}
-        accessibilityRole="button"
-        accessibilityLabel={t('filter')}
-        testID="orders-filter"
-      >
-        <Icon name="funnel-outline" size={Metrics.icons.header} color={Colors.headerColor} />
-        {filterCount > 0 ? (
-          <View style={styles.badge} testID="orders-filter-badge">
-            <Text style={styles.badgeText}>{filterCount}</Text>
-          </View>
-        ) : null}
-      </Pressable>
+      <HeaderFilterButton count={filterCount} onPress={onFilter} testID="orders-filter" />
     </View>
   );
 }
@@ -257,25 +249,16 @@ export function OrdersScreen({ navigation, route }: Props) {
           onEndReached={loadMore}
           onEndReachedThreshold={END_THRESHOLD}
           refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
-          contentContainerStyle={rows.length === 0 ? styles.emptyContainer : undefined}
+          contentContainerStyle={rows.length === 0 ? listEmptyContainer : undefined}
           ListEmptyComponent={
-            <View style={styles.empty} testID="orders-empty">
-              <Icon name="cart" size={80} color={Colors.gray} />
-              <Text style={styles.emptyText}>{t('noOrderItems')}</Text>
+            <ListEmpty icon="cart" text={t('noOrderItems')} testID="orders-empty">
               <Button onPress={newOrder} style={styles.emptyButton} testID="orders-empty-new">
                 {t('new_order')}
               </Button>
-            </View>
+            </ListEmpty>
           }
           ListFooterComponent={
-            footerWaits(list) ? (
-              <View style={styles.footer} testID="orders-footer-wait">
-                <ActivityIndicator color={Colors.primary} />
-                <Text style={styles.footerText}>{t('pleaseWait')}</Text>
-              </View>
-            ) : (
-              <View style={styles.footerBlank} />
-            )
+            <ListWaitFooter waiting={footerWaits(list)} testID="orders-footer-wait" />
           }
         />
       )}
@@ -309,41 +292,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
-    backgroundColor: Colors.error,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Colors.white, fontSize: Fonts.size.small, fontWeight: 'bold' },
   searchRow: { padding: Metrics.baseMargin, fontSize: Fonts.size.input, color: Colors.text },
-  emptyContainer: { flexGrow: 1 },
   empty: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: Metrics.doubleBaseMargin,
   },
-  emptyText: {
-    textAlign: 'center',
-    color: Colors.softText,
-    fontSize: Fonts.size.regular,
-    marginVertical: Metrics.doubleBaseMargin,
-  },
   emptyButton: { paddingHorizontal: Metrics.doubleBaseMargin },
-  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin, paddingBottom: 100 },
-  footerText: {
-    marginTop: Metrics.smallMargin,
-    color: Colors.softText,
-    fontSize: Fonts.size.medium,
-  },
-  footerBlank: { height: 100 },
 });
 
 export default OrdersScreen;

@@ -37,3 +37,4 @@ export {
   TOSS_FACTOR,
 } from './swipe';
 export type { IconRange, SnapPoints } from './swipe';
+export { HeaderFilterButton, ListEmpty, ListWaitFooter, listEmptyContainer } from './ListParts';

@@ -1,0 +1,115 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/ui/i18n';
+import { Icon } from '@/ui/icons';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+
+// The pieces the paged record lists (orders, invoices, movements) share: the header's filter
+// funnel with the count of the filter's conditions, the empty page and the footer while the next
+// page is on its way.
+
+/** The header's filter button; its badge (`<testID>-badge`) shows a count above 0. */
+export function HeaderFilterButton({
+  count,
+  onPress,
+  testID,
+}: {
+  count: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.headerButton}
+      accessibilityRole="button"
+      accessibilityLabel={t('filter')}
+      testID={testID}
+    >
+      <Icon name="funnel-outline" size={Metrics.icons.header} color={Colors.headerColor} />
+      {count > 0 ? (
+        <View style={styles.badge} testID={`${testID}-badge`}>
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The page of a list with no rows: a large icon, its text and what the list offers instead. */
+export function ListEmpty({
+  icon,
+  text,
+  testID,
+  children,
+}: {
+  icon: ComponentProps<typeof Icon>['name'];
+  text: string;
+  testID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <Icon name={icon} size={80} color={Colors.gray} />
+      <Text style={styles.emptyText}>{text}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The list's footer: "please wait" while another page is asked for, else room below the rows. */
+export function ListWaitFooter({ waiting, testID }: { waiting: boolean; testID: string }) {
+  return waiting ? (
+    <View style={styles.footer} testID={testID}>
+      <ActivityIndicator color={Colors.primary} />
+      <Text style={styles.footerText}>{t('pleaseWait')}</Text>
+    </View>
+  ) : (
+    <View style={styles.footerBlank} />
+  );
+}
+
+/** The content style that lets the empty page fill the list. */
+export const listEmptyContainer = StyleSheet.create({ grow: { flexGrow: 1 } }).grow;
+
+const styles = StyleSheet.create({
+  headerButton: {
+    minWidth: Metrics.touchTarget,
+    height: Metrics.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: Colors.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.white, fontSize: Fonts.size.small, fontWeight: 'bold' },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+  },
+  emptyText: {
+    textAlign: 'center',
+    color: Colors.softText,
+    fontSize: Fonts.size.regular,
+    marginVertical: Metrics.doubleBaseMargin,
+  },
+  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin, paddingBottom: 100 },
+  footerText: {
+    marginTop: Metrics.smallMargin,
+    color: Colors.softText,
+    fontSize: Fonts.size.medium,
+  },
+  footerBlank: { height: 100 },
+});
