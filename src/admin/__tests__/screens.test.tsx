@@ -51,7 +51,9 @@ test('account: an empty name shows its message and sends nothing; a valid form s
   fireEvent.changeText(screen.getByTestId('input-name_surname'), 'Elif Ç.');
   fireEvent.changeText(screen.getByTestId('input-gsm'), '5551112233');
   fireEvent.press(screen.getByTestId('account-update'));
-  const [{ form }] = sent('UPDATE_PROFILE_REQUEST') as unknown as { form: Record<string, unknown> }[];
+  const [{ form }] = sent('UPDATE_PROFILE_REQUEST') as unknown as {
+    form: Record<string, unknown>;
+  }[];
   expect(form).toMatchObject({ name_surname: 'Elif Ç.', gsm: '5551112233', phone: '5330000003' });
   expect(form).not.toHaveProperty('claims');
   expect(form).not.toHaveProperty('settings');

@@ -15,7 +15,6 @@ import { withPage } from '@/core/selection/query';
 import type { SelectionQuery } from '@/core/selection/types';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
-import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { LoadingOverlay } from '@/ui/views';
 
@@ -25,6 +24,7 @@ import { COMPANY_ROW_HEIGHT, CompanyListItem } from './CompanyListItem';
 import { companyListQuery } from './companyForm';
 import { movementsParams, nextListPage } from './companyList';
 import type { CustomerCompanyRow } from './records';
+import { ListOverlayEmpty } from '../ListOverlayEmpty';
 
 type Props = StackScreenProps<CompanyStackParamList, 'CompanyScreen'>;
 
@@ -137,12 +137,7 @@ export default function CompanyScreen({ navigation }: Props) {
       {empty && fetching ? (
         <LoadingOverlay type={2} text={t('loading')} description={t('aFewTime')} />
       ) : null}
-      {empty && !fetching ? (
-        <View style={styles.emptyView} pointerEvents="none" testID="customers-empty">
-          <Icon name="alert-circle-outline" size={75} color={Colors.softText} />
-          <Text style={styles.emptyText}>{t('no_movement_items')}</Text>
-        </View>
-      ) : null}
+      {empty && !fetching ? <ListOverlayEmpty testID="customers-empty" /> : null}
     </View>
   );
 }
@@ -157,20 +152,4 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.medium,
   },
   footerBlank: { height: 100 },
-  emptyView: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    top: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-  },
-  emptyText: {
-    marginTop: Metrics.baseMargin,
-    textAlign: 'center',
-    color: Colors.softText,
-    fontSize: Fonts.size.regular,
-  },
 });

@@ -14,7 +14,6 @@ import { withPage } from '@/core/selection/query';
 import type { SelectionQuery } from '@/core/selection/types';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
-import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { LoadingOverlay } from '@/ui/views';
 
@@ -25,6 +24,7 @@ import { UserCreators } from '../userSlice';
 import type { CustomerUser } from './records';
 import { UserListItem } from './UserListItem';
 import { userListQuery } from './userForm';
+import { ListOverlayEmpty } from '../ListOverlayEmpty';
 
 type Props = StackScreenProps<CompanyStackParamList, 'UserListScreen'>;
 
@@ -129,12 +129,7 @@ export default function UserListScreen({ navigation }: Props) {
       {empty && fetching ? (
         <LoadingOverlay type={2} text={t('loading')} description={t('aFewTime')} />
       ) : null}
-      {empty && !fetching ? (
-        <View style={styles.emptyView} pointerEvents="none" testID="users-empty">
-          <Icon name="alert-circle-outline" size={75} color={Colors.softText} />
-          <Text style={styles.emptyText}>{t('no_movement_items')}</Text>
-        </View>
-      ) : null}
+      {empty && !fetching ? <ListOverlayEmpty testID="users-empty" /> : null}
     </View>
   );
 }
@@ -148,20 +143,4 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.medium,
   },
   footerBlank: { height: 30 },
-  emptyView: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    top: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-  },
-  emptyText: {
-    marginTop: Metrics.baseMargin,
-    textAlign: 'center',
-    color: Colors.softText,
-    fontSize: Fonts.size.regular,
-  },
 });
