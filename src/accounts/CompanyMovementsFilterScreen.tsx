@@ -6,18 +6,12 @@ import { useAppSelector } from '@/core/app/hooks';
 import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { Search } from '@/core/search';
-import {
-  Button,
-  DatePicker,
-  KeyboardAvoidingView,
-  Selection,
-  type CheckBoxItem,
-} from '@/ui/formkit';
+import { DatePicker, KeyboardAvoidingView, Selection, type CheckBoxItem } from '@/ui/formkit';
 import { t, type TextKey } from '@/ui/i18n';
 import { isRecord } from '@/ui/records';
 import { getBasicCompanyQuery } from '@/ui/search';
-import { Colors, Metrics } from '@/ui/theme';
-import { CompanyRow, SectionTitle } from '@/ui/views';
+import { Colors } from '@/ui/theme';
+import { CompanyRow, FilterActions, SectionTitle } from '@/ui/views';
 
 import { emptyFilter } from './movementQuery';
 import type { CompanyMovementsFilter } from './records';
@@ -128,19 +122,7 @@ export function CompanyMovementsFilterScreen({
             testID="movements-filter-to"
           />
         </View>
-        <View style={styles.buttons}>
-          <Button onPress={apply} testID="movements-filter-apply">
-            {t('apply')}
-          </Button>
-          <Button
-            onPress={clear}
-            style={styles.clear}
-            textStyle={styles.clearText}
-            testID="movements-filter-clear"
-          >
-            {t('clear')}
-          </Button>
-        </View>
+        <FilterActions onApply={apply} onClear={clear} testID="movements-filter" />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -174,9 +156,6 @@ export function CompanyMovementsFilterRoute({ navigation }: RouteProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   group: { backgroundColor: Colors.white },
-  buttons: { padding: Metrics.baseMargin, paddingBottom: Metrics.doubleSection },
-  clear: { backgroundColor: Colors.secondary, marginTop: Metrics.baseMargin },
-  clearText: { color: Colors.white },
 });
 
 export default CompanyMovementsFilterScreen;

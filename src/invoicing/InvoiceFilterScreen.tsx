@@ -6,19 +6,13 @@ import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { Search } from '@/core/search';
-import {
-  Button,
-  DatePicker,
-  KeyboardAvoidingView,
-  Selection,
-  type CheckBoxItem,
-} from '@/ui/formkit';
+import { DatePicker, KeyboardAvoidingView, Selection, type CheckBoxItem } from '@/ui/formkit';
 import { t, type TextKey } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { isRecord } from '@/ui/records';
 import { getBasicCompanyQuery } from '@/ui/search';
 import { Colors, Metrics } from '@/ui/theme';
-import { CompanyRow, SectionTitle } from '@/ui/views';
+import { CompanyRow, FilterActions, SectionTitle } from '@/ui/views';
 
 import type { RecordId } from './records';
 import { InvoiceCreators } from './slice';
@@ -144,19 +138,7 @@ export function InvoiceFilterScreen({ navigation, route }: Props) {
             testID="invoice-filter-to"
           />
         </View>
-        <View style={styles.buttons}>
-          <Button onPress={() => apply(form)} testID="invoice-filter-apply">
-            {t('apply')}
-          </Button>
-          <Button
-            onPress={clear}
-            style={styles.clear}
-            textStyle={styles.clearText}
-            testID="invoice-filter-clear"
-          >
-            {t('clear')}
-          </Button>
-        </View>
+        <FilterActions onApply={() => apply(form)} onClear={clear} testID="invoice-filter" />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -165,9 +147,6 @@ export function InvoiceFilterScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   group: { backgroundColor: Colors.white, marginBottom: Metrics.baseMargin },
-  buttons: { padding: Metrics.baseMargin, paddingBottom: Metrics.doubleSection },
-  clear: { backgroundColor: Colors.secondary, marginTop: Metrics.baseMargin },
-  clearText: { color: Colors.white },
 });
 
 export default InvoiceFilterScreen;

@@ -7,12 +7,12 @@ import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { cleanFilter } from '@/core/store/sliceHelpers';
 import { Search } from '@/core/search';
-import { Button, DatePicker, Selection, type CheckBoxItem } from '@/ui/formkit';
+import { DatePicker, Selection, type CheckBoxItem } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { getBasicCompanyQuery } from '@/ui/search';
 import { Colors, Metrics } from '@/ui/theme';
-import { CompanyRow, SectionTitle } from '@/ui/views';
+import { CompanyRow, FilterActions, SectionTitle } from '@/ui/views';
 
 import {
   customerRefQuery,
@@ -162,19 +162,7 @@ export function OrderFilterScreen({
           testID="filter-report"
         />
       </View>
-      <View style={styles.buttons}>
-        <Button onPress={apply} testID="filter-apply">
-          {t('apply')}
-        </Button>
-        <Button
-          onPress={clear}
-          style={styles.clear}
-          textStyle={styles.clearText}
-          testID="filter-clear"
-        >
-          {t('clear')}
-        </Button>
-      </View>
+      <FilterActions onApply={apply} onClear={clear} testID="filter" />
     </ScrollView>
   );
 }
@@ -182,9 +170,6 @@ export function OrderFilterScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   group: { backgroundColor: Colors.white, marginBottom: Metrics.baseMargin },
-  buttons: { padding: Metrics.baseMargin, paddingBottom: Metrics.doubleSection },
-  clear: { backgroundColor: Colors.secondary, marginTop: Metrics.baseMargin },
-  clearText: { color: Colors.white },
 });
 
 export default OrderFilterScreen;

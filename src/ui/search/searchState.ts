@@ -77,7 +77,14 @@ export type SearchAction =
   | { type: 'clientCame'; env: SearchEnv }
   | { type: 'valueChanged'; env: SearchEnv }
   | { type: 'pageReplied'; ask: PageAsk; reply: SearchReply; source: string; env: SearchEnv }
-  | { type: 'valueReplied'; ask: ValueAsk; reply: SearchReply; source: string; whereKey: string; env: SearchEnv }
+  | {
+      type: 'valueReplied';
+      ask: ValueAsk;
+      reply: SearchReply;
+      source: string;
+      whereKey: string;
+      env: SearchEnv;
+    }
   | { type: 'delivered'; upTo: number };
 
 function report(state: SearchState, ...reports: NewReport[]): SearchState {

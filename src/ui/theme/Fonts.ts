@@ -12,14 +12,13 @@ const faces = {
 // for first, then the nearest sans-serif.
 const webStack = (face: string) => `${face}, Avenir, "Helvetica Neue", Arial, sans-serif`;
 
-const type: Record<keyof typeof faces, string> =
-  isWeb
-    ? {
-        base: webStack(faces.base),
-        bold: webStack(faces.bold),
-        emphasis: webStack(faces.emphasis),
-      }
-    : faces;
+const type: Record<keyof typeof faces, string> = isWeb
+  ? {
+      base: webStack(faces.base),
+      bold: webStack(faces.bold),
+      emphasis: webStack(faces.emphasis),
+    }
+  : faces;
 
 const size = {
   h1: 28,

@@ -141,19 +141,22 @@ describe('screen sizes', () => {
     });
   });
 
-  test.each(['ios', 'android', 'web'])('on %s the navigation bar holds a whole touch target', (os) => {
-    jest.isolateModules(() => {
-      jest.doMock('@/platform/os', () => ({
-        isWeb: os === 'web',
-        isIOS: os === 'ios',
-        isAndroid: os === 'android',
-      }));
-      try {
-        const { Metrics: fresh } = require('./Metrics') as typeof import('./Metrics');
-        expect(fresh.navBarHeight).toBeGreaterThanOrEqual(fresh.touchTarget);
-      } finally {
-        jest.dontMock('@/platform/os');
-      }
-    });
-  });
+  test.each(['ios', 'android', 'web'])(
+    'on %s the navigation bar holds a whole touch target',
+    (os) => {
+      jest.isolateModules(() => {
+        jest.doMock('@/platform/os', () => ({
+          isWeb: os === 'web',
+          isIOS: os === 'ios',
+          isAndroid: os === 'android',
+        }));
+        try {
+          const { Metrics: fresh } = require('./Metrics') as typeof import('./Metrics');
+          expect(fresh.navBarHeight).toBeGreaterThanOrEqual(fresh.touchTarget);
+        } finally {
+          jest.dontMock('@/platform/os');
+        }
+      });
+    },
+  );
 });

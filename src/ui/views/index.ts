@@ -38,3 +38,4 @@ export {
 } from './swipe';
 export type { IconRange, SnapPoints } from './swipe';
 export { HeaderFilterButton, ListEmpty, ListWaitFooter, listEmptyContainer } from './ListParts';
+export { FilterActions } from './FilterActions';
