@@ -27,7 +27,11 @@ import { buildSettings } from '@/core/settings';
 import PaymentScreen from '@/invoicing/payment/PaymentScreen';
 import { installAnalyticsDouble } from '@/platform/analytics.testing';
 import { installDateDialogDouble, type DateDialogDouble } from '@/platform/dateDialog.testing';
-import { installHtmlPageDouble, installWebPageDouble, type WebPageDouble } from '@/platform/webView.testing';
+import {
+  installHtmlPageDouble,
+  installWebPageDouble,
+  type WebPageDouble,
+} from '@/platform/webView.testing';
 import { installWheelPickerDouble } from '@/platform/wheelPicker.testing';
 import { setLanguage } from '@/ui/i18n';
 
@@ -74,7 +78,12 @@ const BIN = {
 };
 /** What the screens load before their action: the same sound answer to every selection. */
 const SELECTION = json({
-  company: { id: 101, company: 'Ada Ltd', text: 'Ada Ltd', balance_info: { remaining_limit: -500 } },
+  company: {
+    id: 101,
+    company: 'Ada Ltd',
+    text: 'Ada Ltd',
+    balance_info: { remaining_limit: -500 },
+  },
   pos: { default_ratio: 1.5, ratios: [{ installment: 3, ratio: 3.2, card_code: 'WORLD' }] },
   account: { data: [{ id: 3, text: 'Merkez Kasa', type: 1, currency: 0 }] },
 });
@@ -93,12 +102,16 @@ type Screen = {
   name: string;
   /** The requests whose replies are fuzzed; every other request gets a sound answer. */
   target: (request: SeenRequest) => boolean;
+  /** Sound and near-sound answers of the action's own shape, mixed in with the random ones. */
+  plausible?: fc.Arbitrary<Reply>;
   /** Given to the rest when the target is not the action itself. */
   fixed?: (request: SeenRequest) => Reply | undefined;
   open: (client: ApiClient) => Harness;
   /** Fills the minimum for the action to send. */
   fill: () => void;
   press: () => void;
+  /** What a user does once the reply has come, before the action is tried again. */
+  after?: () => void;
   /** Whether the action shows itself busy. */
   busy: () => boolean;
 };
@@ -136,7 +149,12 @@ function mount(client: ApiClient, element: ReactElement) {
   );
 }
 
-function mountRoute(client: ApiClient, name: string, Component: ComponentType<never>, params?: object) {
+function mountRoute(
+  client: ApiClient,
+  name: string,
+  Component: ComponentType<never>,
+  params?: object,
+) {
   mount(
     client,
     <NavigationContainer>
@@ -152,7 +170,8 @@ let dates: DateDialogDouble;
 let moves: jest.Mock;
 let prefixes = 0;
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const flagged = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.busy === true ||
@@ -177,13 +196,16 @@ function ficheSheet(client: ApiClient): Harness {
   const closed: string[] = [];
   mount(
     client,
-    <CompanyFicheForm company_id={101} refresh={() => undefined} close={() => closed.push('close')} />,
+    <CompanyFicheForm
+      company_id={101}
+      refresh={() => undefined}
+      close={() => closed.push('close')}
+    />,
   );
   return { left: () => closed.length > 0 };
 }
 
 function openPayment(client: ApiClient): Harness {
-  const pagesBefore = web.opened.length;
   mount(
     client,
     <PaymentScreen
@@ -191,7 +213,7 @@ function openPayment(client: ApiClient): Harness {
       navigation={{} as never}
     />,
   );
-  return { left: () => web.opened.length > pagesBefore || moves.mock.calls.length > 0 };
+  return { left: () => moves.mock.calls.length > 0 };
 }
 
 const screens: Screen[] = [
@@ -200,6 +222,14 @@ const screens: Screen[] = [
     name: 'card prefix lookup',
     target: (r) => pathOf(r).endsWith('/payment/bin'),
     open: openPayment,
+    plausible: fc.oneof(
+      fc.constant(json(BIN)),
+      fc
+        .record({
+          installments: fc.oneof(fc.anything(), fc.record({ data: fc.array(fc.anything()) })),
+        })
+        .map(json),
+    ),
     fill: () => type('payment-amount', '1000'),
     press: () => {
       // Each press another prefix: the same one once answered rightly stays quiet.
@@ -213,6 +243,16 @@ const screens: Screen[] = [
     name: 'card payment',
     target: (r) => pathOf(r).endsWith('/payment/pay'),
     fixed: (r) => (pathOf(r).endsWith('/payment/bin') ? json(BIN) : undefined),
+    plausible: fc
+      .constantFrom<unknown>(
+        '/payment/page/abc',
+        `http://demo.${'localhost'}/payment/page/abc`,
+        'javascript:alert(1)',
+        '',
+        7,
+        null,
+      )
+      .map((url) => json({ url })),
     open: openPayment,
     fill: () => {
       type('payment-amount', '1000');
@@ -224,6 +264,10 @@ const screens: Screen[] = [
       act(() => jest.advanceTimersByTime(1000));
     },
     press: () => press('payment-pay'),
+    // An opened provider page is closed unpaid: Pay must take a press again.
+    after: () => {
+      if (screen.queryByTestId('provider-page-close')) press('provider-page-close');
+    },
     busy: () => false,
   },
   {
@@ -248,6 +292,7 @@ const screens: Screen[] = [
   },
   {
     name: 'customer company form',
+    plausible: fc.constantFrom<unknown>(301, '301', 0, -1, 'x', null, {}).map((id) => json({ id })),
     target: (r) => /\/companies\/(submit|update\/[^/]+)$/.test(pathOf(r)),
     open: (client) => {
       mountRoute(client, 'CompanyCreateScreen', CompanyCreateScreen as ComponentType<never>);
@@ -259,6 +304,7 @@ const screens: Screen[] = [
   },
   {
     name: 'user form',
+    plausible: fc.constantFrom<unknown>(40, '40', 'x', null).map((id) => json({ id })),
     target: (r) => /\/users\/customer\/(submit|update\/[^/]+)$/.test(pathOf(r)),
     open: (client) => {
       mountRoute(client, 'UserCreateScreen', UserCreateScreen as ComponentType<never>, {
@@ -276,7 +322,10 @@ const screens: Screen[] = [
     fixed: (r) => (isPreview(r) ? PREVIEW : undefined),
     open: (client) => {
       const closed: string[] = [];
-      mount(client, <ContractModal data={CONTRACT} show api={client} onClose={() => closed.push('x')} />);
+      mount(
+        client,
+        <ContractModal data={CONTRACT} show api={client} onClose={() => closed.push('x')} />,
+      );
       return { left: () => closed.length > 0 };
     },
     fill: () => screen.getByTestId('contract-tick'),
@@ -326,7 +375,9 @@ async function runOne(
   let served = 0;
   server.respond = (request) => {
     if (subject.target(request)) return replies[served++ % replies.length];
-    return subject.fixed?.(request) ?? (pathOf(request).endsWith('/selection') ? SELECTION : json({}));
+    return (
+      subject.fixed?.(request) ?? (pathOf(request).endsWith('/selection') ? SELECTION : json({}))
+    );
   };
   // Long enough that the sound answers to the loads come in time on a busy machine.
   const client = create('demo', { timeout: 500, httpConfig: { lookup: localLookup } });
@@ -354,7 +405,9 @@ async function runOne(
     try {
       run();
     } catch (error) {
-      crashes.push(`${what}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      crashes.push(
+        `${what}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
     }
     await settle();
   };
@@ -372,13 +425,15 @@ async function runOne(
   crashes.push(...errors.splice(0));
   // A case whose action never went out tests nothing.
   if (targets() === 0) crashes.push(`${subject.name}: the action sent nothing`);
+  if (crashes.length === 0 && subject.after) await step('after', subject.after);
   if (crashes.length === 0 && !harness.left()) {
     if (subject.busy()) busyLeftOn.push(`${subject.name}: still busy`);
     else if (subject.name !== 'contract preview') {
       // The guard is off only if a further press makes a further request.
       const before = targets();
       await step('press again', subject.press);
-      if (!harness.left() && targets() === before) busyLeftOn.push(`${subject.name}: a press sent nothing`);
+      if (!harness.left() && targets() === before)
+        busyLeftOn.push(`${subject.name}: a press sent nothing`);
     }
   }
   crashes.push(...errors.splice(0));
@@ -398,48 +453,62 @@ afterAll(() => {
   );
 });
 
-describe.each(screens.map((s) => [s.name, s] as const))('%s against random replies', (_name, subject) => {
-  test('no crash, no error logged, the action open again once the replies have come', async () => {
-    const errors: string[] = [];
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      // A reply that lands between two of the harness's act() windows: the harness's timing, not
-      // the screen's fault; the next window applies the update all the same.
-      if (/not wrapped in act/.test(String(args[0]))) return;
-      errors.push(`console.error: ${args.map(String).join(' ')}`);
-    });
-    const navigate = jest.spyOn(TopNavigator, 'navigate');
-    const replace = jest.spyOn(TopNavigator, 'replace');
-    const events = installAnalyticsDouble();
-    const pages = installHtmlPageDouble();
-    const wheel = installWheelPickerDouble();
-    jest.useFakeTimers(TIMERS as never);
-    web = installWebPageDouble();
-    dates = installDateDialogDouble();
-    try {
-      await fc.assert(
-        fc.asyncProperty(fc.array(reply, { minLength: 1, maxLength: 3 }), fc.boolean(), async (replies, twice) => {
-          moves = jest.fn();
-          navigate.mockReset().mockImplementation((...args) => void moves(...args));
-          replace.mockReset().mockImplementation((...args) => void moves(...args));
-          const outcome = await runOne(subject, replies, twice, errors);
-          totals.cases += 1;
-          totals.crashes += outcome.crashes.length;
-          totals.busyLeftOn += outcome.busyLeftOn.length;
-          expect(outcome).toEqual({ crashes: [], busyLeftOn: [] });
-        }),
-        { numRuns: CASES_PER_SCREEN, seed: SEED, endOnFailure: true },
-      );
-    } finally {
-      dates.uninstall();
-      web.uninstall();
-      jest.useRealTimers();
-      wheel.uninstall();
-      pages.uninstall();
-      events.uninstall();
-      jest.restoreAllMocks();
-      warn.mockRestore();
-      error.mockRestore();
-    }
-  }, 30000 + CASES_PER_SCREEN * 4000);
-});
+describe.each(screens.map((s) => [s.name, s] as const))(
+  '%s against random replies',
+  (_name, subject) => {
+    test(
+      'no crash, no error logged, the action open again once the replies have come',
+      async () => {
+        const errors: string[] = [];
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+        const error = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+          // A reply that lands between two of the harness's act() windows: the harness's timing, not
+          // the screen's fault; the next window applies the update all the same.
+          if (/not wrapped in act/.test(String(args[0]))) return;
+          errors.push(`console.error: ${args.map(String).join(' ')}`);
+        });
+        const navigate = jest.spyOn(TopNavigator, 'navigate');
+        const replace = jest.spyOn(TopNavigator, 'replace');
+        const events = installAnalyticsDouble();
+        const pages = installHtmlPageDouble();
+        const wheel = installWheelPickerDouble();
+        jest.useFakeTimers(TIMERS as never);
+        web = installWebPageDouble();
+        dates = installDateDialogDouble();
+        try {
+          await fc.assert(
+            fc.asyncProperty(
+              fc.array(subject.plausible ? fc.oneof(reply, subject.plausible) : reply, {
+                minLength: 1,
+                maxLength: 3,
+              }),
+              fc.boolean(),
+              async (replies, twice) => {
+                moves = jest.fn();
+                navigate.mockReset().mockImplementation((...args) => void moves(...args));
+                replace.mockReset().mockImplementation((...args) => void moves(...args));
+                const outcome = await runOne(subject, replies, twice, errors);
+                totals.cases += 1;
+                totals.crashes += outcome.crashes.length;
+                totals.busyLeftOn += outcome.busyLeftOn.length;
+                expect(outcome).toEqual({ crashes: [], busyLeftOn: [] });
+              },
+            ),
+            { numRuns: CASES_PER_SCREEN, seed: SEED, endOnFailure: true },
+          );
+        } finally {
+          dates.uninstall();
+          web.uninstall();
+          jest.useRealTimers();
+          wheel.uninstall();
+          pages.uninstall();
+          events.uninstall();
+          jest.restoreAllMocks();
+          warn.mockRestore();
+          error.mockRestore();
+        }
+      },
+      30000 + CASES_PER_SCREEN * 4000,
+    );
+  },
+);
