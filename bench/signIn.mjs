@@ -51,7 +51,7 @@ async function signInOnce(browser, url) {
     } catch (error) {
       throw new Error(`sign-in: HomepageScreen was not shown (${error.message})`);
     }
-    return page.evaluate(() => window.__benchShown - window.__benchPressed);
+    return await page.evaluate(() => window.__benchShown - window.__benchPressed);
   } finally {
     await context.close();
   }
