@@ -70,6 +70,12 @@ const GOALS = [
 
 const goalsMissed = [];
 
+/**
+ * Page clocks are coarsened to 0.1 ms, so one 60 Hz frame reads 16.6 to 16.8: a figure within that
+ * of its goal is not counted over it.
+ */
+const CLOCK_STEP_MS = 0.1;
+
 const shown = (value) => (Number.isInteger(value) ? value : value.toFixed(3));
 
 /** Prints a figure, and its goal on the next line when it has one. */
@@ -78,7 +84,7 @@ function print(name, value, unit) {
   const goal = GOALS.find(([pattern]) => pattern.test(name));
   if (!goal) return;
   console.log(`${name}_goal: ${goal[1]} ${goal[2]}`);
-  if (!(value <= goal[1])) goalsMissed.push(name);
+  if (!(value <= goal[1] + (goal[2] === 'ms' ? CLOCK_STEP_MS : 0) + 1e-9)) goalsMissed.push(name);
 }
 
 function run(cmd, args, cwd, extraEnv = {}) {
