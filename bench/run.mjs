@@ -1,14 +1,17 @@
-// Benchmarks: web bundle size and cold start beside two reference builds, scrolling a products
-// list of 500 tiles and one company's 500 account movements (frame times, rows mounted at once),
-// the invoice list of 500 rows (frame times, appending its tenth page), state rehydration, the
-// movements' balance pass, and one keystroke in a 100-line order form and a 100-line invoice form.
-// Prints `name: value unit` lines. Run with `npm run bench`.
+// Benchmarks: web bundle size and cold start beside two reference builds, signing in to a
+// company's home page, scrolling a products list of 500 tiles, the orders list of 500 rows and one
+// company's 500 account movements (frame times, rows mounted at once), the invoice list of 500 rows
+// (frame times, appending its tenth page), state rehydration, the movements' balance pass,
+// statistics over up to 100,000 rows, and one keystroke in a 100-line order form, a 100-line
+// invoice form and a 100-card cheque fiche. Prints `name: value unit` lines, and a
+// `name_goal: value unit` line (an upper bound) after each figure that has a goal (see GOALS).
+// Run with `npm run bench`.
 //
 // References: a blank Expo app and the navigation shell an Expo app starts from (stack, drawer,
 // gesture-handler, default bundler settings). A cold start is timed from navigation start to the
 // frame that first shows the decided screen: an element every first screen carries, never the
 // splash spinner. Loads of all builds are interleaved, after a warm-up, so a slow spell of the
-// machine falls on all of them alike.
+// machine falls on all of them alike. A sign-in stands beside the shell's cold start.
 //
 // Environment: BENCH_API_PORT (4230) and BENCH_WEB_PORT (8230), each build taking the next ones;
 // BENCH_LOADS (20) and BENCH_WARMUP (2) loads per build; CHROMIUM_PATH.
@@ -24,7 +27,9 @@ import { chromium } from 'playwright-core';
 
 import { invoiceScroll } from './invoiceScroll.mjs';
 import { movementsScroll } from './movementsScroll.mjs';
+import { orderScroll } from './orderScroll.mjs';
 import { productScroll } from './productScroll.mjs';
+import { signIn } from './signIn.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = path.join(ROOT, 'bench', '.work');
@@ -43,8 +48,43 @@ const SCROLL_VIEWPORTS = {
   tablet: { width: 1194, height: 834 },
 };
 
+/** One frame at 60 frames a second. */
+const FRAME_MS = 16.7;
+
+/**
+ * The goals, upper bounds, by figure name: the first row whose pattern matches gives the figure's
+ * goal. Figures without one (start bundle, cold start, sign-in, rehydration, statistics, the
+ * time of a page append) stand beside their references only.
+ */
+const GOALS = [
+  [/_keystroke_(\w+_)?commit_median$/, 4, 'ms'],
+  [/_keystroke_(\w+_)?commit_p95$/, FRAME_MS, 'ms'],
+  [/_scroll_\w+_frame_p95$/, FRAME_MS, 'ms'],
+  // Packages that must stay out of the app's web build.
+  [/^bundle_app_\w+_modules$/, 0, 'modules'],
+  // Appending a page redraws none of the rows already shown.
+  [/_page10_rows_(replaced|changed)$/, 0, 'rows'],
+  // One running-balance pass per change of the rows, never one per row drawn.
+  [/^movements_balance_passes_per_page$/, 1, 'passes'],
+];
+
+const goalsMissed = [];
+
+/**
+ * Page clocks are coarsened to 0.1 ms, so one 60 Hz frame reads 16.6 to 16.8: a figure within that
+ * of its goal is not counted over it.
+ */
+const CLOCK_STEP_MS = 0.1;
+
+const shown = (value) => (Number.isInteger(value) ? value : value.toFixed(3));
+
+/** Prints a figure, and its goal on the next line when it has one. */
 function print(name, value, unit) {
-  console.log(`${name}: ${Number.isInteger(value) ? value : value.toFixed(3)} ${unit}`);
+  console.log(`${name}: ${shown(value)} ${unit}`);
+  const goal = GOALS.find(([pattern]) => pattern.test(name));
+  if (!goal) return;
+  console.log(`${name}_goal: ${goal[1]} ${goal[2]}`);
+  if (!(value <= goal[1] + (goal[2] === 'ms' ? CLOCK_STEP_MS : 0) + 1e-9)) goalsMissed.push(name);
 }
 
 function run(cmd, args, cwd, extraEnv = {}) {
@@ -327,6 +367,14 @@ async function main() {
         print(`cold_start_${t.name}_vs_${ref}`, medians[t.name] / medians[ref], 'ratio');
       }
     }
+    for (const line of await signIn(browser, urls.app, {
+      loads: LOADS,
+      warmup: WARMUP,
+      reference: medians.navigation,
+      quantile,
+    })) {
+      print(...line);
+    }
 
     const company = targets.find((t) => t.name === 'app_company').stored;
     for (const [name, viewport] of Object.entries(SCROLL_VIEWPORTS)) {
@@ -338,6 +386,11 @@ async function main() {
         viewport,
         quantile,
       )) {
+        print(...line);
+      }
+    }
+    for (const [name, viewport] of Object.entries(SCROLL_VIEWPORTS)) {
+      for (const line of await orderScroll(browser, urls.app, company, name, viewport, quantile)) {
         print(...line);
       }
     }
@@ -376,17 +429,18 @@ async function main() {
       env,
       encoding: 'utf8',
     });
-    process.stdout.write(
-      r.stdout
-        .split('\n')
-        .filter((l) => /^\w+: /.test(l))
-        .join('\n') + '\n',
-    );
+    for (const l of r.stdout.split('\n')) {
+      const figure = /^([a-z0-9_]+): (-?[\d.]+) (\S+)$/.exec(l);
+      if (figure) print(figure[1], Number(figure[2]), figure[3]);
+    }
     if (r.status !== 0) {
       console.error(r.stderr);
       process.exitCode = 1;
     }
   }
+
+  print('goals_missed', goalsMissed.length, 'figures');
+  if (goalsMissed.length) console.log(`# over their goals: ${goalsMissed.join(', ')}`);
 }
 
 main().catch((err) => {

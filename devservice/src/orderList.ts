@@ -5,8 +5,8 @@ import type { CompanyState, Row, StoredPhoto } from './store';
 // The orders list of the stand-in: the demo orders a company starts with, the list columns of a
 // submitted order, and what the orders filter's "@where" keys mean.
 
-/** Companies that start with demo orders, and how many. */
-const DEMO_ORDER_COUNT: Record<string, number> = { demo: 120 };
+/** Companies that start with demo orders, and how many; acme's 500 are the orders list benchmark's. */
+const DEMO_ORDER_COUNT: Record<string, number> = { demo: 120, acme: 500 };
 
 const END_CUSTOMERS = [
   'Ahmet Yılmaz',
