@@ -191,10 +191,18 @@ export function OrdersScreen({ navigation, route }: Props) {
   const rows = Array.isArray(list?.data) ? (list.data as OrderListRow[]) : [];
   const byEndCustomer = isCustomer || isCondition(query.where.customer_id);
 
+  // The end of the list and the scroll position both ask for the next page, often in one turn,
+  // before the store's busy flag has reached this view: a page is asked for once until it answers.
+  const asked = useRef<number | null>(null);
+  useEffect(() => {
+    if (!fetching) asked.current = null;
+  }, [fetching, list]);
   const loadMore = () => {
     if (goingUp.current) return;
     const page = pageToLoad(list, fetching);
-    if (page !== null) send({ kind: 'nextPage' }, page);
+    if (page === null || page === asked.current) return;
+    asked.current = page;
+    send({ kind: 'nextPage' }, page);
   };
   // The list's own end test is passed over while the list slides up, and it would not come again
   // for the same length; the scroll position asks as well.
