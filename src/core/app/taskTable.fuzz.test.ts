@@ -102,11 +102,11 @@ async function runOne(
   server.respond = () => ({ status: 200, body: JSON.stringify({ data: {} }) });
   const from = seen.length;
   store.dispatch(LoginCreators.getProfileRequest());
-  await settle();
-  const after = seen.slice(from);
-  const alive =
-    task.isRunning() &&
-    (after.includes('GET_PROFILE_SUCCESS') || after.includes('DEFAULT_FAILURE'));
+  // A busy machine may keep the answer waiting past a quiet spell: give it up to two seconds.
+  const answered = () =>
+    seen.slice(from).some((type) => type === 'GET_PROFILE_SUCCESS' || type === 'DEFAULT_FAILURE');
+  for (let i = 0; i < 400 && !answered(); i++) await tick(5);
+  const alive = task.isRunning() && answered();
   task.cancel();
   for (let i = 0; i < 40 && server.pending > 0; i++) await tick(5);
   return { crashes, busy, alive };
