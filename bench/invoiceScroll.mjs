@@ -4,9 +4,8 @@
 // shown are watched for changes (none should be redrawn). Then the whole list is scrolled top to
 // bottom, one step per frame.
 
-/** Scroll distance per frame: a brisk fling. */
-const STEP = 60;
-const MAX_FRAMES = 1200;
+import { openReturning, frameFigures, scrollTo, timedScroll } from './scrollHarness.mjs';
+
 const PAGES = 10;
 const PAGE_SIZE = 50;
 
@@ -21,10 +20,7 @@ function scrollerScript() {
 const rowCount = (page) => page.getByTestId('invoice-item').count();
 
 async function toEnd(page) {
-  await page.evaluate(`(function () {
-    var s = ${scrollerScript()};
-    if (s) s.scrollTop = s.scrollHeight;
-  })()`);
+  await scrollTo(page, scrollerScript(), 'end');
 }
 
 /** Loads pages until `rows` are shown. */
@@ -105,38 +101,10 @@ async function timedAppend(page, release) {
   })`);
 }
 
-async function timedScroll(page) {
-  return page.evaluate(`new Promise(function (resolve) {
-    var s = ${scrollerScript()};
-    var frames = [];
-    var last = null;
-    function tick(now) {
-      if (last !== null) frames.push(now - last);
-      last = now;
-      var atEnd = s.scrollTop + s.clientHeight >= s.scrollHeight - 1;
-      if (atEnd || frames.length >= ${MAX_FRAMES}) {
-        resolve({ frames: frames, distance: s.scrollTop });
-        return;
-      }
-      s.scrollTop = s.scrollTop + ${STEP};
-      requestAnimationFrame(tick);
-    }
-    requestAnimationFrame(tick);
-  })`);
-}
-
 /** The benchmark in one window size; `stored` is the storage of a signed-in acme user. */
 export async function invoiceScroll(browser, url, stored, viewportName, viewport, quantile) {
-  const context = await browser.newContext({ viewport });
+  const { context, page } = await openReturning(browser, viewport, stored);
   try {
-    await context.addInitScript({
-      content: `(function (stored) {
-        Object.keys(stored.local).forEach(function (k) { localStorage.setItem(k, stored.local[k]); });
-        Object.keys(stored.session).forEach(function (k) { sessionStorage.setItem(k, stored.session[k]); });
-        localStorage.setItem('help', '1');
-      })(${JSON.stringify(stored)});`,
-    });
-    const page = await context.newPage();
     const release = await holdLastPage(page);
     await page.goto(url);
     await page.getByTestId('HomepageScreen').waitFor({ timeout: 20000 });
@@ -149,12 +117,9 @@ export async function invoiceScroll(browser, url, stored, viewportName, viewport
     await page.waitForTimeout(500);
     const append = await timedAppend(page, release);
     const rows = await rowCount(page);
-    await page.evaluate(`(function () {
-      var s = ${scrollerScript()};
-      if (s) s.scrollTop = 0;
-    })()`);
+    await scrollTo(page, scrollerScript(), 'top');
     await page.waitForTimeout(800);
-    const run = await timedScroll(page);
+    const run = await timedScroll(page, scrollerScript());
     const prefix = `invoices_scroll_${viewportName}`;
     return [
       [`${prefix}_rows_loaded`, rows, 'rows'],
@@ -162,11 +127,7 @@ export async function invoiceScroll(browser, url, stored, viewportName, viewport
       [`${prefix}_page10_shown`, append.frame, 'ms'],
       [`${prefix}_page10_rows_replaced`, append.replaced, 'rows'],
       [`${prefix}_page10_rows_changed`, append.changed, 'rows'],
-      [`${prefix}_frames`, run.frames.length, 'frames'],
-      [`${prefix}_distance`, Math.round(run.distance), 'px'],
-      [`${prefix}_frame_p50`, quantile(run.frames, 0.5), 'ms'],
-      [`${prefix}_frame_p95`, quantile(run.frames, 0.95), 'ms'],
-      [`${prefix}_frame_max`, Math.max(...run.frames), 'ms'],
+      ...frameFigures(prefix, run, quantile),
     ];
   } finally {
     await context.close();

@@ -4,10 +4,8 @@
 // to bottom at a steady pace, one step per frame, timing every frame and counting the rows
 // mounted at each.
 
-/** Scroll distance per frame: a brisk fling. */
-const STEP = 60;
-/** At most this many frames are timed, so that a slow machine stays bounded too. */
-const MAX_FRAMES = 1200;
+import { openReturning, scrollFigures, scrollTo, timedScroll } from './scrollHarness.mjs';
+
 const COMPANY = 'Karadeniz Yapı';
 
 /** The element of the list that scrolls: the list itself, or its inner scroller. */
@@ -54,50 +52,12 @@ async function openFullAccount(page, url) {
   for (let i = 0; i < 80; i++) {
     const waiting = await page.getByTestId('movements-footer-wait').count();
     if (!waiting && rows >= 500) break;
-    await page.evaluate(`(function () {
-      var s = ${scrollerScript()};
-      if (s) s.scrollTop = s.scrollHeight;
-    })()`);
+    await scrollTo(page, scrollerScript(), 'end');
     await page.waitForTimeout(350);
   }
-  await page.evaluate(`(function () {
-    var s = ${scrollerScript()};
-    if (s) s.scrollTop = 0;
-  })()`);
+  await scrollTo(page, scrollerScript(), 'top');
   await page.waitForTimeout(800);
   return rows;
-}
-
-/** Scrolls top to bottom, one step a frame; frame times and rows mounted per frame. */
-async function timedScroll(page) {
-  return page.evaluate(`new Promise(function (resolve) {
-    var s = ${scrollerScript()};
-    var frames = [];
-    var mounted = [];
-    var blank = 0;
-    var longTasks = 0;
-    var last = null;
-    var box = s.getBoundingClientRect();
-    var observer = new PerformanceObserver(function (list) { longTasks += list.getEntries().length; });
-    try { observer.observe({ type: 'longtask' }); } catch (e) { /* not offered */ }
-    function tick(now) {
-      if (last !== null) frames.push(now - last);
-      last = now;
-      mounted.push(document.querySelectorAll('[data-testid="movement-item"]').length);
-      // A frame whose middle shows no row is one where rendering fell behind the scroll.
-      var middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (!middle || !middle.closest('[data-testid="movement-item"]')) blank++;
-      var atEnd = s.scrollTop + s.clientHeight >= s.scrollHeight - 1;
-      if (atEnd || frames.length >= ${MAX_FRAMES}) {
-        observer.disconnect();
-        resolve({ frames: frames, mounted: mounted, blank: blank, longTasks: longTasks, distance: s.scrollTop });
-        return;
-      }
-      s.scrollTop = s.scrollTop + ${STEP};
-      requestAnimationFrame(tick);
-    }
-    requestAnimationFrame(tick);
-  })`);
 }
 
 /**
@@ -105,30 +65,15 @@ async function timedScroll(page) {
  * `[name, value, unit]` lines.
  */
 export async function movementsScroll(browser, url, stored, viewportName, viewport, quantile) {
-  const context = await browser.newContext({ viewport });
+  const { context, page } = await openReturning(browser, viewport, stored);
   try {
-    await context.addInitScript({
-      content: `(function (stored) {
-        Object.keys(stored.local).forEach(function (k) { localStorage.setItem(k, stored.local[k]); });
-        Object.keys(stored.session).forEach(function (k) { sessionStorage.setItem(k, stored.session[k]); });
-        localStorage.setItem('help', '1');
-      })(${JSON.stringify(stored)});`,
-    });
-    const page = await context.newPage();
     const rows = await openFullAccount(page, url);
-    const run = await timedScroll(page);
+    const run = await timedScroll(page, scrollerScript(), {
+      testId: 'movement-item',
+      countIn: 'document',
+    });
     const prefix = `movements_scroll_${viewportName}`;
-    return [
-      [`${prefix}_rows_loaded`, rows, 'rows'],
-      [`${prefix}_frames`, run.frames.length, 'frames'],
-      [`${prefix}_distance`, Math.round(run.distance), 'px'],
-      [`${prefix}_frame_p50`, quantile(run.frames, 0.5), 'ms'],
-      [`${prefix}_frame_p95`, quantile(run.frames, 0.95), 'ms'],
-      [`${prefix}_frame_max`, Math.max(...run.frames), 'ms'],
-      [`${prefix}_blank_frames`, run.blank, 'frames'],
-      [`${prefix}_long_tasks`, run.longTasks, 'tasks'],
-      [`${prefix}_rows_mounted_max`, Math.max(...run.mounted), 'rows'],
-    ];
+    return [[`${prefix}_rows_loaded`, rows, 'rows'], ...scrollFigures(prefix, run, quantile)];
   } finally {
     await context.close();
   }
