@@ -447,7 +447,8 @@ type InvoiceFields = {
   };
   deleteInvoiceLineSuccess: { data: unknown };
   changeInvoiceStatueRequest: { query: InvoiceStatusQuery };
-  changeInvoiceStatueSuccess: { statue: RecordId };
+  /** `id`: the invoice changed; the open invoice takes the state only when it is that one. */
+  changeInvoiceStatueSuccess: { statue: RecordId; id?: RecordId };
   applyCompanyMovementsFilter: { query: Record<string, unknown> };
   fetchCompanyMovementsRequest: { query: SelectionQuery };
   fetchCompanyMovementsSuccess: { page: unknown; data: unknown };
@@ -477,7 +478,7 @@ export const { Types: InvoiceTypes, Creators: InvoiceCreators } = actionTable<In
   deleteInvoiceLineRequest: ['invoice_id', 'id'],
   deleteInvoiceLineSuccess: ['data'],
   changeInvoiceStatueRequest: ['query'],
-  changeInvoiceStatueSuccess: ['statue'],
+  changeInvoiceStatueSuccess: ['statue', 'id'],
   applyCompanyMovementsFilter: ['query'],
   fetchCompanyMovementsRequest: ['query'],
   fetchCompanyMovementsSuccess: ['page', 'data'],
@@ -580,8 +581,11 @@ export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
   DELETE_INVOICE_LINE_SUCCESS: (state, { data }) => withLines(state, data),
   CHANGE_INVOICE_STATUE_REQUEST: busy,
   // Only the open invoice changes; the list row and the cached copy follow on their next read.
-  CHANGE_INVOICE_STATUE_SUCCESS: (state, { statue }) =>
-    merge(state, { detail: { ...state.detail, statue }, fetching: false }),
+  // A reply that comes once another invoice has opened is not that invoice's.
+  CHANGE_INVOICE_STATUE_SUCCESS: (state, { statue, id }) =>
+    id === undefined || sameId(state.detail.id, id)
+      ? merge(state, { detail: { ...state.detail, statue }, fetching: false })
+      : merge(state, { fetching: false }),
   APPLY_COMPANY_MOVEMENTS_FILTER: (state, { query }) =>
     merge(state, {
       companyMovements: { ...state.companyMovements, filterQuery: cleanFilter(query) },

@@ -139,6 +139,21 @@ export type OrderActionOf<K extends keyof OrderFields & string> = ActionOf<Order
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && (a === b || String(a) === String(b));
 
+/**
+ * The loaded record of one order: the open detail when it is that order, else its cached copy;
+ * an empty record while neither holds it.
+ */
+export function orderRecord(
+  state: Pick<OrderState, 'orderDetail' | 'cacheDetail'>,
+  id: unknown,
+): OrderDetail {
+  if (isRecord(state.orderDetail) && sameId(state.orderDetail.id, id)) return state.orderDetail;
+  const cached = listOf(state.cacheDetail).find((entry) => isRecord(entry) && sameId(entry.id, id));
+  return (cached as OrderDetail | undefined) ?? EMPTY_DETAIL;
+}
+
+const EMPTY_DETAIL: OrderDetail = Object.freeze({}) as OrderDetail;
+
 function appendLine(basket: unknown, line: FilledForm): BasketDocument {
   const held = isRecord(basket) ? (basket as BasketDocument) : { lines: [] };
   return { ...held, lines: [...(listOf(held.lines) as FilledForm[]), line] };
@@ -191,23 +206,28 @@ export const handlers: HandlerTable<OrderState, OrderAction> = {
   CHANGE_ORDER_STATUE_SUCCESS: (state, { data, id }) => {
     // Only an entry the reply carries goes in front of the tracking.
     const entry = isRecord(data) && Object.keys(data).length > 0 ? data : null;
-    const statue = entry?.statue ?? state.orderDetail.statue;
-    const tracking = isRecord(state.orderDetail.tracking)
-      ? listOf(state.orderDetail.tracking.data)
-      : [];
+    // The reply is that order's alone: the open detail takes it only when it is that order.
+    const held = orderRecord(state, id);
+    const statue = entry?.statue ?? held.statue;
     const restate = <T extends { id?: RecordId }>(row: T): T =>
       sameId(row?.id, id) ? { ...row, statue } : row;
+    const track = (record: OrderDetail): OrderDetail => {
+      const tracking = isRecord(record.tracking) ? listOf(record.tracking.data) : [];
+      return {
+        ...record,
+        statue,
+        tracking: { data: (entry ? [entry, ...tracking] : tracking) as OrderTrackingEntry[] },
+      };
+    };
     return merge(state, {
       list: {
         ...state.list,
         data: listOf(state.list.data).map((row) => restate(row as OrderListRecord)),
       },
-      cacheDetail: listOf(state.cacheDetail).map((row) => restate(row as OrderDetail)),
-      orderDetail: {
-        ...state.orderDetail,
-        statue,
-        tracking: { data: (entry ? [entry, ...tracking] : tracking) as OrderTrackingEntry[] },
-      },
+      cacheDetail: listOf(state.cacheDetail).map((row) =>
+        sameId((row as OrderDetail)?.id, id) ? track(row as OrderDetail) : (row as OrderDetail),
+      ),
+      orderDetail: sameId(state.orderDetail.id, id) ? track(state.orderDetail) : state.orderDetail,
       fetching: false,
     });
   },

@@ -4,7 +4,7 @@ import {
   StackRouter,
   type ParamListBase,
   type StackNavigationState,
-  type StackRouterOptions,
+  type RouterConfigOptions,
 } from '@react-navigation/native';
 
 import { drawerWidth, returnToHeldRoute, titlePadding } from './layout';
@@ -76,7 +76,7 @@ describe('screens of one record', () => {
   const options = {
     routeNames,
     routeParamList: {},
-    routeGetIdList: ROUTE_IDENTITIES as StackRouterOptions['routeGetIdList'],
+    routeGetIdList: ROUTE_IDENTITIES as RouterConfigOptions['routeGetIdList'],
   };
   type State = StackNavigationState<ParamListBase>;
   const apply = (state: State, action: Parameters<typeof router.getStateForAction>[1]) =>
