@@ -379,6 +379,27 @@ describe('the detail pages', () => {
     expect(screen.getByTestId('movement-detail-type')).toHaveTextContent('Accrual');
   });
 
+  test('coming back from another fiche opened above it reads its own again', () => {
+    const h = setUp({ name: 'CompanyMovementDetailScreen', params: { id: 12 } });
+    h.put({ fetching: false, companyMovements: { detail: { id: 12, transaction_type: 26 } } });
+    act(() =>
+      navRef.dispatch({
+        type: 'PUSH',
+        payload: { name: 'CompanyMovementDetailScreen', params: { id: 13 } },
+      }),
+    );
+    h.put({ fetching: false, companyMovements: { detail: { id: 13, transaction_type: 21 } } });
+    act(() => navRef.goBack());
+    const asked = h
+      .of('FETCH_COMPANY_MOVEMENTS_DETAIL_REQUEST')
+      .map(
+        (a) =>
+          (a.query as { company_fiches: { '@where': { id: unknown } } }).company_fiches['@where']
+            .id,
+      );
+    expect(asked).toEqual([12, 13, 12]);
+  });
+
   test('a cheque line shows its card rows and notes', () => {
     const h = setUp({ name: 'CompanyChequeDetailScreen', params: { id: 77 } });
     expect(h.of('FETCH_COMPANY_MOVEMENTS_DETAIL_REQUEST')[0]).toEqual(
