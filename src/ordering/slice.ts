@@ -7,7 +7,13 @@ import {
   type HandlerTable,
   type NoFields,
 } from '@/core/store/actionTable';
-import { mergeSelectionPage } from '@/core/selection/paging';
+import {
+  listAnswered,
+  listAsked,
+  mergeSelectionPage,
+  NO_LIST_QUERIES,
+  type ListQueries,
+} from '@/core/selection/paging';
 import { cacheWith, cleanFilter, DETAIL_CACHE_SIZE } from '@/core/store/sliceHelpers';
 import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
 import type { ServiceError } from '@/core/types';
@@ -42,6 +48,8 @@ export type OrderState = {
   reload: boolean;
   filterQuery: Record<string, unknown>;
   list: Partial<SelectionPage<OrderListRecord>> & { data: OrderListRecord[] };
+  /** The query of the rows of `list`, and a first page on its way. */
+  listQueries: ListQueries;
   selling_forms: SellingForm[];
   orderDetail: OrderDetail;
   /** Details opened before, at most 100, in the order they were first stored. */
@@ -60,6 +68,7 @@ export const INITIAL_STATE: OrderState = {
   reload: false,
   filterQuery: {},
   list: { data: [], per_page: 50 },
+  listQueries: NO_LIST_QUERIES,
   selling_forms: [],
   orderDetail: {},
   cacheDetail: [],
@@ -170,9 +179,15 @@ export const handlers: HandlerTable<OrderState, OrderAction> = {
   UPDATE_RECREATE_BASKET: (state, { basket }) => merge(state, { recreateBasket: basket }),
   CLEAR_BASKET: (state) => merge(state, { basket: { lines: [] } }),
   APPLY_ORDER_FILTER: (state, { query }) => merge(state, { filterQuery: cleanFilter(query) }),
-  FETCH_ORDERS_REQUEST: (state) => merge(state, { fetchingList: true, error: {} }),
+  FETCH_ORDERS_REQUEST: (state, { query }) =>
+    merge(state, {
+      fetchingList: true,
+      error: {},
+      listQueries: listAsked(state.listQueries, query, 'order'),
+    }),
   FETCH_ORDERS_SUCCESS: (state, { page, data }) =>
     merge(state, {
+      listQueries: listAnswered(state.listQueries, page),
       list: mergeSelectionPage<OrderListRecord>(
         state.list,
         isRecord(data) ? data.order : undefined,
