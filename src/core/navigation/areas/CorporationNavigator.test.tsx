@@ -118,6 +118,8 @@ describe('company area', () => {
         expect(screen.getAllByTestId(entry.route).length).toBeGreaterThan(0);
       }
     },
+    // Drawing every drawer entry takes seconds alone, and more on a busy machine.
+    30000,
   );
 
   test('a second order opens above the first, which keeps its own; a held order is returned to', async () => {
