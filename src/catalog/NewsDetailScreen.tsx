@@ -8,7 +8,6 @@ import {
   View,
   type LayoutRectangle,
 } from 'react-native';
-
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';

@@ -21,7 +21,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';

@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import { INVALID_ID_MESSAGE } from '@/core/api/client';
 import { useStore } from 'react-redux';
 
+import { INVALID_ID_MESSAGE } from '@/core/api/client';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import type { CompanyStackParamList } from '@/core/company/routes';
