@@ -24,6 +24,9 @@ import CorporationNavigator from './CorporationNavigator';
 
 const Root = createStackNavigator();
 
+// Drawing the company area and its drawer entries takes seconds alone, and more on a busy machine.
+jest.setTimeout(30000);
+
 const profileOf = (role: string, permissions: Record<string, number> = {}): CorporationProfile => ({
   name_surname: 'Ayşe Kaya',
   company: 'Yıldız Dekorasyon',
@@ -118,8 +121,6 @@ describe('company area', () => {
         expect(screen.getAllByTestId(entry.route).length).toBeGreaterThan(0);
       }
     },
-    // Drawing every drawer entry takes seconds alone, and more on a busy machine.
-    30000,
   );
 
   test('a second order opens above the first, which keeps its own; a held order is returned to', async () => {
