@@ -7,6 +7,7 @@ import { useDirectCall } from '@/core/api/useServiceCall';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import { isPermission, isRole } from '@/core/claims';
+import { shownQueryPage } from '@/core/selection/paging';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { ToastCreators } from '@/core/toast/slice';
@@ -42,6 +43,7 @@ import {
   baseMovementsBranch,
   emptyFilter,
   footerWaits,
+  MOVEMENTS_ALIAS,
   movementsQuery,
   nextPageToLoad,
   planMovementsQuery,
@@ -171,9 +173,15 @@ export function CompanyMovementsScreen({ navigation, route }: Props) {
   );
   const refreshFromSheet = useCallback(() => refresh(false), [refresh]);
 
+  // The next page is that of the rows shown, which stay another query's when a new one's first
+  // page failed: the new query's later pages never join them.
   const loadMore = useCallback(() => {
-    const next = nextPageToLoad(appStore.getState().invoice.companyMovements, isFetching());
-    if (next !== null) send(withPage(queryRef.current, next));
+    const { invoice } = appStore.getState();
+    const next = nextPageToLoad(invoice.companyMovements, isFetching());
+    if (next === null) return;
+    const shown = shownQueryPage(invoice.movementsQueries, MOVEMENTS_ALIAS, next);
+    const branch = shown?.[MOVEMENTS_ALIAS];
+    if (branch) send(branch);
   }, [appStore, isFetching, send]);
 
   // The route's company: at mount, and whenever it names another one.

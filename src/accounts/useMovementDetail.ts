@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { RecordId } from '@/core/company/routes';
+import { useOnReturn, type FocusEvents } from '@/core/navigation/useOnReturn';
 import type { SelectionQuery } from '@/core/selection/types';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
@@ -10,11 +11,12 @@ import { isRecord } from '@/ui/records';
 import { detailFor, detailIdOf } from './detailRows';
 import { MovementCreators } from './movementActions';
 
-type TitledNavigation = { setOptions: (options: { title: string }) => void };
+type TitledNavigation = FocusEvents & { setOptions: (options: { title: string }) => void };
 
 /**
- * Loads one movement record at mount and on a pull; gives the stored record only when it is the
- * one the route names, and whether the page is to be covered.
+ * Loads one movement record at mount, on a pull and on coming back to a page whose record the
+ * slice no longer holds (another movement opened above it); gives the stored record only when it
+ * is the one the route names, and whether the page is to be covered.
  */
 export function useMovementDetail<T extends { id?: RecordId | null }>(
   navigation: TitledNavigation,
@@ -42,9 +44,14 @@ export function useMovementDetail<T extends { id?: RecordId | null }>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const shown = detailFor<T>(held, id);
+  useOnReturn(navigation, () => {
+    if (shown === null) refresh();
+  });
+
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('movement_detail') });
   }, [navigation, lang]);
 
-  return { id, detail: detailFor<T>(held, id), loading: fetching, refresh };
+  return { id, detail: shown, loading: fetching, refresh };
 }

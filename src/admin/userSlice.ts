@@ -1,4 +1,11 @@
-import { mergeSelectionPage, pageField } from '@/core/selection/paging';
+import {
+  listAnswered,
+  listAsked,
+  mergeSelectionPage,
+  NO_LIST_QUERIES,
+  pageField,
+  type ListQueries,
+} from '@/core/selection/paging';
 import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
 import {
   actionTable,
@@ -19,6 +26,8 @@ export type UserState = {
   errorMessage: unknown;
   /** The customer users under the alias `customer`. */
   customer: SelectionPage<CustomerUser>;
+  /** The query of the rows of `customer`, and a first page on its way. */
+  customerQueries: ListQueries;
 };
 
 export const INITIAL_STATE: UserState = {
@@ -26,6 +35,7 @@ export const INITIAL_STATE: UserState = {
   error: false,
   errorMessage: null,
   customer: { per_page: 50, current_page: 1, from: 0, to: 0, data: [] },
+  customerQueries: NO_LIST_QUERIES,
 };
 
 type UserFields = {
@@ -48,7 +58,12 @@ export const { Types: UserTypes, Creators: UserCreators } = actionTable<UserFiel
 export type UserAction = ActionsOf<UserFields>;
 
 const handlers: HandlerTable<UserState, UserAction> = {
-  FETCH_USER_REQUEST: (state) => merge(state, { fetching: true, error: {} }),
+  FETCH_USER_REQUEST: (state, { query }) =>
+    merge(state, {
+      fetching: true,
+      error: {},
+      customerQueries: listAsked(state.customerQueries, query, 'customer'),
+    }),
   FETCH_USER_SUCCESS: (state, { page, data }) => {
     const incoming = isRecord(data) && isRecord(data.customer) ? data.customer : {};
     // Page 1 lays its fields and rows over the held page; a later page appends its rows.
@@ -60,7 +75,12 @@ const handlers: HandlerTable<UserState, UserAction> = {
             data: Array.isArray(incoming.data) ? incoming.data : [],
           } as SelectionPage<CustomerUser>)
         : mergeSelectionPage<CustomerUser>(state.customer, incoming, page);
-    return merge(state, { fetching: false, error: {}, customer });
+    return merge(state, {
+      fetching: false,
+      error: {},
+      customer,
+      customerQueries: listAnswered(state.customerQueries, page),
+    });
   },
   FAILURE: (state, { message }) =>
     merge(state, { fetching: false, error: true, errorMessage: message }),

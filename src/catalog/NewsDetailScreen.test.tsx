@@ -114,3 +114,17 @@ test('navigated again with another item, the screen shows that one and reads it 
   });
   expect(screen.getByText('Altı')).toBeTruthy();
 });
+
+test('an item whose read gave way to another item opened above it is read again on return', () => {
+  const h = open('NewsDetailScreen', { id: 5, type: 0 });
+  act(() =>
+    navRef.dispatch({
+      type: 'PUSH',
+      payload: { name: 'NewsDetailScreen', params: { id: 6, type: 0 } },
+    }),
+  );
+  const six = { id: 6, type: 0 as const };
+  act(() => void h.store.dispatch(NewsCreators.currentNewsSuccess({ ...six, title: 'B' }, six)));
+  act(() => navRef.goBack());
+  expect(h.requests().map((a) => (a as { id?: { id?: unknown } }).id?.id)).toEqual([5, 6, 5]);
+});

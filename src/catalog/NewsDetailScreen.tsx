@@ -8,8 +8,11 @@ import {
   View,
   type LayoutRectangle,
 } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { AppState } from '@/core/app/slices';
+import { useOnReturn } from '@/core/navigation/useOnReturn';
 import { AppSettings } from '@/core/settings';
 import { t } from '@/ui/i18n';
 import { isRecord } from '@/ui/records';
@@ -31,6 +34,7 @@ export default function NewsDetailScreen() {
   const route = useRoute();
   const params: NewsDetailParams = isRecord(route.params) ? route.params : {};
   const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
   const fetching = useAppSelector((state) => state.news.fetching);
   const currentNews = useAppSelector((state) => state.news.currentNews);
   const key = newsKey(params.type, params.id);
@@ -64,6 +68,14 @@ export default function NewsDetailScreen() {
     // Decided when the screen is created, and again for each other item it is given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
+
+  // Back from an item opened above this one before this one's read had answered: that read gave
+  // way to the other's, so it is asked again.
+  useOnReturn(navigation, () => {
+    if (!isRecord(store.getState().news.currentNews[key])) {
+      dispatch(NewsCreators.currentNewsRequest({ id: params.id ?? '', type: params.type }));
+    }
+  });
 
   const shown: NewsItem =
     talk.route === key && talk.key !== null && isRecord(currentNews[talk.key])

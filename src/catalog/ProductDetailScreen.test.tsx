@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -18,6 +18,7 @@ import ProductDetailScreen from './ProductDetailScreen';
 import type { ProductRecord } from './records';
 
 const Stack = createStackNavigator();
+const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 type Action = { type: string; [key: string]: unknown };
 
@@ -87,7 +88,7 @@ function renderDetail(role: 'customer' | 'staff', companyId: number | null = nul
       }}
     >
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={navRef}>
           <Stack.Navigator>
             <Stack.Screen
               name="ProductDetailScreen"
@@ -142,6 +143,24 @@ describe('reading the product', () => {
     expect(screen.getByTestId('product-detail-title').props.children).toBe('Stor Perde Beyaz');
     expect(screen.getAllByTestId('photo-slide')).toHaveLength(2);
     expect(screen.getByTestId('product-detail-category').props.children).toBe('Stor Perdeler');
+  });
+
+  test('a read that gave way to a second product’s is asked again on return, and its answer shown', () => {
+    const { store, sent, answerRead } = renderDetail('customer');
+    act(() =>
+      navRef.dispatch({
+        type: 'PUSH',
+        payload: { name: 'ProductDetailScreen', params: { id: 'VEN-02' } },
+      }),
+    );
+    answerRead({ ...PRODUCT, id: 8, code: 'VEN-02', title: 'Jaluzi' });
+    act(() => navRef.goBack());
+    expect(sent('PRODUCT_DETAIL_REQUEST').map((a) => a.id)).toEqual(['STR-01', 'VEN-02', 'STR-01']);
+    const [first, , again] = sent('PRODUCT_DETAIL_REQUEST');
+    expect(again.ticket).not.toBe(first.ticket);
+    answerRead();
+    expect(screen.getByTestId('product-detail-title').props.children).toBe('Stor Perde Beyaz');
+    expect(store.getState().data.fetchingProductDetail).toBe(false);
   });
 
   test('a failed read leaves the route title and no action button', () => {

@@ -2,10 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { AppState } from '@/core/app/slices';
 import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
+import { useOnReturn } from '@/core/navigation/useOnReturn';
 import { CompanyRow, getBasicCompanyQuery, Search, type SelectedItem } from '@/core/search';
 import { LoginCreators } from '@/core/signin/slice';
 import type { PickedImage } from '@/platform/imagePicker';
@@ -63,6 +66,7 @@ export default function ProductDetailScreen({ navigation, route }: Props) {
   const code = routeCode(route.params?.id);
   const routeTitle = text(route.params?.title);
   const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
   const isFocused = useIsFocused();
   const language = useLanguage();
 
@@ -101,6 +105,16 @@ export default function ProductDetailScreen({ navigation, route }: Props) {
     setPending(ticket);
     dispatch(DataCreators.productDetailRequest(code, true, undefined, ticket));
   }, [code, gate, dispatch]);
+
+  // Back on this screen before its own answer came: a product opened above it asked for its own
+  // read, which the latest-only read runs in place of this one's, so this one is asked again.
+  useOnReturn(navigation, () => {
+    if (pending === null || store.getState().data.productDetailSettled === pending) return;
+    if (gate !== 'read' || !code) return;
+    const ticket = newTicket();
+    setPending(ticket);
+    dispatch(DataCreators.productDetailRequest(code, true, undefined, ticket));
+  });
 
   // Only this screen's own read or photo change hands it the shared record, and only while it is
   // shown: a detail further down the stack keeps its copy, and the shared busy flag falling for

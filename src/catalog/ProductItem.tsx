@@ -67,7 +67,7 @@ function ProductItemView({
           </Text>
         ) : null}
       </View>
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={styles.title} numberOfLines={2} testID="product-item-title">
         {text(row.title)}
       </Text>
       {forHomepage ? null : (

@@ -21,9 +21,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { AppState } from '@/core/app/slices';
 import type { CompanyStackParamList } from '@/core/company/routes';
+import { shownQueryPage } from '@/core/selection/paging';
 import { Search } from '@/core/search';
 import { statusBar } from '@/platform/statusBar';
 import type { CurrencyEntry } from '@/ui/format/money';
@@ -103,6 +106,7 @@ export default function ProductsScreen() {
   const route = useRoute();
   const params = isRecord(route.params) ? route.params : {};
   const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
   const device = useAppSelector((state) => state.config.device);
   const login = useAppSelector((state) => state.login);
   const fetching = useAppSelector((state) => state.data.fetching);
@@ -151,6 +155,13 @@ export default function ProductsScreen() {
   const ask = state.ask;
   useEffect(() => {
     if (!ask) return;
+    if (ask.page > 1) {
+      // A later page is that of the rows shown: a filter whose first page failed leaves the rows
+      // of the one before, and its own later pages never join them.
+      const shown = shownQueryPage(store.getState().data.productListQueries, 'product', ask.page);
+      if (shown) dispatch(DataCreators.productFetchRequest(shown, ask.reset));
+      return;
+    }
     const scope = scopeOf(state, companyId, favoriteIds);
     if (!needsRequest(scope)) {
       send({ type: 'nothingAsked' });

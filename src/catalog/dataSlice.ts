@@ -1,5 +1,11 @@
 import type { MobileGetRequest, PhotoDeleteQuery } from '@/core/api/client';
-import { mergeSelectionPage } from '@/core/selection/paging';
+import {
+  listAnswered,
+  listAsked,
+  mergeSelectionPage,
+  NO_LIST_QUERIES,
+  type ListQueries,
+} from '@/core/selection/paging';
 import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
 import {
   actionTable,
@@ -37,6 +43,8 @@ export type DataState = {
   homepage: HomepageBlock[] | MobileBody;
   /** [] until the first reply, then the `product` page. */
   productList: SelectionPage<ProductRecord> | Record<string, unknown> | unknown[];
+  /** The query of the rows of `productList`, and a first page on its way. */
+  productListQueries: ListQueries;
   productFilter: Record<string, unknown>;
   productDetail: ProductRecord;
   /** The ticket of the last product read or photo change that has ended, either way. */
@@ -48,6 +56,8 @@ export type DataState = {
   favoriteProductSettled: boolean;
   statistics: Record<string, unknown>[];
   company: Record<string, unknown>;
+  /** The query of the rows of `company`, and a first page on its way. */
+  companyQueries: ListQueries;
 };
 
 export const INITIAL_STATE: DataState = {
@@ -56,6 +66,7 @@ export const INITIAL_STATE: DataState = {
   error: {},
   homepage: [],
   productList: [],
+  productListQueries: NO_LIST_QUERIES,
   productFilter: {},
   productDetail: {},
   productDetailSettled: null,
@@ -70,6 +81,7 @@ export const INITIAL_STATE: DataState = {
     detail: [],
     filterQuery: {},
   },
+  companyQueries: NO_LIST_QUERIES,
 };
 
 type Query = Record<string, unknown>;
@@ -212,19 +224,28 @@ export const handlers: HandlerTable<DataState, DataAction> = {
   HOMEPAGE_REQUEST: (state) => merge(state, { fetching: true, ...started }),
   HOMEPAGE_SUCCESS: (state, { data }) => merge(state, { ...done, homepage: data }),
   APPLY_PRODUCT_FILTER: (state, { query }) => merge(state, { productFilter: filterValues(query) }),
-  PRODUCT_FETCH_REQUEST: (state, { query, reset }) =>
-    merge(state, {
+  PRODUCT_FETCH_REQUEST: (state, { query, reset }) => {
+    const emptied = reset === true && queryPage(query) <= 1;
+    const queries = listAsked(state.productListQueries, query, 'product');
+    return merge(state, {
       fetching: true,
       ...started,
-      ...(reset === true && queryPage(query) <= 1 ? { productList: [] } : {}),
-    }),
+      // Emptied rows belong to no query: no later page joins them before a first page answers.
+      productListQueries: emptied ? { ...queries, shown: null } : queries,
+      ...(emptied ? { productList: [] } : {}),
+    });
+  },
   PRODUCT_FETCH_SUCCESS: (state, { page, data }) => {
     const incoming = isRecord(data) && isRecord(data.product) ? data.product : {};
     const productList =
       Number(page) === 1 || !Number.isFinite(Number(page))
         ? incoming
         : mergeSelectionPage<ProductRecord>(state.productList, incoming, page);
-    return merge(state, { ...done, productList });
+    return merge(state, {
+      ...done,
+      productList,
+      productListQueries: listAnswered(state.productListQueries, page),
+    });
   },
   FAVORITE_PRODUCT_FETCH_REQUEST: (state) => merge(state, { favoriteProductSettled: false }),
   FAVORITE_PRODUCT_FETCH_SUCCESS: (state, { data }) =>
@@ -269,14 +290,23 @@ export const handlers: HandlerTable<DataState, DataAction> = {
     merge(state, { fetching: true, ...started, statistics: [] }),
   FETCH_ST_CURRENT_PRODUCTION_SUCCESS: (state, { data }) =>
     merge(state, { ...done, statistics: listOf(data) as Record<string, unknown>[] }),
-  FETCH_COMPANY_REQUEST: (state) => merge(state, { fetching: true, ...started }),
+  FETCH_COMPANY_REQUEST: (state, { query }) =>
+    merge(state, {
+      fetching: true,
+      ...started,
+      companyQueries: listAsked(state.companyQueries, query, 'company_list'),
+    }),
   FETCH_COMPANY_SUCCESS: (state, { page, data }) => {
     const incoming = isRecord(data) && isRecord(data.company_list) ? data.company_list : {};
     const company =
       Number(page) === 1
         ? { ...incoming }
         : mergeSelectionPage<Record<string, unknown>>(state.company, incoming, page);
-    return merge(state, { ...done, company });
+    return merge(state, {
+      ...done,
+      company,
+      companyQueries: listAnswered(state.companyQueries, page),
+    });
   },
   FEEDBACK_REQUEST: (state) => merge(state, { fetching: true, ...started }),
   FEEDBACK_SUCCESS: (state) => merge(state, done),

@@ -8,8 +8,9 @@ import {
 import type { RecordId } from './records';
 
 // The products list's own state and what each of its events asks for. A fetch is asked by
-// `ask` (a new `seq` each time); the screen sends it with the filter and mode held here, so
-// every fetch, a next page and a refresh included, carries the filter last applied.
+// `ask` (a new `seq` each time); the screen sends a first page with the filter and mode held
+// here, so a refresh carries the filter last applied, and a later page with the query of the
+// rows shown.
 
 export type FetchAsk = { page: number; reset: boolean; seq: number };
 

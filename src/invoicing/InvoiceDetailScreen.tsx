@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
+import { useOnReturn } from '@/core/navigation/useOnReturn';
 import { ToastCreators } from '@/core/toast/slice';
 import { SwitchTitle } from '@/ordering';
 import {
@@ -126,20 +127,9 @@ export function InvoiceDetailScreen({ navigation, route }: Props) {
 
   // Coming back from an invoice opened above this one: the slice holds that one, so this
   // invoice is read again (its cached copy shows at once).
-  useEffect(() => {
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (left && id !== null && !sameId(store.getState().invoice.detail.id, id)) read();
-      left = false;
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, id, read, store]);
+  useOnReturn(navigation, () => {
+    if (id !== null && !sameId(store.getState().invoice.detail.id, id)) read();
+  });
 
   useEffect(() => {
     if (!fetching) sending.current = false;

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
+import { nextPageNumber, shownQueryPage } from '@/core/selection/paging';
 import type { SelectionBranch } from '@/core/selection/types';
 import { type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
@@ -27,7 +28,6 @@ import {
   footerWaits,
   INVOICE_PAGE_SIZE,
   invoiceListQuery,
-  nextPageNode,
   wantsNextPage,
 } from './invoiceList';
 import type { InvoiceRecord } from './records';
@@ -52,8 +52,14 @@ export function InvoicesScreen({ navigation, route }: Props) {
   const profile = useAppSelector((state) => state.login.corporationProfile);
   const isCustomer = isRole(profile, 'customer');
 
-  // The pull-to-refresh spinner turns while a refresh the user asked for runs.
+  // The pull-to-refresh spinner turns from a refresh the user asked for until a request ends,
+  // whatever its reply: the next load the user did not ask for shows no spinner.
   const [refreshAsked, setRefreshAsked] = useState(false);
+  const [wasFetching, setWasFetching] = useState(fetching);
+  if (wasFetching !== fetching) {
+    setWasFetching(fetching);
+    if (!fetching && refreshAsked) setRefreshAsked(false);
+  }
   const refreshing = refreshAsked && fetching;
   const fetchQuery = useRef<SelectionBranch>(invoiceListQuery());
   const listRef = useRef<FlatList<InvoiceRecord>>(null);
@@ -130,11 +136,13 @@ export function InvoicesScreen({ navigation, route }: Props) {
     [navigation],
   );
 
+  // The next page is that of the rows shown: when a new filter's first page failed, the rows are
+  // still the old filter's, and the new one's later pages never join them.
   const loadMore = () => {
-    if (!wantsNextPage(list, store.getState().invoice.fetching)) return;
-    const node = nextPageNode(fetchQuery.current);
-    fetchQuery.current = node;
-    dispatch(InvoiceCreators.fetchInvoicesRequest({ invoice: node }));
+    const { invoice } = store.getState();
+    if (!wantsNextPage(list, invoice.fetching)) return;
+    const next = shownQueryPage(invoice.listQueries, 'invoice', nextPageNumber(list));
+    if (next) dispatch(InvoiceCreators.fetchInvoicesRequest(next));
   };
 
   const rows = invoiceRows(list);

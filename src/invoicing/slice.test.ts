@@ -213,4 +213,11 @@ describe('line replies and the status', () => {
     expect(next.error).toEqual({ message: 'x' });
     expect(next.fetching).toBe(false);
   });
+
+  test('a status reply for an invoice that is no longer the open one leaves the open one alone', () => {
+    const next = reducer(open, InvoiceCreators.changeInvoiceStatueSuccess(2, 4));
+    expect(next.detail).toEqual(open.detail);
+    expect(next.fetching).toBe(false);
+    expect(reducer(open, InvoiceCreators.changeInvoiceStatueSuccess(2, '5')).detail.statue).toBe(2);
+  });
 });

@@ -7,7 +7,14 @@ import {
   type HandlerTable,
   type NoFields,
 } from '@/core/store/actionTable';
-import { mergeSelectionPage, resultOf } from '@/core/selection/paging';
+import {
+  listAnswered,
+  listAsked,
+  mergeSelectionPage,
+  NO_LIST_QUERIES,
+  resultOf,
+  type ListQueries,
+} from '@/core/selection/paging';
 import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
 import { cacheWith, cleanFilter } from '@/core/store/sliceHelpers';
 import type { ServiceError } from '@/core/types';
@@ -72,12 +79,16 @@ export type InvoiceState = {
   meta: PageMeta;
   filterQuery: Record<string, unknown>;
   list: InvoiceListPage;
+  /** The query of the rows of `list`, and a first page on its way. */
+  listQueries: ListQueries;
   detail: InvoiceRecord;
   /** Invoices opened before, at most 100, oldest first. */
   cacheDetail: InvoiceRecord[];
   showTable: boolean;
   states: InvoiceStatus[];
   companyMovements: CompanyMovementsState;
+  /** The query of the movement rows held, and a first page on its way. */
+  movementsQueries: ListQueries;
   transaction_types: Record<number, TransactionType>;
   /** A new invoice on its way: its own flag, which no other request's outcome clears. */
   submission: InvoiceSubmission;
@@ -410,11 +421,13 @@ export const INITIAL_STATE: InvoiceState = {
   meta: META,
   filterQuery: {},
   list: [],
+  listQueries: NO_LIST_QUERIES,
   detail: {},
   cacheDetail: [],
   showTable: false,
   states: INVOICE_STATES,
   companyMovements: { list: [], meta: META, detail: [], filterQuery: {} },
+  movementsQueries: NO_LIST_QUERIES,
   transaction_types: TRANSACTION_TYPES,
   submission: NO_SUBMISSION,
 };
@@ -447,7 +460,8 @@ type InvoiceFields = {
   };
   deleteInvoiceLineSuccess: { data: unknown };
   changeInvoiceStatueRequest: { query: InvoiceStatusQuery };
-  changeInvoiceStatueSuccess: { statue: RecordId };
+  /** `id`: the invoice changed; the open invoice takes the state only when it is that one. */
+  changeInvoiceStatueSuccess: { statue: RecordId; id?: RecordId };
   applyCompanyMovementsFilter: { query: Record<string, unknown> };
   fetchCompanyMovementsRequest: { query: SelectionQuery };
   fetchCompanyMovementsSuccess: { page: unknown; data: unknown };
@@ -477,7 +491,7 @@ export const { Types: InvoiceTypes, Creators: InvoiceCreators } = actionTable<In
   deleteInvoiceLineRequest: ['invoice_id', 'id'],
   deleteInvoiceLineSuccess: ['data'],
   changeInvoiceStatueRequest: ['query'],
-  changeInvoiceStatueSuccess: ['statue'],
+  changeInvoiceStatueSuccess: ['statue', 'id'],
   applyCompanyMovementsFilter: ['query'],
   fetchCompanyMovementsRequest: ['query'],
   fetchCompanyMovementsSuccess: ['page', 'data'],
@@ -533,10 +547,12 @@ export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
   DEFAULT_FAILURE: (state, { error }) => merge(state, { fetching: false, error }),
   INITIAL_STATE: () => INITIAL_STATE,
   APPLY_INVOICE_FILTER: (state, { query }) => merge(state, { filterQuery: cleanFilter(query) }),
-  FETCH_INVOICES_REQUEST: busy,
+  FETCH_INVOICES_REQUEST: (state, { query }) =>
+    merge(busy(state), { listQueries: listAsked(state.listQueries, query, 'invoice') }),
   FETCH_INVOICES_SUCCESS: (state, { page, data }) =>
     done(state, {
       list: mergeSelectionPage<InvoiceRecord>(state.list, resultOf(data, 'invoice'), page),
+      listQueries: listAnswered(state.listQueries, page),
     }),
   FETCH_INVOICE_DETAIL_REQUEST: (state) => merge(state, { detail: {}, fetching: true, error: {} }),
   FETCH_INVOICE_DETAIL_SUCCESS: (state, { data, index }) => {
@@ -580,13 +596,19 @@ export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
   DELETE_INVOICE_LINE_SUCCESS: (state, { data }) => withLines(state, data),
   CHANGE_INVOICE_STATUE_REQUEST: busy,
   // Only the open invoice changes; the list row and the cached copy follow on their next read.
-  CHANGE_INVOICE_STATUE_SUCCESS: (state, { statue }) =>
-    merge(state, { detail: { ...state.detail, statue }, fetching: false }),
+  // A reply that comes once another invoice has opened is not that invoice's.
+  CHANGE_INVOICE_STATUE_SUCCESS: (state, { statue, id }) =>
+    id === undefined || sameId(state.detail.id, id)
+      ? merge(state, { detail: { ...state.detail, statue }, fetching: false })
+      : merge(state, { fetching: false }),
   APPLY_COMPANY_MOVEMENTS_FILTER: (state, { query }) =>
     merge(state, {
       companyMovements: { ...state.companyMovements, filterQuery: cleanFilter(query) },
     }),
-  FETCH_COMPANY_MOVEMENTS_REQUEST: busy,
+  FETCH_COMPANY_MOVEMENTS_REQUEST: (state, { query }) =>
+    merge(busy(state), {
+      movementsQueries: listAsked(state.movementsQueries, query, 'company_movements'),
+    }),
   FETCH_COMPANY_MOVEMENTS_SUCCESS: (state, { page, data }) =>
     done(state, {
       companyMovements: mergeSelectionPage<Record<string, unknown>>(
@@ -594,6 +616,7 @@ export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
         resultOf(data, 'company_movements'),
         page,
       ),
+      movementsQueries: listAnswered(state.movementsQueries, page),
     }),
   FETCH_COMPANY_MOVEMENTS_DETAIL_REQUEST: busy,
   FETCH_COMPANY_MOVEMENTS_DETAIL_SUCCESS: (state, { data, movementType }) =>

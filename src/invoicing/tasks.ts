@@ -182,7 +182,8 @@ export function* changeInvoiceStatue(
     yield put(InvoiceCreators.defaultFailure(replyError(reply)));
     return;
   }
-  yield put(InvoiceCreators.changeInvoiceStatueSuccess(statue as string | number));
+  const id = isRecord(query) && hasValue(query.id) ? (query.id as string | number) : undefined;
+  yield put(InvoiceCreators.changeInvoiceStatueSuccess(statue as string | number, id));
 }
 
 export function* fetchCompanyMovements(

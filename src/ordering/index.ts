@@ -22,6 +22,7 @@ export {
   DETAIL_CACHE_SIZE,
   INITIAL_STATE,
   OrderCreators,
+  orderRecord,
   OrderTypes,
   reducer,
   type OrderAction,

@@ -115,10 +115,26 @@ describe('status change', () => {
   });
 
   test('an order in neither the list nor the cache changes only the open detail', () => {
-    const next = reducer(held, OrderCreators.changeOrderStatueSuccess({ statue: 4 }, 99));
+    const open = state({ ...held, orderDetail: detail(99, { statue: 1 }) });
+    const next = reducer(open, OrderCreators.changeOrderStatueSuccess({ statue: 4 }, 99));
     expect(next.list.data).toEqual(held.list.data);
     expect(next.cacheDetail).toEqual(held.cacheDetail);
     expect(next.orderDetail.statue).toBe(4);
+  });
+
+  test('a reply for an order no longer open reaches its cached copy, never the open one', () => {
+    // Order 5 was changed; order 6 opened before the reply came.
+    const open = state({ ...held, orderDetail: detail(6, { statue: 1 }) });
+    const next = reducer(
+      open,
+      OrderCreators.changeOrderStatueSuccess({ statue: 3, message: 'ok' }, 5),
+    );
+    expect(next.orderDetail).toEqual(detail(6, { statue: 1 }));
+    expect(next.cacheDetail[0]).toEqual(
+      detail(5, { statue: 3, tracking: { data: [{ statue: 3, message: 'ok' }] } }),
+    );
+    expect(next.list.data.map((r) => r.statue)).toEqual([3, 1]);
+    expect(next.fetching).toBe(false);
   });
 
   test.each([

@@ -7,7 +7,13 @@ import {
   type HandlerTable,
   type NoFields,
 } from '@/core/store/actionTable';
-import { mergeSelectionPage } from '@/core/selection/paging';
+import {
+  listAnswered,
+  listAsked,
+  mergeSelectionPage,
+  NO_LIST_QUERIES,
+  type ListQueries,
+} from '@/core/selection/paging';
 import { cacheWith, cleanFilter, DETAIL_CACHE_SIZE } from '@/core/store/sliceHelpers';
 import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
 import type { ServiceError } from '@/core/types';
@@ -42,6 +48,8 @@ export type OrderState = {
   reload: boolean;
   filterQuery: Record<string, unknown>;
   list: Partial<SelectionPage<OrderListRecord>> & { data: OrderListRecord[] };
+  /** The query of the rows of `list`, and a first page on its way. */
+  listQueries: ListQueries;
   selling_forms: SellingForm[];
   orderDetail: OrderDetail;
   /** Details opened before, at most 100, in the order they were first stored. */
@@ -60,6 +68,7 @@ export const INITIAL_STATE: OrderState = {
   reload: false,
   filterQuery: {},
   list: { data: [], per_page: 50 },
+  listQueries: NO_LIST_QUERIES,
   selling_forms: [],
   orderDetail: {},
   cacheDetail: [],
@@ -139,6 +148,21 @@ export type OrderActionOf<K extends keyof OrderFields & string> = ActionOf<Order
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && (a === b || String(a) === String(b));
 
+/**
+ * The loaded record of one order: the open detail when it is that order, else its cached copy;
+ * an empty record while neither holds it.
+ */
+export function orderRecord(
+  state: Pick<OrderState, 'orderDetail' | 'cacheDetail'>,
+  id: unknown,
+): OrderDetail {
+  if (isRecord(state.orderDetail) && sameId(state.orderDetail.id, id)) return state.orderDetail;
+  const cached = listOf(state.cacheDetail).find((entry) => isRecord(entry) && sameId(entry.id, id));
+  return (cached as OrderDetail | undefined) ?? EMPTY_DETAIL;
+}
+
+const EMPTY_DETAIL: OrderDetail = Object.freeze({}) as OrderDetail;
+
 function appendLine(basket: unknown, line: FilledForm): BasketDocument {
   const held = isRecord(basket) ? (basket as BasketDocument) : { lines: [] };
   return { ...held, lines: [...(listOf(held.lines) as FilledForm[]), line] };
@@ -155,9 +179,15 @@ export const handlers: HandlerTable<OrderState, OrderAction> = {
   UPDATE_RECREATE_BASKET: (state, { basket }) => merge(state, { recreateBasket: basket }),
   CLEAR_BASKET: (state) => merge(state, { basket: { lines: [] } }),
   APPLY_ORDER_FILTER: (state, { query }) => merge(state, { filterQuery: cleanFilter(query) }),
-  FETCH_ORDERS_REQUEST: (state) => merge(state, { fetchingList: true, error: {} }),
+  FETCH_ORDERS_REQUEST: (state, { query }) =>
+    merge(state, {
+      fetchingList: true,
+      error: {},
+      listQueries: listAsked(state.listQueries, query, 'order'),
+    }),
   FETCH_ORDERS_SUCCESS: (state, { page, data }) =>
     merge(state, {
+      listQueries: listAnswered(state.listQueries, page),
       list: mergeSelectionPage<OrderListRecord>(
         state.list,
         isRecord(data) ? data.order : undefined,
@@ -191,23 +221,28 @@ export const handlers: HandlerTable<OrderState, OrderAction> = {
   CHANGE_ORDER_STATUE_SUCCESS: (state, { data, id }) => {
     // Only an entry the reply carries goes in front of the tracking.
     const entry = isRecord(data) && Object.keys(data).length > 0 ? data : null;
-    const statue = entry?.statue ?? state.orderDetail.statue;
-    const tracking = isRecord(state.orderDetail.tracking)
-      ? listOf(state.orderDetail.tracking.data)
-      : [];
+    // The reply is that order's alone: the open detail takes it only when it is that order.
+    const held = orderRecord(state, id);
+    const statue = entry?.statue ?? held.statue;
     const restate = <T extends { id?: RecordId }>(row: T): T =>
       sameId(row?.id, id) ? { ...row, statue } : row;
+    const track = (record: OrderDetail): OrderDetail => {
+      const tracking = isRecord(record.tracking) ? listOf(record.tracking.data) : [];
+      return {
+        ...record,
+        statue,
+        tracking: { data: (entry ? [entry, ...tracking] : tracking) as OrderTrackingEntry[] },
+      };
+    };
     return merge(state, {
       list: {
         ...state.list,
         data: listOf(state.list.data).map((row) => restate(row as OrderListRecord)),
       },
-      cacheDetail: listOf(state.cacheDetail).map((row) => restate(row as OrderDetail)),
-      orderDetail: {
-        ...state.orderDetail,
-        statue,
-        tracking: { data: (entry ? [entry, ...tracking] : tracking) as OrderTrackingEntry[] },
-      },
+      cacheDetail: listOf(state.cacheDetail).map((row) =>
+        sameId((row as OrderDetail)?.id, id) ? track(row as OrderDetail) : (row as OrderDetail),
+      ),
+      orderDetail: sameId(state.orderDetail.id, id) ? track(state.orderDetail) : state.orderDetail,
       fetching: false,
     });
   },

@@ -306,3 +306,27 @@ test('re-creating an order stores the basket, tells of dropped lines and opens t
   expect(h.seen.find((a) => a.type === 'ADD')).toMatchObject({ format: 'error' });
   expect(server.seen).toHaveLength(0);
 });
+
+test('re-creating lays out the order asked for, not the one opened since; one not loaded is not laid out', async () => {
+  const h = harness();
+  h.store.dispatch(
+    OrderCreators.fetchSellingFormsSuccess([
+      { id: 1, is_fixed: 1, lines: { data: [] } },
+      { id: 2, is_fixed: 0, lines: { data: [] } },
+    ]),
+  );
+  const order = (id: number, forms: number[]) =>
+    ({ id, lines: { data: forms.map((form_id) => ({ form_id })) } }) as OrderDetail;
+  h.store.dispatch(OrderCreators.fetchDetailSuccess(order(8, [1, 2, 2]), -1));
+  h.store.dispatch(OrderCreators.fetchDetailSuccess(order(9, [1]), -1));
+
+  h.store.dispatch(OrderCreators.recreateOrderRequest(8));
+  await until(() => navigate.mock.calls.length === 1);
+  expect(h.store.getState().order.recreateBasket.lines.map((l) => l.id)).toEqual([1, 2, 2]);
+
+  // Nothing of order 10 is held (its read is still running): there is nothing to lay out yet.
+  // The task asks nothing of the service, so it has run by the time the dispatch returns.
+  h.store.dispatch(OrderCreators.recreateOrderRequest(10));
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(h.store.getState().order.recreateBasket.lines).toHaveLength(3);
+});

@@ -16,7 +16,7 @@ import { translate } from '@/ui/i18n';
 
 import type { OrderDetail, SellingForm } from './records';
 import { recreateBasketFrom } from './recreate';
-import { OrderCreators, type OrderActionOf, type OrderState } from './slice';
+import { OrderCreators, orderRecord, type OrderActionOf, type OrderState } from './slice';
 
 /** What the order tasks read of the store. */
 type OrderTaskState = {
@@ -196,10 +196,16 @@ export function* convertOrder(
   });
 }
 
-/** Lays the open order out again as the re-created basket; nothing is asked of the service. */
-export function* recreateOrder(): SagaIterator<void> {
-  const { orderDetail, selling_forms }: OrderState = yield select(orderState);
-  const { basket, dropped } = recreateBasketFrom(orderDetail, selling_forms, newUniqueId);
+/**
+ * Lays the order out again as the re-created basket; nothing is asked of the service. The order
+ * is the one the request names (the open detail, or its cached copy when another order opened
+ * since); an order not loaded yet is not laid out at all, so an empty basket never stands for it.
+ */
+export function* recreateOrder({ id }: OrderActionOf<'recreateOrderRequest'>): SagaIterator<void> {
+  const state: OrderState = yield select(orderState);
+  const order = hasValue(id) ? orderRecord(state, id) : state.orderDetail;
+  if (hasValue(id) && !hasValue(order.id)) return;
+  const { basket, dropped } = recreateBasketFrom(order, state.selling_forms, newUniqueId);
   yield put(OrderCreators.recreateOrderSuccess(basket));
   if (dropped > 0) yield put(ToastCreators.add(DROPPED_LINES_MESSAGE(dropped), 'error'));
   TopNavigator.navigate('BasketScreen', { recreate: true });

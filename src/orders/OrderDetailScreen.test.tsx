@@ -109,3 +109,47 @@ test('the dialog offers the role’s statuses; an empty choice is refused, a dou
     expect.objectContaining({ query: { id: 8, statue: 6, message: '' } }),
   ]);
 });
+
+describe('a detail returned to', () => {
+  const order = (id: number, message: string) => ({
+    id,
+    statue: 1,
+    lines: { data: [] },
+    tracking: { data: [{ statue: 1, message, created_by: 'Ayşe' }] },
+  });
+
+  test('shows its own order, reads it again and re-creates that one', () => {
+    const h = open({ id: 8 });
+    h.put(OrderCreators.fetchDetailSuccess(order(8, 'eighth'), -1));
+    act(() =>
+      navRef.dispatch({ type: 'PUSH', payload: { name: 'OrderDetailScreen', params: { id: 9 } } }),
+    );
+    h.put(OrderCreators.fetchDetailSuccess(order(9, 'ninth'), -1));
+    expect(screen.getByText('ninth')).toBeTruthy();
+
+    act(() => navRef.goBack());
+    expect(h.of(OrderTypes.FETCH_DETAIL_REQUEST).map((a) => a.id)).toEqual([8, 9, 8]);
+    // The read puts the cached copy first (no index), as its task does; order 9 stays out.
+    h.put(OrderCreators.fetchDetailSuccess(h.store.getState().order.cacheDetail[0], null));
+    expect(screen.getByTestId('order-status-title')).toHaveTextContent('#8 - New');
+    expect(screen.getByText('eighth')).toBeTruthy();
+    expect(screen.queryByText('ninth')).toBeNull();
+    fireEvent.press(screen.getByTestId('order-detail-more'));
+    fireEvent.press(screen.getByText('Regenerate Order'));
+    expect(h.of(OrderTypes.RECREATE_ORDER_REQUEST)).toEqual([expect.objectContaining({ id: 8 })]);
+  });
+
+  test('offers no regenerate while its order loads', () => {
+    const h = open({ id: 8 });
+    expect(screen.getByTestId('order-detail-more')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('order-detail-more'));
+    expect(screen.queryByText('Regenerate Order')).toBeNull();
+
+    // A refresh empties the open detail while it runs: the menu waits for the reply again.
+    h.put(OrderCreators.fetchDetailSuccess(order(8, 'eighth'), -1));
+    expect(screen.getByTestId('order-detail-more')).toBeEnabled();
+    h.put(OrderCreators.fetchDetailRequest(8));
+    expect(screen.getByTestId('order-detail-more')).toBeDisabled();
+    expect(h.of(OrderTypes.RECREATE_ORDER_REQUEST)).toEqual([]);
+  });
+});

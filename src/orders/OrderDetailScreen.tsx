@@ -1,17 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { INVALID_ID_MESSAGE } from '@/core/api/client';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { AppState } from '@/core/app/slices';
 import type { CompanyStackParamList } from '@/core/company/routes';
+import { useOnReturn } from '@/core/navigation/useOnReturn';
 import { ToastCreators } from '@/core/toast/slice';
 import {
   OrderCreators,
   OrderLinesSection,
+  orderRecord,
   OrderProductsSummary,
   OrderTopInfo,
-  type OrderDetail,
   type ProductNavigation,
 } from '@/ordering';
 import { formatDate, type CurrencyEntry } from '@/ui/format';
@@ -43,18 +46,18 @@ import { StatusChangeModal, type StatusChangeForm } from './StatusChangeModal';
 
 type Props = StackScreenProps<CompanyStackParamList, 'OrderDetailScreen'>;
 
-const EMPTY: OrderDetail = {};
-
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
-function MoreButton({ onPress }: { onPress: () => void }) {
+function MoreButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
   return (
     <Pressable
       onPress={onPress}
-      style={styles.headerButton}
+      disabled={disabled}
+      style={[styles.headerButton, disabled ? styles.headerButtonIdle : null]}
       accessibilityRole="button"
       accessibilityLabel={t('change_statue')}
+      accessibilityState={{ disabled }}
       testID="order-detail-more"
     >
       <Icon name="ellipsis-vertical" size={Metrics.icons.header} color={Colors.headerColor} />
@@ -66,9 +69,12 @@ function MoreButton({ onPress }: { onPress: () => void }) {
 export function OrderDetailScreen({ navigation, route }: Props) {
   const lang = useLanguage();
   const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
   // The id is read once; a notification may hand over anything, so it is checked first.
   const [id] = useState(() => routeOrderId(route.params?.id));
-  const held = useAppSelector((state) => state.order.orderDetail);
+  // The slice holds one open detail for every screen; this one shows its own order, from the
+  // open detail or from its cached copy when another order was opened since.
+  const detail = useAppSelector((state) => orderRecord(state.order, id));
   const fetching = useAppSelector((state) => state.order.fetching);
   const sellingForms = useAppSelector((state) => state.order.selling_forms);
   const showTable = useAppSelector((state) => state.order.showTable);
@@ -84,8 +90,8 @@ export function OrderDetailScreen({ navigation, route }: Props) {
   // One status change at a time: a second apply while one runs sends nothing.
   const sending = useRef(false);
 
-  // The slice holds one detail for every screen; only this order's is shown here.
-  const detail = held && sameId(held.id, id) ? held : EMPTY;
+  // What acts on the order waits for the order itself: not while it is read, not before it came.
+  const ready = !fetching && detail.id !== undefined && detail.id !== null;
   const states = settingsOf(profile);
   const forms = Array.isArray(sellingForms) ? sellingForms : [];
 
@@ -104,6 +110,13 @@ export function OrderDetailScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back from an order opened above this one: the slice's open detail is that order, so this one
+  // is read again (its cached copy shows at once), and what this screen does acts on its own.
+  useOnReturn(navigation, () => {
+    const open = store.getState().order.orderDetail;
+    if (id !== null && !sameId(open?.id, id)) refresh();
+  });
+
   useEffect(() => {
     if (!fetching) sending.current = false;
   }, [fetching]);
@@ -111,9 +124,9 @@ export function OrderDetailScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('order'),
-      headerRight: () => <MoreButton onPress={() => setShowMoreModal(true)} />,
+      headerRight: () => <MoreButton onPress={() => setShowMoreModal(true)} disabled={!ready} />,
     });
-  }, [navigation, lang]);
+  }, [navigation, lang, ready]);
 
   const productNavigation = useMemo<ProductNavigation>(
     () => ({ push: (name, params) => navigation.push(name, params) }),
@@ -144,7 +157,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
     );
   };
   const recreate = () => {
-    if (id !== null) dispatch(OrderCreators.recreateOrderRequest(id));
+    if (id !== null && ready) dispatch(OrderCreators.recreateOrderRequest(id));
   };
   const pay = () =>
     navigation.push('PaymentScreen', {
@@ -279,6 +292,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  headerButtonIdle: { opacity: 0.5 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

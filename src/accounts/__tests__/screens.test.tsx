@@ -12,7 +12,11 @@ import { reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/s
 import { reducer as startup } from '@/core/startup/slice';
 import { reducer as toast } from '@/core/toast/slice';
 import type { CorporationProfile } from '@/core/types';
-import { INITIAL_STATE as invoiceInitial, reducer as invoiceReducer } from '@/invoicing';
+import {
+  InvoiceCreators,
+  INITIAL_STATE as invoiceInitial,
+  reducer as invoiceReducer,
+} from '@/invoicing';
 import { installAlertDouble, type AlertDouble } from '@/platform/alert.testing';
 import { setLanguage } from '@/ui/i18n';
 
@@ -110,12 +114,28 @@ function setUp(
   );
   act(() => navRef.navigate(route.name, route.params));
   const put = (fields: object) => act(() => void store.dispatch({ type: SET, fields } as never));
+  /** The movements page as its task answers it: the rows become those of the query asked. */
+  const answerPage = (page: number, data: CompanyMovementRecord[], more: object = {}) =>
+    act(() => {
+      const { companyMovements } = loaded(data, { current_page: page, ...more });
+      store.dispatch(
+        InvoiceCreators.fetchCompanyMovementsSuccess(page, { company_movements: companyMovements }),
+      );
+    });
   const of = (type: string) => actions.filter((a) => a.type === type);
   const queries = () =>
     of('FETCH_COMPANY_MOVEMENTS_REQUEST').map(
       (a) => (a.query as Record<string, Record<string, unknown>>).company_movements,
     );
-  return { store, put, of, queries, deletes, answer: (r: Partial<ApiResponse>) => answer(r) };
+  return {
+    store,
+    put,
+    answerPage,
+    of,
+    queries,
+    deletes,
+    answer: (r: Partial<ApiResponse>) => answer(r),
+  };
 }
 
 const company = { t: 'Yıldız Dekorasyon', c: 'C101', ct: 'Kadıköy', l: 500, id: 101 };
@@ -277,10 +297,10 @@ describe('the movements list', () => {
       name: 'CompanyMovementsScreen',
       params: { filterQuery: { customer_id: 101 } },
     });
-    h.put(loaded(rows(), { to: 50 }));
+    h.answerPage(1, rows(), { to: 50 });
     fireEvent(screen.getByTestId('movements-list'), 'onEndReached');
     expect(h.queries().map((q) => q['@page'])).toEqual([1, 2]);
-    h.put(loaded(rows(), { to: 57, current_page: 2 }));
+    h.answerPage(2, rows(), { to: 57 });
     fireEvent(screen.getByTestId('movements-list'), 'onEndReached');
     expect(h.queries()).toHaveLength(2);
     expect(screen.queryByTestId('movements-footer-wait')).toBeNull();
@@ -293,7 +313,7 @@ describe('deleting a fiche', () => {
       { name: 'CompanyMovementsScreen', params: { filterQuery: { customer_id: 101 } } },
       { reply },
     );
-    h.put(loaded(rows(), { to: 50 }));
+    h.answerPage(1, rows(), { to: 50 });
     return h;
   };
 
@@ -377,6 +397,27 @@ describe('the detail pages', () => {
     expect(screen.getByText('Yıldız')).toBeTruthy();
     expect(screen.getByText('Planned')).toBeTruthy();
     expect(screen.getByTestId('movement-detail-type')).toHaveTextContent('Accrual');
+  });
+
+  test('coming back from another fiche opened above it reads its own again', () => {
+    const h = setUp({ name: 'CompanyMovementDetailScreen', params: { id: 12 } });
+    h.put({ fetching: false, companyMovements: { detail: { id: 12, transaction_type: 26 } } });
+    act(() =>
+      navRef.dispatch({
+        type: 'PUSH',
+        payload: { name: 'CompanyMovementDetailScreen', params: { id: 13 } },
+      }),
+    );
+    h.put({ fetching: false, companyMovements: { detail: { id: 13, transaction_type: 21 } } });
+    act(() => navRef.goBack());
+    const asked = h
+      .of('FETCH_COMPANY_MOVEMENTS_DETAIL_REQUEST')
+      .map(
+        (a) =>
+          (a.query as { company_fiches: { '@where': { id: unknown } } }).company_fiches['@where']
+            .id,
+      );
+    expect(asked).toEqual([12, 13, 12]);
   });
 
   test('a cheque line shows its card rows and notes', () => {

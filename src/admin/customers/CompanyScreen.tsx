@@ -10,7 +10,7 @@ import type { AppState } from '@/core/app/slices';
 import { isPermission } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
-import { hasMorePages } from '@/core/selection/paging';
+import { hasMorePages, shownQueryPage } from '@/core/selection/paging';
 import { withPage } from '@/core/selection/query';
 import type { SelectionQuery } from '@/core/selection/types';
 import { t } from '@/ui/i18n';
@@ -102,9 +102,13 @@ export default function CompanyScreen({ navigation }: Props) {
   const refresh = () => {
     if (!fetching) send(withPage(lastQuery.current, ALIAS, 1));
   };
+  // The next page is that of the rows shown: a search whose first page failed leaves the rows of
+  // the one before, and its own later pages never join them.
   const loadMore = () => {
     const next = nextListPage(page, fetching);
-    if (next !== null) send(withPage(lastQuery.current, ALIAS, next));
+    const query =
+      next === null ? null : shownQueryPage(store.getState().data.companyQueries, ALIAS, next);
+    if (query) dispatch(DataCreators.fetchCompanyRequest(query));
   };
 
   const rows = (Array.isArray(page?.data) ? page.data : []) as CustomerCompanyRow[];

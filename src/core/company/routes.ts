@@ -91,8 +91,20 @@ export type CompanyStackParamList = {
 
 export type CompanyRouteName = keyof CompanyStackParamList;
 
-/** A route of the company stack and the text its header shows until the screen sets its own. */
-export type CompanyRoute = { name: CompanyRouteName; title: TextKey };
+/** What tells one entry of a route from another: routes without one are told apart by name. */
+export type RouteIdentity<R extends CompanyRouteName> = (route: {
+  params: Readonly<CompanyStackParamList[R]>;
+}) => string | undefined;
+
+/**
+ * A route of the company stack, the text its header shows until the screen sets its own, and,
+ * for a screen of one record, the identity that keeps it on that record.
+ */
+export type CompanyRoute<R extends CompanyRouteName = CompanyRouteName> = {
+  name: R;
+  title: TextKey;
+  getId?: RouteIdentity<R>;
+};
 
 // One entry per route of the list, no more: a missing or unknown route fails the type check.
 const TITLES: { readonly [R in CompanyRouteName]: TextKey } = {
@@ -137,10 +149,57 @@ const TITLES: { readonly [R in CompanyRouteName]: TextKey } = {
   ContractDetailScreen: 'contracts',
 };
 
+/** The identity of an entry without a usable record id: never one of a record's. */
+const NO_RECORD = '-';
+
+/** A record id as an identity: 7 and "7" are one record; a list of one is its element. */
+export function recordKey(value: unknown): string {
+  const id = Array.isArray(value) ? value[0] : value;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id.trim() !== '') return id.trim();
+  return NO_RECORD;
+}
+
+type FormParams = { edit?: boolean; id?: unknown; company_id?: unknown } | undefined;
+
+/** A form edits one record, or makes a new one (for a preset company, where it has one). */
+const formKey = (params: FormParams) =>
+  params?.edit === true
+    ? `edit:${recordKey(params.id)}`
+    : `new:${recordKey(params?.company_id)}`;
+
+/** The user's own basket and the one re-created from an order are two records. */
+const basketKey = (params: { recreate?: boolean } | undefined) =>
+  params?.recreate === true ? 'recreate' : 'basket';
+
+type Identities = { readonly [R in CompanyRouteName]?: RouteIdentity<R> };
+
+// Navigating to one of these with another record opens a screen of its own above the stack, so
+// that a screen already open never takes over another record's parameters; with the same record
+// it returns to the screen that shows it. Every other route is returned to by name.
+const IDENTITIES: Identities = {
+  ArticleDetailScreen: ({ params }) => recordKey(params?.id),
+  NewsDetailScreen: ({ params }) => `${String(params?.type ?? '')}:${recordKey(params?.id)}`,
+  AnnouncementDetailScreen: ({ params }) => recordKey(params?.id),
+  BasketScreen: ({ params }) => basketKey(params),
+  // One preview of a basket however often it is asked for.
+  BasketPreviewScreen: ({ params }) => basketKey(params),
+  InvoiceDetailScreen: ({ params }) => recordKey(params?.id),
+  CompanyMovementDetailScreen: ({ params }) => recordKey(params?.id),
+  CompanyChequeDetailScreen: ({ params }) => recordKey(params?.id),
+  CompanyCreateScreen: ({ params }) => formKey(params),
+  UserCreateScreen: ({ params }) => formKey(params),
+  ProductDetailScreen: ({ params }) => recordKey(params?.id),
+  OrderDetailScreen: ({ params }) => recordKey(params?.id),
+};
+
 /** The company stack's routes, in the order they are registered; the first is its initial one. */
 export const COMPANY_ROUTES: readonly CompanyRoute[] = (
   Object.keys(TITLES) as CompanyRouteName[]
-).map((name) => ({ name, title: TITLES[name] }));
+).map((name) => ({ name, title: TITLES[name], getId: IDENTITIES[name] }) as CompanyRoute);
+
+/** The identities by route name, as the stack router is given them. */
+export const ROUTE_IDENTITIES: Identities = IDENTITIES;
 
 export function isCompanyRoute(name: string): name is CompanyRouteName {
   return Object.prototype.hasOwnProperty.call(TITLES, name);

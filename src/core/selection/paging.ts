@@ -1,6 +1,7 @@
 import { isRecord } from '@/ui/records';
 
-import { PAGE_SIZE, type SelectionPage } from './types';
+import { pageNumberOf, withPage } from './query';
+import { PAGE_SIZE, type SelectionPage, type SelectionQuery } from './types';
 
 function rowsOf(value: unknown): unknown[] {
   return isRecord(value) && Array.isArray(value.data) ? value.data : [];
@@ -52,4 +53,51 @@ export function hasMorePages(page: unknown): boolean {
 /** The page to ask for at the end of the list. */
 export function nextPageNumber(page: unknown): number {
   return pageField(isRecord(page) ? page.current_page : undefined, 1) + 1;
+}
+
+/**
+ * Which query the rows of a paged list belong to. `shown` is the query whose first page gave the
+ * rows held (its later pages follow them); `asked` a first page on its way. A first page becomes
+ * the shown query only once its rows arrive, so a first page that fails leaves the rows held with
+ * their own query, and the next page asked is always theirs.
+ */
+export type ListQueries = { asked: SelectionQuery | null; shown: SelectionQuery | null };
+
+export const NO_LIST_QUERIES: ListQueries = Object.freeze({ asked: null, shown: null });
+
+const queriesOf = (held: unknown): ListQueries =>
+  isRecord(held)
+    ? {
+        asked: isRecord(held.asked) ? (held.asked as SelectionQuery) : null,
+        shown: isRecord(held.shown) ? (held.shown as SelectionQuery) : null,
+      }
+    : NO_LIST_QUERIES;
+
+/**
+ * A page of the list asked for under `alias`. A first page waits to be shown; a later page
+ * follows the rows held, and, its task being latest-only, a first page on its way is dropped.
+ */
+export function listAsked(held: unknown, query: unknown, alias: string): ListQueries {
+  const queries = queriesOf(held);
+  const asked = isRecord(query) ? (query as SelectionQuery) : null;
+  return pageNumberOf(query, alias) === 1 ? { ...queries, asked } : { ...queries, asked: null };
+}
+
+/** A page of the list arrived: a first page's rows are those of the first page asked. */
+export function listAnswered(held: unknown, page: unknown): ListQueries {
+  const queries = queriesOf(held);
+  return pageField(page, 1) === 1 ? { asked: null, shown: queries.asked } : queries;
+}
+
+/**
+ * The query of page `page` of the rows held: their own query on that page; null when it is not
+ * known (no first page has answered since the list was restored or emptied).
+ */
+export function shownQueryPage(
+  held: unknown,
+  alias: string,
+  page: number,
+): SelectionQuery | null {
+  const { shown } = queriesOf(held);
+  return shown && isRecord(shown[alias]) ? withPage(shown, alias, page) : null;
 }

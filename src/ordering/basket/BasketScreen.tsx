@@ -220,7 +220,8 @@ export default function BasketScreen({ navigation, route }: Props) {
       dispatch(ToastCreators.add(t('basket_error_message'), 'error'));
       return;
     }
-    // The company stack returns to a preview it already holds: there is never a second one.
+    // The preview's route is known by its basket: the stack returns to a preview of this basket
+    // it already holds, so however often this is asked there is one.
     navigation.navigate('BasketPreviewScreen', { recreate });
   };
 

@@ -24,6 +24,9 @@ import CorporationNavigator from './CorporationNavigator';
 
 const Root = createStackNavigator();
 
+// Drawing the company area and its drawer entries takes seconds alone, and more on a busy machine.
+jest.setTimeout(30000);
+
 const profileOf = (role: string, permissions: Record<string, number> = {}): CorporationProfile => ({
   name_surname: 'Ayşe Kaya',
   company: 'Yıldız Dekorasyon',
@@ -119,6 +122,32 @@ describe('company area', () => {
       }
     },
   );
+
+  test('a second order opens above the first, which keeps its own; a held order is returned to', async () => {
+    renderArea(profileOf('admin'));
+    await screen.findByTestId('HomepageScreen');
+    const stack = () => {
+      const drawer = topLevelRef.getRootState()?.routes[0]?.state;
+      const company = drawer?.routes[0]?.state?.routes[0]?.state;
+      return (company?.routes ?? []).map((r) => [r.name, (r.params as { id?: unknown })?.id]);
+    };
+    act(() => navigate('OrderDetailScreen', { id: 7 }));
+    act(() => navigate('OrdersScreen'));
+    act(() => navigate('OrderDetailScreen', { id: 9 }));
+    await act(async () => {});
+    expect(stack()).toEqual([
+      ['HomepageScreen', undefined],
+      ['OrderDetailScreen', 7],
+      ['OrdersScreen', undefined],
+      ['OrderDetailScreen', 9],
+    ]);
+    act(() => navigate('OrderDetailScreen', { id: 7 }));
+    await act(async () => {});
+    expect(stack()).toEqual([
+      ['HomepageScreen', undefined],
+      ['OrderDetailScreen', 7],
+    ]);
+  });
 
   test('the payment slip keeps its own header without the shared menu button', async () => {
     renderArea(profileOf('admin'));

@@ -7,6 +7,7 @@ import { drawerWidth, returnToHeldRoute } from '@/core/company/layout';
 import {
   COMPANY_ROUTES,
   HOME_ROUTE,
+  type CompanyRoute,
   OWN_HEADER_ROUTE,
   type CompanyRouteName,
   type CompanyStackParamList,
@@ -19,7 +20,7 @@ import {
   type CorporationParamList,
 } from '@/core/navigation/routes';
 import { isIOS } from '@/platform/os';
-import { t, type TextKey } from '@/ui/i18n';
+import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 
 const Outer = createStackNavigator<CorporationParamList>();
@@ -45,10 +46,11 @@ function CompanyStack() {
         props.route.name === OWN_HEADER_ROUTE ? {} : companyScreenOptions(props)
       }
     >
-      {COMPANY_ROUTES.map(<R extends CompanyRouteName>(route: { name: R; title: TextKey }) => (
+      {COMPANY_ROUTES.map(<R extends CompanyRouteName>(route: CompanyRoute<R>) => (
         <Company.Screen
           key={route.name}
           name={route.name}
+          getId={route.getId}
           component={companyScreens[route.name]}
           options={{ title: t(route.title, undefined, { locale }) }}
         />
