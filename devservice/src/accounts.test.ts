@@ -246,8 +246,8 @@ test('a company with more than one page of customer companies pages through them
         company: { '@source': 'company', '@page': n, '@paginate': 50, '@where': { _company: '' } },
       },
     });
-  const first = (await page(1)).body.data.company;
-  const second = (await page(2)).body.data.company;
+  const first = (await page(1)).body.company;
+  const second = (await page(2)).body.company;
   expect([first.data.length, first.to, first.per_page]).toEqual([50, 50, 50]);
   expect(second.data.length).toBe(first.total - 50);
   expect(second.to).toBeLessThan(2 * 50);

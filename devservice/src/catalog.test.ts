@@ -165,8 +165,7 @@ test.each(['tr', 'en', 'ru'])('content in %s', async (lang) => {
 
 describe('browsing the catalogue', () => {
   const select = async (token: string, query: Record<string, unknown>) =>
-    (await call(service.port, { path: '/api/selection', code: 'demo', token, body: query })).body
-      .data;
+    (await call(service.port, { path: '/api/selection', code: 'demo', token, body: query })).body;
   const products = (page: number, where: Record<string, unknown>) => ({
     product: {
       '@source': 'product',

@@ -69,7 +69,7 @@ const movementsOf = async (token: string) =>
         '@where': { company_id: 101 },
       },
     })
-  ).body.data.company_movements.data as Record<string, unknown>[];
+  ).body.company_movements.data as Record<string, unknown>[];
 
 describe('the portfolio', () => {
   test('12 papers in pages of 5, 5 and 2; one in dollars with its lira amount and rate', async () => {
@@ -136,7 +136,7 @@ describe('a cheque fiche', () => {
         '@where': { id: first },
       },
     });
-    expect(line.body.data.cheque_lines_with_card).toMatchObject({
+    expect(line.body.cheque_lines_with_card).toMatchObject({
       id: first,
       company: { name: expect.any(String) },
       card: { serial_no: 'S-1', type: 2, status: 1, info: [{ note: 'elden' }] },

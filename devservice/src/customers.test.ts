@@ -23,7 +23,7 @@ async function tokenOf(email: string, code = 'demo'): Promise<string> {
 }
 
 const select = async (token: string, query: unknown, code = 'demo') =>
-  (await call(port, { path: '/api/selection', code, token, body: query })).body.data;
+  (await call(port, { path: '/api/selection', code, token, body: query })).body;
 
 const post = (token: string, path: string, body: unknown) =>
   call(port, { path: `/api${path}`, code: 'demo', token, body });

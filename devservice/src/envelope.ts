@@ -1,5 +1,8 @@
-// The one reply shape of the service: the payload under `data`, tokens under `meta`, a failure's
-// text under `message` and `error.message`, field errors under `error.validation`.
+// The reply shapes of the service. Most operations answer an envelope: the payload under `data`,
+// tokens under `meta`, a failure's text under `message` and `error.message`, field errors under
+// `error.validation`. The selection endpoints answer one entry per alias at the top of the body,
+// and the home feed and the product groups a bare list: those are `bare` bodies. Failures are
+// envelopes everywhere.
 
 export type Validation = Record<string, string[]>;
 
@@ -13,7 +16,15 @@ export type Envelope = {
   [extra: string]: unknown;
 };
 
-export type Reply = { status: number; body: Envelope };
+/** A body that is not an envelope: a selection's aliases, or a bare list. */
+export type BareBody = Record<string, unknown> | unknown[];
+
+export type Reply = { status: number; body: Envelope | BareBody };
+
+/** A 200 whose body is given whole, not enveloped. */
+export function bare(body: BareBody): Reply {
+  return { status: 200, body };
+}
 
 export function ok(
   data: unknown,
@@ -35,7 +46,11 @@ export function ok(
   };
 }
 
-export function fail(status: number, message: string, validation: Validation = {}): Reply {
+export function fail(
+  status: number,
+  message: string,
+  validation: Validation = {},
+): { status: number; body: Envelope } {
   return {
     status,
     body: { data: null, meta: null, message, error: { message, validation } },
@@ -52,7 +67,7 @@ export class HttpError extends Error {
     super(message);
   }
 
-  toReply(): Reply {
+  toReply(): { status: number; body: Envelope } {
     return fail(this.status, this.message, this.validation);
   }
 }

@@ -43,17 +43,17 @@ test('the accounts source lists cash and bank accounts, one in dollars, searched
       '@page': 1,
     },
   });
-  expect(res.body.data.account.data).toEqual([
+  expect(res.body.account.data).toEqual([
     expect.objectContaining({ id: 4, text: 'Garanti Dolar Hesabı', type: 2, currency: 1 }),
   ]);
 });
 
-test("a saved collection reads back at data.data with the account's currency and the sum added up", async () => {
+test("a saved collection reads back at the body's data with the account's currency and the sum added up", async () => {
   const token = await tokenOf('staff@demo.test');
   const saved = await post('/companies/fiches/submit', token, collection);
   expect(saved.status).toBe(200);
   const read = await post(`/companies/fiches/read/${saved.body.data.id}`, token);
-  expect(read.body.data.data).toMatchObject({
+  expect(read.body.data).toMatchObject({
     id: saved.body.data.id,
     transaction_type: 21,
     account_id: 4,
@@ -72,7 +72,7 @@ test("a saved transfer shows in both companies' movements and among the fiches",
       await post('/selection', token, {
         m: { '@source': 'company_movements', '@where': { company_id: companyId }, '@page': 1 },
       })
-    ).body.data.m.data.filter((r: { fiche_id: unknown }) => r.fiche_id === id);
+    ).body.m.data.filter((r: { fiche_id: unknown }) => r.fiche_id === id);
   // Debts are negative: the transfer credits the company it leaves and debits the other.
   expect(await movementsOf(101)).toEqual([
     expect.objectContaining({ transaction_type: 25, amount: 40, credit: 40 }),
@@ -83,7 +83,7 @@ test("a saved transfer shows in both companies' movements and among the fiches",
   const fiches = await post('/selection', token, {
     f: { '@source': 'company_fiches', '@where': { id }, '@first': true },
   });
-  expect(fiches.body.data.f).toMatchObject({ id, transaction_type: 25, transfer_company_id: 102 });
+  expect(fiches.body.f).toMatchObject({ id, transaction_type: 25, transfer_company_id: 102 });
 });
 
 test.each<[string, Record<string, unknown>, string[]]>([
@@ -128,7 +128,7 @@ test('an update changes the fiche but keeps its due date; customers may not writ
   });
   expect(update.status).toBe(200);
   const read = await post(`/companies/fiches/read/${id}`, token);
-  expect(read.body.data.data).toMatchObject({
+  expect(read.body.data).toMatchObject({
     description: 'Kira',
     due_date: '2026-04-05 09:00:00',
   });

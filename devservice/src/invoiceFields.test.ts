@@ -35,7 +35,7 @@ describe('the invoice pickers read the short keys', () => {
       },
     });
     expect(res.status).toBe(200);
-    const rows = res.body.data.product.data as Record<string, unknown>[];
+    const rows = res.body.product.data as Record<string, unknown>[];
     const byCode = Object.fromEntries(rows.map((r) => [r.c, r]));
     expect(byCode['STR-100-KRM']).toMatchObject({ id: 101, t: 'Stor Perde Krem', vr: 20 });
     expect(byCode['STR-100-GRI']).toMatchObject({ vr: 18, usl: 2, u: 'm2' });
@@ -64,7 +64,7 @@ describe('the invoice pickers read the short keys', () => {
       _cct: 'company_commercial_title',
     };
     const res = await select({ company: { ...node, type: 0 } });
-    const rows = res.body.data.company.data as Record<string, unknown>[];
+    const rows = res.body.company.data as Record<string, unknown>[];
     expect(rows.find((r) => r.id === 101)).toMatchObject({
       code: 'C101',
       ct: 'İstanbul',
@@ -75,7 +75,7 @@ describe('the invoice pickers read the short keys', () => {
       cct: 'Yıldız Dekorasyon San. ve Tic. Ltd. Şti.',
     });
     const other = await select({ company: { ...node, type: 1 } });
-    expect(other.body.data.company.data).toEqual([]);
+    expect(other.body.company.data).toEqual([]);
   });
 
   test('a short key that names no column is refused', async () => {

@@ -45,8 +45,8 @@ const page = (where: Record<string, unknown> = {}, extra: Record<string, unknown
 describe('invoice list', () => {
   test('staff see about sixty invoices, newest first, of several types, one cancelled, one foreign', async () => {
     const token = await tokenOf('staff@demo.test');
-    const first = (await post(token, '/selection', page())).body.data.invoice;
-    const second = (await post(token, '/selection', page({}, { '@page': 2 }))).body.data.invoice;
+    const first = (await post(token, '/selection', page())).body.invoice;
+    const second = (await post(token, '/selection', page({}, { '@page': 2 }))).body.invoice;
     const rows = [...first.data, ...second.data];
     expect(first).toMatchObject({ current_page: 1, per_page: 50, to: 50, total: 60 });
     expect(rows).toHaveLength(60);
@@ -75,12 +75,12 @@ describe('invoice list', () => {
       token: res.body.token,
       body: page({}, { '@page': 10 }),
     });
-    expect(tenth.body.data.invoice).toMatchObject({ total: 500, to: 500, current_page: 10 });
+    expect(tenth.body.invoice).toMatchObject({ total: 500, to: 500, current_page: 10 });
   });
 
   test('a customer sees only its own company', async () => {
     const token = await tokenOf('customer@demo.test');
-    const rows = (await post(token, '/selection', page())).body.data.invoice.data;
+    const rows = (await post(token, '/selection', page())).body.invoice.data;
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r: { company_id: number }) => r.company_id === 101)).toBe(true);
   });
@@ -96,7 +96,7 @@ describe('invoice list', () => {
     'the dates bound the invoice day (%s), with statue and company as plain conditions',
     async (_name, shape, inside) => {
       const token = await tokenOf('staff@demo.test');
-      const all = (await post(token, '/selection', page({}, { '@paginate': 100 }))).body.data
+      const all = (await post(token, '/selection', page({}, { '@paginate': 100 }))).body
         .invoice.data;
       const days = all.map((r: { time: string }) => r.time.slice(0, 10)).sort();
       const lo = days[10];
@@ -107,7 +107,7 @@ describe('invoice list', () => {
         report: 'time',
         statue: [1],
       };
-      const rows = (await post(token, '/selection', page(where, { '@paginate': 100 }))).body.data
+      const rows = (await post(token, '/selection', page(where, { '@paginate': 100 }))).body
         .invoice.data;
       const expected = all.filter(
         (r: { time: string; statue: number }) =>
@@ -116,7 +116,7 @@ describe('invoice list', () => {
       expect(rows.map((r: { id: number }) => r.id)).toEqual(
         expected.map((r: { id: number }) => r.id),
       );
-      const company = (await post(token, '/selection', page({ company_id: 102 }))).body.data.invoice
+      const company = (await post(token, '/selection', page({ company_id: 102 }))).body.invoice
         .data;
       expect(company.length).toBeGreaterThan(0);
       expect(company.every((r: { company_id: number }) => r.company_id === 102)).toBe(true);
@@ -127,7 +127,7 @@ describe('invoice list', () => {
 describe('invoice read, status and lines', () => {
   test('a read holds the company tax data, the order link and lines of several VAT rates', async () => {
     const token = await tokenOf('staff@demo.test');
-    const rows = (await post(token, '/selection', page({}, { '@paginate': 100 }))).body.data.invoice
+    const rows = (await post(token, '/selection', page({}, { '@paginate': 100 }))).body.invoice
       .data;
     const rates = new Set<string>();
     let linked = 0;
@@ -150,7 +150,7 @@ describe('invoice read, status and lines', () => {
 
   test('a customer reads its own invoice, not another company’s, and changes no status', async () => {
     const staff = await tokenOf('staff@demo.test');
-    const rows = (await post(staff, '/selection', page({}, { '@paginate': 100 }))).body.data.invoice
+    const rows = (await post(staff, '/selection', page({}, { '@paginate': 100 }))).body.invoice
       .data;
     const own = rows.find((r: { company_id: number }) => r.company_id === 101);
     const other = rows.find((r: { company_id: number }) => r.company_id !== 101);

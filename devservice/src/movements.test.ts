@@ -48,7 +48,7 @@ describe('the movements source', () => {
   test('rows come newest first over the demo companies, each with its company and totals', async () => {
     const token = await tokenOf('staff@demo.test');
     const res = await select(token, page());
-    const rows: Movement[] = res.body.data.company_movements.data;
+    const rows: Movement[] = res.body.company_movements.data;
     expect(rows.length).toBeGreaterThanOrEqual(110);
     expect(new Set(rows.map((r) => r.company_id))).toEqual(new Set([101, 102, 103, 104, 105]));
     const times = rows.map((r) => String(r.time));
@@ -72,7 +72,7 @@ describe('the movements source', () => {
 
   test("a company's total is its balance: the running balance ends on its oldest row", async () => {
     const token = await tokenOf('staff@demo.test');
-    const rows: Movement[] = (await select(token, page({ company_id: 102 }))).body.data
+    const rows: Movement[] = (await select(token, page({ company_id: 102 }))).body
       .company_movements.data;
     const total = rows[0].ctotal.total;
     const sum = rows.reduce((s, r) => s + Number(r.amount), 0);
@@ -81,14 +81,14 @@ describe('the movements source', () => {
 
   test('a customer sees its own account only', async () => {
     const token = await tokenOf('customer@demo.test');
-    const rows: Movement[] = (await select(token, page())).body.data.company_movements.data;
+    const rows: Movement[] = (await select(token, page())).body.company_movements.data;
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.company_id === 101)).toBe(true);
   });
 
   test('a fiche and a cheque line are read with their company, account and card', async () => {
     const token = await tokenOf('staff@demo.test');
-    const rows: Movement[] = (await select(token, page())).body.data.company_movements.data;
+    const rows: Movement[] = (await select(token, page())).body.company_movements.data;
     const collection = rows.find((r) => r.transaction_type === 21)!;
     const cheque = rows.find((r) => r.fiche_type === 4)!;
     const res = await call(port, {
@@ -108,14 +108,14 @@ describe('the movements source', () => {
         },
       },
     });
-    expect(res.body.data.company_fiches).toEqual(
+    expect(res.body.company_fiches).toEqual(
       expect.objectContaining({
         id: collection.fiche_id,
         company: expect.objectContaining({ name: expect.any(String) }),
         account: expect.objectContaining({ name: expect.any(String) }),
       }),
     );
-    const line = res.body.data.cheque_lines_with_card;
+    const line = res.body.cheque_lines_with_card;
     expect(line.card).toEqual(
       expect.objectContaining({ serial_no: expect.any(String), info: expect.any(Array) }),
     );
@@ -134,12 +134,12 @@ describe('deleting a fiche', () => {
 
   test('a cash fiche goes with its movements and the balance follows', async () => {
     const token = await tokenOf('staff@demo.test');
-    const before: Movement[] = (await select(token, page({ company_id: 101 }))).body.data
+    const before: Movement[] = (await select(token, page({ company_id: 101 }))).body
       .company_movements.data;
     const row = before.find((r) => r.transaction_type === 21)!;
     const res = await del(token, row.fiche_id);
     expect(res.status).toBe(200);
-    const after: Movement[] = (await select(token, page({ company_id: 101 }))).body.data
+    const after: Movement[] = (await select(token, page({ company_id: 101 }))).body
       .company_movements.data;
     expect(after.some((r) => r.fiche_id === row.fiche_id && r.fiche_type === 1)).toBe(false);
     expect(after[0].ctotal.total).toBeCloseTo(before[0].ctotal.total - Number(row.amount), 2);
@@ -149,7 +149,7 @@ describe('deleting a fiche', () => {
     '%s is refused with a list of messages',
     async (_name, type, status) => {
       const token = await tokenOf('staff@demo.test');
-      const rows: Movement[] = (await select(token, page())).body.data.company_movements.data;
+      const rows: Movement[] = (await select(token, page())).body.company_movements.data;
       const row = rows.find((r) => r.transaction_type === type)!;
       const res = await del(token, row.fiche_id);
       expect(res.status).toBe(status);
@@ -189,7 +189,7 @@ describe('what other stand-in routes add', () => {
       card: { type: 1, serial_no: 'X-1', amount: 900, currency: 0 },
     });
     const token = await tokenOf('staff@demo.test');
-    const rows: Movement[] = (await select(token, page({ company_id: 103 }))).body.data
+    const rows: Movement[] = (await select(token, page({ company_id: 103 }))).body
       .company_movements.data;
     expect(rows[0]).toEqual(
       expect.objectContaining({ transaction_type: 42, fiche_type: 4, amount: 900 }),

@@ -284,6 +284,20 @@ export function removeCompanyFiche(company: CompanyState, id: unknown): boolean 
   return true;
 }
 
+/** Removes cheque and bill lines with their movement rows; gives the ids removed. */
+export function removeChequeLines(company: CompanyState, ids: unknown[]): number[] {
+  const wanted = new Set(ids.map(String));
+  const lines = rowsOf(company, CHEQUE_LINES);
+  const removed = lines.filter((l) => wanted.has(String(l.id))).map((l) => Number(l.id));
+  if (!removed.length) return [];
+  const gone = new Set(removed.map(String));
+  company.sources[CHEQUE_LINES] = lines.filter((l) => !gone.has(String(l.id)));
+  company.sources[MOVEMENTS] = rowsOf(company, MOVEMENTS).filter(
+    (r) => !(r.fiche_type === FICHE_TYPE.chequeLine && gone.has(String(r.line_id))),
+  );
+  return removed;
+}
+
 /**
  * Keeps one cheque or bill line with its card and adds its movement row (kind 42 collects, 40
  * disburses). Other stand-in routes call this for every card of a saved cheque fiche.

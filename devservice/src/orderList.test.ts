@@ -59,7 +59,7 @@ const day = (offset: number) => {
 };
 
 test('the defaults list every demo order, newest first, with its company', async () => {
-  const page = (await orders({})).body.data.order;
+  const page = (await orders({})).body.order;
   expect(page).toMatchObject({ total: 120, current_page: 1, to: 50, last_page: 3 });
   expect(page.data[0].id).toBe(120);
   expect(page.data[0].company).toMatchObject({
@@ -99,7 +99,7 @@ test.each([
     (r: OrderRow) => r.planned_at >= day(0),
   ],
 ])('%s: only matching orders, some of them', async (_name, where, matches) => {
-  const page = (await orders(where)).body.data.order;
+  const page = (await orders(where)).body.order;
   expect(page.total).toBeGreaterThan(0);
   expect(page.total).toBeLessThan(120);
   expect(page.data.every(matches)).toBe(true);
@@ -107,25 +107,25 @@ test.each([
 
 test('a range applies to its own basis only: creation dates differ from completion dates', async () => {
   const range = { from: day(-20), to: day(0) };
-  const created = (await orders({ ...range, report: 'creation' })).body.data.order;
-  const completed = (await orders({ ...range, report: 'completion' })).body.data.order;
+  const created = (await orders({ ...range, report: 'creation' })).body.order;
+  const completed = (await orders({ ...range, report: 'completion' })).body.order;
   expect(created.data.every((r: OrderRow) => r.created_at.slice(0, 10) >= day(-20))).toBe(true);
   expect(completed.total).toBeLessThan(created.total);
 });
 
 test('statuses and a date range page on: page 2 holds the rest, page 3 nothing', async () => {
   const where = { statue: [3, 4, 5], from: day(-75), to: day(0) };
-  const first = (await orders(where)).body.data.order;
+  const first = (await orders(where)).body.order;
   expect(first.total).toBeGreaterThan(50);
-  const second = (await orders(where, 2)).body.data.order;
+  const second = (await orders(where, 2)).body.order;
   expect(second.data.length).toBe(first.total - 50);
   expect(second.data.every((r: OrderRow) => [3, 4, 5].includes(r.statue))).toBe(true);
-  const third = (await orders(where, 3)).body.data.order;
+  const third = (await orders(where, 3)).body.order;
   expect(third).toMatchObject({ data: [], to: 100 });
 });
 
 test('a customer lists its own company only; an unknown date basis is refused', async () => {
-  const own = (await orders({}, 1, 'customer')).body.data.order;
+  const own = (await orders({}, 1, 'customer')).body.order;
   expect(own.total).toBeGreaterThan(0);
   expect(own.data.every((r: OrderRow) => r.customer_id === 101)).toBe(true);
   expect((await orders({ report: 'yesterday', from: day(-1) })).status).toBe(422);
@@ -147,14 +147,14 @@ test('the end-customer source names the names of a company’s orders', async ()
         },
       },
     });
-    return res.body.data.customer_ref.data.map((r: OrderRow) => r.text) as string[];
+    return res.body.customer_ref.data.map((r: OrderRow) => r.text) as string[];
   };
   const all = await names({ _customer_ref: '' });
   const ofOne = await names({ customer_id: 102, _customer_ref: '' });
   expect(ofOne.length).toBeGreaterThan(0);
   expect(ofOne.length).toBeLessThan(all.length);
   expect(await names({ _customer_ref: 'zeyn' })).toEqual(expect.arrayContaining(['Zeynep Demir']));
-  const customers = (await orders({}, 1, 'customer')).body.data.order.data.map(
+  const customers = (await orders({}, 1, 'customer')).body.order.data.map(
     (r: OrderRow) => r.customer_ref,
   );
   expect(new Set(await names({ _customer_ref: '' }, 'customer'))).toEqual(new Set(customers));

@@ -63,7 +63,7 @@ const basket = (mykey: unknown = 101) => ({
 
 test('the forms cover every line kind, in three languages, the inactive ones left out', async () => {
   const token = await tokenOf('admin@demo.test');
-  const forms = (await post(token, '/forms', { type: 'selling', statue: 1 })).body.data.data;
+  const forms = (await post(token, '/forms', { type: 'selling', statue: 1 })).body.data;
   expect(forms.map((f: { id: number }) => f.id)).toEqual([1, 2, 3, 4, 5]);
   const kinds = new Set(
     forms.flatMap((f: { lines: { data: { type: string }[] } }) =>
@@ -129,17 +129,17 @@ test('a preview prices the lines from the price list and keeps nothing', async (
     company: { data: { id: 101 } },
   });
   expect(order.lines.data[0]).toMatchObject({ form_id: 0 });
-  const before = (await post(token, '/selection', { order: { '@page': 1 } })).body.data.order.total;
+  const before = (await post(token, '/selection', { order: { '@page': 1 } })).body.order.total;
   await post(token, '/orders/preview', basket());
   const list = await post(token, '/selection', { order: { '@page': 1 } });
-  expect(list.body.data.order.total).toBe(before);
+  expect(list.body.order.total).toBe(before);
 });
 
 test('a submit keeps new orders in status 1, readable by id and listed; status and conversion follow', async () => {
   const token = await tokenOf('admin@demo.test');
   const listed = async () =>
     (await post(token, '/selection', { order: { '@page': 1, '@where': { transaction_type: 51 } } }))
-      .body.data.order;
+      .body.order;
   const before = (await listed()).total;
   const [created] = (await post(token, '/orders/submit', basket())).body.data;
   expect(created).toMatchObject({ statue: 1, customer_id: 101 });

@@ -42,9 +42,9 @@ test('the company carries its balance, the POS its ratios, and orders come by id
     company: { '@source': 'company', '@first': true, '@select': ['id', 'company'], '@where': { id: 101 }, '@func': 'ctotal' },
     pos: { '@first': true, '@select': ['title', 'default_ratio'], '@where': { statue: 1 }, ratios: { '@select': ['installment', 'card_code', 'ratio'] } },
   });
-  expect(res.body.data.company.balance_info).toEqual({ remaining_limit: -1250.5 });
-  expect(res.body.data.pos.default_ratio).toBe(1.5);
-  expect(new Set(res.body.data.pos.ratios.map((r: { card_code: string }) => r.card_code))).toEqual(new Set(['WORLD', 'BONUS']));
+  expect(res.body.company.balance_info).toEqual({ remaining_limit: -1250.5 });
+  expect(res.body.pos.default_ratio).toBe(1.5);
+  expect(new Set(res.body.pos.ratios.map((r: { card_code: string }) => r.card_code))).toEqual(new Set(['WORLD', 'BONUS']));
   const ids = service.state.companies.demo.sources.order
     .filter((o) => o.customer_id === 101)
     .slice(0, 2)
@@ -52,7 +52,7 @@ test('the company carries its balance, the POS its ratios, and orders come by id
   const orders = await post(token, '/selection', {
     order: { '@source': 'order', '@get': true, '@select': ['id', 'gross_total'], '@where': { id: ids, customer_id: 101 } },
   });
-  expect(orders.body.data.order.map((o: { id: unknown }) => o.id)).toEqual(ids);
+  expect(orders.body.order.map((o: { id: unknown }) => o.id)).toEqual(ids);
 });
 
 describe('the card prefix lookup', () => {
@@ -95,7 +95,7 @@ describe('paying', () => {
     const slip = await post(token, '/selection', {
       payment: { '@first': true, '@where': { id: 1 }, '@select': ['id', 'amount', 'bin', 'last_four', 'ratio'], company: { '@select': ['id', 'code'] }, fiche: { '@select': ['amount'] }, invoice: { '@select': ['gross_total'] } },
     });
-    expect(slip.body.data.payment).toMatchObject({ id: 1, amount: 1000, bin: '454360', last_four: '3333', ratio: 2.5, fiche: { amount: 975 }, invoice: { gross_total: 25 } });
+    expect(slip.body.payment).toMatchObject({ id: 1, amount: 1000, bin: '454360', last_four: '3333', ratio: 2.5, fiche: { amount: 975 }, invoice: { gross_total: 25 } });
   });
 
   test('decline refuses, and the forged card page carries a frame of another origin', async () => {

@@ -118,7 +118,7 @@ describe('the product source', () => {
         },
       },
     });
-    const rows: { code: string; item_code: string }[] = res.body.data.product;
+    const rows: { code: string; item_code: string }[] = res.body.product;
     expect(Array.isArray(rows)).toBe(true);
     expect(rows.filter((r) => r.item_code === 'STR-100')).toHaveLength(5);
     expect(rows.map((r) => r.code)).toContain('ZBR-200-BYZ');

@@ -185,7 +185,7 @@ describe('selection over HTTP', () => {
       body: query,
     });
     expect(all.status).toBe(200);
-    expect(all.body.data.company.total).toBeGreaterThan(1);
+    expect(all.body.company.total).toBeGreaterThan(1);
     const customer = (await companyLogin('customer@demo.test')).body.token;
     const own = await call(port, {
       path: '/api/selection',
@@ -193,7 +193,7 @@ describe('selection over HTTP', () => {
       token: customer,
       body: query,
     });
-    expect(own.body.data.company.data).toEqual([{ text: 'Yıldız Dekorasyon', id: 101 }]);
+    expect(own.body.company.data).toEqual([{ text: 'Yıldız Dekorasyon', id: 101 }]);
   });
 
   test.each([
@@ -345,7 +345,7 @@ describe('names an object inherits are unknown names', () => {
       },
     });
     expect(rows.status).toBe(200);
-    expect(rows.body.data).toEqual({
+    expect(rows.body).toEqual({
       [name]: [{ id: 101, [name]: null }],
       searched: [],
       matched: [],

@@ -47,6 +47,8 @@ const ALLOW_HEADERS = [
 
 export async function startDevService(opts: DevServiceOptions = {}): Promise<DevService> {
   let state = seedState();
+  // API paths answered by a 200 HTML page, as a misconfigured proxy would (`POST /__html`).
+  let htmlPaths = new Set<string>();
   const router = new Router([...(opts.routes ?? []), ...routes]);
   let port = 0;
 
@@ -97,7 +99,13 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
 
     if (path === '/__reset' && req.method === 'POST') {
       state = seedState();
+      htmlPaths = new Set();
       send(res, ok({ reset: true }));
+      return;
+    }
+    if (path === '/__html' && req.method === 'POST') {
+      htmlPaths = new Set(htmlSwitch(raw));
+      send(res, ok({ html: [...htmlPaths] }));
       return;
     }
     if (path === '/__feedback' && req.method === 'GET') {
@@ -126,6 +134,11 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
     }
     if (path !== '/api' && !path.startsWith('/api/')) {
       send(res, fail(404, `Bulunamadı: ${path}`));
+      return;
+    }
+    if (htmlPaths.has(path.slice('/api'.length))) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(PROXY_PAGE);
       return;
     }
 
@@ -216,6 +229,7 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
     origin: (code) => originOf(`localhost:${port}`, code),
     reset: () => {
       state = seedState();
+      htmlPaths = new Set();
     },
     close: () =>
       new Promise<void>((resolve) => {
@@ -226,6 +240,21 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
       return state;
     },
   };
+}
+
+/** What a proxy in front of the service shows when the service behind it does not answer. */
+const PROXY_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
+  '<body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
+
+/** The paths of a `/__html` request (`{ "paths": ["/orders/submit"] }`); none clears the switch. */
+function htmlSwitch(raw: Buffer): string[] {
+  try {
+    const paths: unknown = JSON.parse(raw.toString('utf8') || '{}').paths;
+    return Array.isArray(paths) ? paths.filter((p): p is string => typeof p === 'string') : [];
+  } catch {
+    return [];
+  }
 }
 
 /** The user behind the request's bearer token, or the reason it has none. */

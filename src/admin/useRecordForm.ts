@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/app/hooks';
 import type { ApiClient } from '@/core/api/client';
-import { dataOf, validationOf } from '@/core/api/replies';
+import { dataOf, selectionEntry, validationOf } from '@/core/api/replies';
 import type { ApiResponse } from '@/core/api/types';
 import { useDirectCall } from '@/core/api/useServiceCall';
 import type { RecordId } from '@/core/company/routes';
@@ -90,7 +90,7 @@ export function useRecordForm<F extends { id?: RecordId }>({
     const reply = await direct((c) => c.postSelection(loadQuery(editId)));
     if (mounted.current) {
       if (!reply.ok) toast(t('error'), 'error');
-      const result = loadedForm(formRef.current, dataOf(reply)[alias], editId);
+      const result = loadedForm(formRef.current, selectionEntry(reply, alias), editId);
       if (result.loaded) {
         setForm(result.form);
         loadedRef.current = true;

@@ -4,6 +4,7 @@ import {
   mergeSelectionPage,
   NO_LIST_QUERIES,
   pageField,
+  selectionPageIn,
   type ListQueries,
 } from '@/core/selection/paging';
 import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
@@ -65,14 +66,14 @@ const handlers: HandlerTable<UserState, UserAction> = {
       customerQueries: listAsked(state.customerQueries, query, 'customer'),
     }),
   FETCH_USER_SUCCESS: (state, { page, data }) => {
-    const incoming = isRecord(data) && isRecord(data.customer) ? data.customer : {};
-    // Page 1 lays its fields and rows over the held page; a later page appends its rows.
+    // `data` is the reply's body, whose `customer` is the page. Page 1 lays its fields and rows
+    // over the held page; a later page appends its rows.
+    const incoming = selectionPageIn<CustomerUser>(data, 'customer');
     const customer =
       pageField(page, 1) === 1
         ? ({
             ...(isRecord(state.customer) ? state.customer : {}),
             ...incoming,
-            data: Array.isArray(incoming.data) ? incoming.data : [],
           } as SelectionPage<CustomerUser>)
         : mergeSelectionPage<CustomerUser>(state.customer, incoming, page);
     return merge(state, {

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/core/api/client';
-import { bodyOf, dataOf } from '@/core/api/replies';
+import { bodyOf } from '@/core/api/replies';
 import { callService } from '@/core/api/serviceCall';
 import type { ApiResponse } from '@/core/api/types';
 import { pageNumberOf } from '@/core/selection/query';
@@ -19,7 +19,8 @@ type UserRequest = Extract<UserAction, { type: 'FETCH_USER_REQUEST' }>;
 export function* fetchUsers(api: ApiClient, { query }: UserRequest): SagaIterator<void> {
   const reply: ApiResponse = yield call(callService, api, (c: ApiClient) => c.postSelection(query));
   if (reply.ok) {
-    yield put(UserCreators.fetchUserSuccess(pageNumberOf(query, 'customer'), dataOf(reply)));
+    // The whole body, whose `customer` is the page.
+    yield put(UserCreators.fetchUserSuccess(pageNumberOf(query, 'customer'), bodyOf(reply)));
   } else {
     const error = bodyOf(reply).error;
     yield put(UserCreators.failure(isRecord(error) ? error : {}));

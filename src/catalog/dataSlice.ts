@@ -4,6 +4,8 @@ import {
   listAsked,
   mergeSelectionPage,
   NO_LIST_QUERIES,
+  pageField,
+  resultOf,
   type ListQueries,
 } from '@/core/selection/paging';
 import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
@@ -16,7 +18,7 @@ import {
   type NoFields,
 } from '@/core/store/actionTable';
 import type { ServiceError } from '@/core/types';
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord, listOf, recordsOf } from '@/ui/records';
 
 import type {
   FavoriteProductRow,
@@ -54,7 +56,8 @@ export type DataState = {
   favoriteProduct: FavoriteProductRow[];
   /** The last favourites request has ended, either way: an empty list is then its answer. */
   favoriteProductSettled: boolean;
-  statistics: Record<string, unknown>[];
+  /** The statistics rows; an empty record when the last reply held no `data` list. */
+  statistics: Record<string, unknown>[] | Record<string, never>;
   company: Record<string, unknown>;
   /** The query of the rows of `company`, and a first page on its way. */
   companyQueries: ListQueries;
@@ -115,7 +118,7 @@ type DataFields = {
   productGroupsMobileRequest: { query: MobileGetRequest };
   productGroupsMobileSuccess: { data: unknown[] };
   fetchStCurrentProductionRequest: { query: MobileGetRequest };
-  fetchStCurrentProductionSuccess: { data: unknown[] };
+  fetchStCurrentProductionSuccess: { data: unknown };
   fetchCompanyRequest: { query: SelectionQuery };
   fetchCompanySuccess: { page: number | string; data: unknown };
   feedbackRequest: { query: Query };
@@ -205,6 +208,16 @@ function withoutPhotos(photos: ProductPhoto[], ids: unknown): ProductPhoto[] {
 
 const started = { error: {} };
 const done = { fetching: false, error: {} };
+
+/**
+ * A page of a selection reply's body into the list held: page 1 replaces it (an empty record when
+ * the body holds no page under the alias), a later page is appended.
+ */
+function pageInto<Row>(held: unknown, body: unknown, alias: string, page: unknown) {
+  const incoming = resultOf(body, alias);
+  if (!incoming && pageField(page, 1) === 1) return {};
+  return mergeSelectionPage<Row>(held, incoming, page);
+}
 const detailDone = (ticket: RequestTicket | undefined) => ({
   fetchingProductDetail: false,
   error: {},
@@ -235,12 +248,10 @@ export const handlers: HandlerTable<DataState, DataAction> = {
       ...(emptied ? { productList: [] } : {}),
     });
   },
+  // `data` is the reply's body; its `product` is the page.
   PRODUCT_FETCH_SUCCESS: (state, { page, data }) => {
-    const incoming = isRecord(data) && isRecord(data.product) ? data.product : {};
-    const productList =
-      Number(page) === 1 || !Number.isFinite(Number(page))
-        ? incoming
-        : mergeSelectionPage<ProductRecord>(state.productList, incoming, page);
+    const asked = Number.isFinite(Number(page)) ? page : 1;
+    const productList = pageInto<ProductRecord>(state.productList, data, 'product', asked);
     return merge(state, {
       ...done,
       productList,
@@ -252,7 +263,7 @@ export const handlers: HandlerTable<DataState, DataAction> = {
     merge(state, {
       ...done,
       favoriteProductSettled: true,
-      favoriteProduct: listOf(isRecord(data) ? data.data : undefined) as FavoriteProductRow[],
+      favoriteProduct: recordsOf<FavoriteProductRow>(isRecord(data) ? data.data : undefined),
     }),
   PRODUCT_DETAIL_REQUEST: (state, { clean }) =>
     merge(state, {
@@ -289,19 +300,16 @@ export const handlers: HandlerTable<DataState, DataAction> = {
   FETCH_ST_CURRENT_PRODUCTION_REQUEST: (state) =>
     merge(state, { fetching: true, ...started, statistics: [] }),
   FETCH_ST_CURRENT_PRODUCTION_SUCCESS: (state, { data }) =>
-    merge(state, { ...done, statistics: listOf(data) as Record<string, unknown>[] }),
+    merge(state, { ...done, statistics: Array.isArray(data) ? recordsOf(data) : {} }),
   FETCH_COMPANY_REQUEST: (state, { query }) =>
     merge(state, {
       fetching: true,
       ...started,
       companyQueries: listAsked(state.companyQueries, query, 'company_list'),
     }),
+  // `data` is the reply's body; its `company_list` is the page.
   FETCH_COMPANY_SUCCESS: (state, { page, data }) => {
-    const incoming = isRecord(data) && isRecord(data.company_list) ? data.company_list : {};
-    const company =
-      Number(page) === 1
-        ? { ...incoming }
-        : mergeSelectionPage<Record<string, unknown>>(state.company, incoming, page);
+    const company = pageInto(state.company, data, 'company_list', page);
     return merge(state, {
       ...done,
       company,

@@ -2,9 +2,16 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/core/api/client';
-import { bodyOf, dataListOf, dataOf, replyError } from '@/core/api/replies';
+import {
+  bodyListOf,
+  bodyOf,
+  dataListIfAny,
+  dataListOf,
+  dataOf,
+  replyError,
+  selectionPage,
+} from '@/core/api/replies';
 import { callService } from '@/core/api/serviceCall';
-import { resultOf } from '@/core/selection/paging';
 import type { SelectionQuery } from '@/core/selection/types';
 import type { ApiResponse } from '@/core/api/types';
 import { getClaim, isRole } from '@/core/claims';
@@ -17,7 +24,7 @@ import { isRecord, listOf } from '@/ui/records';
 
 import { DataCreators, type DataAction, type RequestTicket } from './dataSlice';
 import { buildPhotoUpload } from './photoUpload';
-import type { MobileBody, RecordId } from './records';
+import type { RecordId } from './records';
 
 type ActionOf<T extends DataAction['type']> = Extract<DataAction, { type: T }>;
 
@@ -26,12 +33,6 @@ export const UPLOAD_REFUSED_TEXT = 'Üzgünüm, bu işlemi gerçekleştirmek iç
 
 /** The routes the feedback task closes once the message is sent. */
 export const FEEDBACK_ROUTE = 'FeedbackScreen';
-
-/** The whole body of the mobile data reply: for "home" and "groups" a bare list. */
-function wholeBody(reply: ApiResponse): MobileBody {
-  const body: unknown = reply.data;
-  return Array.isArray(body) ? listOf(body) : bodyOf(reply);
-}
 
 /** The "@page" of the query's entry under an alias; 1 when absent. */
 function requestedPage(query: unknown, alias: string): number {
@@ -68,7 +69,7 @@ export function* fetchHomepage(
     exchange,
     api,
     (c) => c.getMobile(query),
-    (reply) => DataCreators.homepageSuccess(wholeBody(reply)),
+    (reply) => DataCreators.homepageSuccess(bodyListOf(reply)),
   );
 }
 
@@ -80,7 +81,7 @@ export function* fetchProductGroups(
     exchange,
     api,
     (c) => c.getMobile(query),
-    (reply) => DataCreators.productGroupsSuccess(wholeBody(reply)),
+    (reply) => DataCreators.productGroupsSuccess(bodyListOf(reply)),
   );
 }
 
@@ -104,7 +105,8 @@ export function* fetchStCurrentProduction(
     exchange,
     api,
     (c) => c.getMobile(query),
-    (reply) => DataCreators.fetchStCurrentProductionSuccess(dataListOf(reply)),
+    // A reply without a `data` list stores an empty record: the screen then draws no body.
+    (reply) => DataCreators.fetchStCurrentProductionSuccess(dataListIfAny(reply) ?? {}),
   );
 }
 
@@ -116,7 +118,7 @@ export function* fetchProducts(
     exchange,
     api,
     (c) => c.postSelection(query as SelectionQuery),
-    (reply) => DataCreators.productFetchSuccess(requestedPage(query, 'product'), dataOf(reply)),
+    (reply) => DataCreators.productFetchSuccess(requestedPage(query, 'product'), bodyOf(reply)),
   );
 }
 
@@ -128,7 +130,7 @@ export function* fetchFavoriteProducts(
     exchange,
     api,
     (c) => c.postSelection(query),
-    (reply) => DataCreators.favoriteProductFetchSuccess(resultOf(dataOf(reply), 'product') ?? {}),
+    (reply) => DataCreators.favoriteProductFetchSuccess(selectionPage(reply, 'product')),
   );
 }
 
@@ -141,7 +143,7 @@ export function* fetchCompany(
     api,
     (c) => c.postSelection(query),
     (reply) =>
-      DataCreators.fetchCompanySuccess(requestedPage(query, 'company_list'), dataOf(reply)),
+      DataCreators.fetchCompanySuccess(requestedPage(query, 'company_list'), bodyOf(reply)),
   );
 }
 
@@ -153,7 +155,7 @@ export function* fetchBestSellingProducts(
     exchange,
     api,
     (c) => c.postSelections(query),
-    (reply) => DataCreators.bestSellingProductSuccess(dataOf(reply)),
+    (reply) => DataCreators.bestSellingProductSuccess(bodyOf(reply)),
   );
 }
 

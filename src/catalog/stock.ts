@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/core/api/types';
-import { dataOf } from '@/core/api/replies';
+import { selectionRows } from '@/core/api/replies';
 import { formatNumber, readAmount } from '@/ui/format/number';
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord } from '@/ui/records';
 
 // The lot stock of one product: its query and how its reply and quantities read.
 
@@ -27,11 +27,9 @@ export function lotStockQuery(productCode: string) {
   };
 }
 
-/** The lot rows of a reply: a bare list, or the rows of the page the alias holds. */
+/** The lot rows of a reply's `lot_stock_list`: a bare list, or the rows of the page it holds. */
 export function lotRows(reply: ApiResponse | unknown): LotRow[] {
-  const result = dataOf(reply)[LOT_ALIAS];
-  const rows = Array.isArray(result) ? result : isRecord(result) ? listOf(result.data) : [];
-  return rows.filter(isRecord) as LotRow[];
+  return selectionRows<LotRow>(reply, LOT_ALIAS);
 }
 
 /** A quantity with two decimals and its unit: 12.5 and "m2" read "12.50 m2". */

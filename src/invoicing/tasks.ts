@@ -2,7 +2,7 @@ import { put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { INVALID_ID_MESSAGE, type ApiClient, type PathArgument } from '@/core/api/client';
-import { dataOf, isRecord, replyError } from '@/core/api/replies';
+import { bodyOf, dataOf, isRecord, replyError } from '@/core/api/replies';
 import { callService } from '@/core/api/serviceCall';
 import type { ApiResponse } from '@/core/api/types';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
@@ -48,8 +48,9 @@ export function* fetchInvoices(
     yield put(InvoiceCreators.defaultFailure(replyError(reply)));
     return;
   }
-  // The page number is the one asked for, not the one the reply names.
-  yield put(InvoiceCreators.fetchInvoicesSuccess(pageOfQuery(query, 'invoice'), dataOf(reply)));
+  // The page number is the one asked for, not the one the reply names; the slice takes the
+  // whole body, whose `invoice` is the page.
+  yield put(InvoiceCreators.fetchInvoicesSuccess(pageOfQuery(query, 'invoice'), bodyOf(reply)));
 }
 
 export function* fetchInvoiceDetail(
@@ -198,7 +199,7 @@ export function* fetchCompanyMovements(
   yield put(
     InvoiceCreators.fetchCompanyMovementsSuccess(
       pageOfQuery(query, 'company_movements'),
-      dataOf(reply),
+      bodyOf(reply),
     ),
   );
 }
@@ -212,5 +213,5 @@ export function* fetchCompanyMovementDetail(
     yield put(InvoiceCreators.defaultFailure(replyError(reply)));
     return;
   }
-  yield put(InvoiceCreators.fetchCompanyMovementsDetailSuccess(dataOf(reply), movementType));
+  yield put(InvoiceCreators.fetchCompanyMovementsDetailSuccess(bodyOf(reply), movementType));
 }

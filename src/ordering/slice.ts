@@ -12,6 +12,7 @@ import {
   listAsked,
   mergeSelectionPage,
   NO_LIST_QUERIES,
+  resultOf,
   type ListQueries,
 } from '@/core/selection/paging';
 import { cacheWith, cleanFilter, DETAIL_CACHE_SIZE } from '@/core/store/sliceHelpers';
@@ -188,11 +189,8 @@ export const handlers: HandlerTable<OrderState, OrderAction> = {
   FETCH_ORDERS_SUCCESS: (state, { page, data }) =>
     merge(state, {
       listQueries: listAnswered(state.listQueries, page),
-      list: mergeSelectionPage<OrderListRecord>(
-        state.list,
-        isRecord(data) ? data.order : undefined,
-        page,
-      ),
+      // `data` is the reply's body, whose `order` is the page.
+      list: mergeSelectionPage<OrderListRecord>(state.list, resultOf(data, 'order'), page),
       fetchingList: false,
       error: {},
     }),

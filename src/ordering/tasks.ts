@@ -2,7 +2,7 @@ import { put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiClient, PathArgument } from '@/core/api/client';
-import { dataListOf, dataOf, isRecord, replyError } from '@/core/api/replies';
+import { bodyOf, dataListOf, dataOf, isRecord, replyError } from '@/core/api/replies';
 import { callService } from '@/core/api/serviceCall';
 import type { ApiResponse } from '@/core/api/types';
 import type { CompanyStackParamList } from '@/core/company/routes';
@@ -49,8 +49,6 @@ function numberOr(value: unknown, fallback: number): number {
 const pathId = (id: unknown): PathArgument =>
   typeof id === 'number' || typeof id === 'string' ? id : '';
 
-const recordsOf = <T>(reply: ApiResponse): T[] => dataListOf(reply).filter(isRecord) as T[];
-
 export function* fetchOrder(
   api: ApiClient,
   { query }: OrderActionOf<'fetchOrdersRequest'>,
@@ -60,9 +58,10 @@ export function* fetchOrder(
     yield put(OrderCreators.defaultFailure(replyError(reply)));
     return;
   }
-  // The page number comes from the query asked, not from the reply.
+  // The page number comes from the query asked, not from the reply; the slice takes the whole
+  // body, whose `order` is the page.
   const branch = isRecord(query) && isRecord(query.order) ? query.order : {};
-  yield put(OrderCreators.fetchOrdersSuccess(numberOr(branch['@page'], 1), dataOf(reply)));
+  yield put(OrderCreators.fetchOrdersSuccess(numberOr(branch['@page'], 1), bodyOf(reply)));
 }
 
 export function* fetchOrderDetail(
@@ -90,7 +89,7 @@ export function* fetchOrderPreview(
 ): SagaIterator<void> {
   const reply: ApiResponse = yield* callService(api, (c) => c.postOrderPreview(query));
   if (reply.ok) {
-    yield put(OrderCreators.orderPreviewSuccess(recordsOf<OrderDetail>(reply)));
+    yield put(OrderCreators.orderPreviewSuccess(dataListOf<OrderDetail>(reply)));
     return;
   }
   yield put(OrderCreators.defaultFailure(replyError(reply)));
@@ -134,7 +133,7 @@ export function* submitOrder(
     }
     sent = true;
     const login: OrderTaskState['login'] = yield select(loginState);
-    const orders = recordsOf<OrderDetail>(reply);
+    const orders = dataListOf<OrderDetail>(reply);
     const target = submitTarget(orders, login.corporationProfile);
     if (target.route === 'PaymentScreen') TopNavigator.navigate(target.route, target.params);
     else TopNavigator.navigate(target.route, target.params);
@@ -159,10 +158,7 @@ export function* fetchSellingForm(api: ApiClient): SagaIterator<void> {
     yield put(OrderCreators.defaultFailure(replyError(reply)));
     return;
   }
-  // The list arrives as the reply's data, or as a page of it.
-  const page = dataOf(reply);
-  const forms = Array.isArray(page.data) ? page.data.filter(isRecord) : recordsOf(reply);
-  yield put(OrderCreators.fetchSellingFormsSuccess(forms as SellingForm[]));
+  yield put(OrderCreators.fetchSellingFormsSuccess(dataListOf<SellingForm>(reply)));
 }
 
 export function* changeOrderStatue(
@@ -189,7 +185,7 @@ export function* convertOrder(
     return;
   }
   yield put(OrderCreators.convertOrderSuccess());
-  const first = recordsOf<{ id?: unknown }>(reply)[0];
+  const first = dataListOf(reply)[0];
   const id = first?.id;
   TopNavigator.navigate('InvoiceDetailScreen', {
     id: typeof id === 'number' || typeof id === 'string' ? id : null,

@@ -8,10 +8,9 @@ import {
   productDetail,
   type ContentKind,
 } from '../catalog';
-import { HttpError, invalid, ok } from '../envelope';
+import { bare, HttpError, invalid, ok } from '../envelope';
 import { productDetailExtras } from '../productDetail';
 import type { Route, RouteContext } from '../router';
-import { runSelection } from '../selection';
 import { statisticsFor } from '../statistics';
 import { bodyRecord, companyUser, headerText, requireFields } from './helpers';
 
@@ -33,11 +32,6 @@ function catalog(ctx: RouteContext) {
 function findProduct(ctx: RouteContext, code: string) {
   const rows = ctx.company!.sources.product ?? [];
   return rows.find((row) => row.code === code);
-}
-
-/** A bare list, as the service answers the home feed and the facet rows. */
-function bareList(rows: unknown[]) {
-  return { status: 200, body: rows as never };
 }
 
 function contentRoute(path: string, kind: ContentKind, missing: string): Route {
@@ -89,7 +83,7 @@ export const catalogRoutes: Route[] = [
       }
       const state = catalog(ctx);
       const lang = language(ctx);
-      if (source === 'home') return bareList(homeBlocks(state, lang, user.role === 'admin'));
+      if (source === 'home') return bare(homeBlocks(state, lang, user.role === 'admin'));
       if (source === 'groups') {
         const keys = [
           'category_id',
@@ -101,10 +95,11 @@ export const catalogRoutes: Route[] = [
           'item_group_3',
           'model',
         ];
-        return bareList(
+        return bare(
           state.fixture.products.map((p) => Object.fromEntries(keys.map((k) => [k, p[k] ?? '']))),
         );
       }
+      // "home" and "groups" are the whole body; "categories" and "statistics" an envelope's data.
       if (source === 'categories') return ok(state.fixture.categories);
       const query = body.query;
       if (typeof query !== 'object' || query === null) {
@@ -156,17 +151,6 @@ export const catalogRoutes: Route[] = [
       // Kept as it arrived, so the tests see exactly what the app sent.
       ctx.state.feedback.push({ tenant: ctx.company ? ctx.company.code : 'www', body });
       return ok(null, { message: 'Mesajınız tarafımıza iletilmiştir.' });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/selections',
-    scope: 'company',
-    auth: true,
-    handler: (ctx) => {
-      const user = companyUser(ctx);
-      const scope = user.role === 'customer' ? { customerCompanyId: user.company ?? -1 } : {};
-      return ok(runSelection(ctx.body, ctx.company!.sources, scope));
     },
   },
 ];

@@ -1,4 +1,5 @@
-import { ok } from '../envelope';
+import { HttpError, invalid, ok } from '../envelope';
+import { removeChequeLines } from '../movements';
 import type { Route } from '../router';
 import { portfolioPage, submitChequeFiche } from '../chequeFiches';
 import { bodyRecord, companyUser } from './helpers';
@@ -27,6 +28,23 @@ export const chequeFicheRoutes: Route[] = [
         return ok([], { meta: { pagination: { current_page: 1, last_page: 1 } } });
       const { data, meta } = portfolioPage(ctx.company!, bodyRecord(ctx));
       return ok(data, { meta });
+    },
+  },
+  {
+    // Removes cheque and bill lines by id (`lines`); no screen of the app sends it.
+    method: 'POST',
+    path: '/cheque/fiches/line/delete',
+    scope: 'company',
+    auth: true,
+    handler: (ctx) => {
+      const user = companyUser(ctx);
+      const mayEdit = user.role === 'admin' || (user.role === 'staff' && user.permissions.cm === 1);
+      if (!mayEdit) throw new HttpError(403, 'Bu işlem için yetkiniz yok');
+      const ids = bodyRecord(ctx).lines;
+      if (!Array.isArray(ids) || !ids.length) throw invalid({ lines: ['Silinecek satır seçilmedi'] });
+      const removed = removeChequeLines(ctx.company!, ids);
+      if (!removed.length) throw new HttpError(404, 'Satır bulunamadı');
+      return ok({ deleted: removed }, { message: 'Satırlar silindi' });
     },
   },
 ];

@@ -31,7 +31,8 @@ export const ficheRoutes: Route[] = [
     handler: (ctx) => {
       const fiche = presentedFiche(staffCompany(ctx), ctx.params.id);
       if (!fiche) throw notFound();
-      return ok({ data: fiche });
+      // The fiche record is the body's `data`.
+      return ok(fiche);
     },
   },
   {

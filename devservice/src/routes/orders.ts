@@ -22,7 +22,8 @@ export const orderRoutes: Route[] = [
     handler: (ctx) => {
       companyUser(ctx);
       const body = bodyRecord(ctx);
-      return ok({ data: sellingForms(ctx.company!, body.statue) });
+      // The list of forms is the body's `data`.
+      return ok(sellingForms(ctx.company!, body.statue));
     },
   },
   {

@@ -1,3 +1,4 @@
+import { bodyOf, dataListIfAny } from '@/core/api/replies';
 import type { ApiResponse } from '@/core/api/types';
 import { isRecord } from '@/ui/records';
 
@@ -48,10 +49,9 @@ export function portfolioAnswered(
   reply: ApiResponse,
 ): PortfolioState {
   if (!reply.ok) return { ...state, busy: false };
-  const body = isRecord(reply.data) ? reply.data : {};
-  const pagination = readPagination(body.meta);
-  if (!Array.isArray(body.data) || !pagination) return { ...state, busy: false, pagination: null };
-  const received = body.data.filter(isRecord) as ChequeCard[];
+  const pagination = readPagination(bodyOf(reply).meta);
+  const received = dataListIfAny(reply) as ChequeCard[] | undefined;
+  if (!received || !pagination) return { ...state, busy: false, pagination: null };
   return {
     cards: page === 1 ? received : [...state.cards, ...received],
     pagination,

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { ApiClient, PathArgument } from '@/core/api/client';
-import { dataOf } from '@/core/api/replies';
+import { bodyOf } from '@/core/api/replies';
 import { useDirectCall } from '@/core/api/useServiceCall';
 import type { ApiResponse } from '@/core/api/types';
 import { ToastCreators } from '@/core/toast/slice';
@@ -78,7 +78,8 @@ export function CompanyFicheForm({
     const editedKind = kind;
     let live = true;
     void direct((client) => client.readCompanyFiches(ficheId)).then((reply) => {
-      const record = dataOf(reply).data;
+      // The fiche is the body's `data`.
+      const record = bodyOf(reply).data;
       if (!live || !reply.ok || !isRecord(record)) return;
       setInputs((prev) => ({ ...prev, [editedKind]: record }));
       setLoaded(true);

@@ -68,14 +68,17 @@ const operations: [string, Call, string, string, unknown][] = [
   ['updateUser', (a) => a.updateUser(4, { u: 2 }), 'POST', '/api/users/customer/update/4', { u: 2 }],
   ['updateCompany', (a) => a.updateCompany(4, { c: 2 }), 'POST', '/api/companies/update/4', { c: 2 }],
   ['signContract', (a) => a.signContract({ id: 1 }), 'POST', '/api/contract/sign', { id: 1 }],
-  ['getMobile', (a) => a.getMobile({ source: 'home' }), 'POST', '/api/mobile/get', { source: 'home' }],
+  ['getMobile', (a) => a.getMobile({ source: 'categories' }), 'POST', '/api/mobile/get', { source: 'categories' }],
   ['postUserDestroy', (a) => a.postUserDestroy('e@x.tr'), 'POST', '/api/auth/destroy', { email: 'e@x.tr' }],
 ];
 
 describe('operations', () => {
   test.each(operations)('%s sends %s to its path with its body', async (_name, run, method, path, body) => {
+    // A sent basket is answered with the list of its orders.
+    const payload = path === '/api/orders/submit' ? [{ ok: 1 }] : { ok: 1 };
+    server.respond = () => ({ status: 200, body: JSON.stringify({ data: payload }) });
     const reply = await run(client);
-    expect(reply).toMatchObject({ ok: true, status: 200, data: { data: { ok: 1 } } });
+    expect(reply).toMatchObject({ ok: true, status: 200, data: { data: payload } });
     expect(last().method).toBe(method);
     expect(decodeURIComponent(last().url)).toBe(path);
     expect(last().host).toBe(`acme.${server.domain}`);
@@ -140,6 +143,36 @@ describe('the client', () => {
     server.respond = () => ({ status: 422, body: JSON.stringify({ error: { message: 'Hatalı', validation: { email: ['x'] } } }) });
     const reply = await client.postLoginWithCentral('e', 'p');
     expect(reply).toMatchObject({ ok: false, status: 422, problem: 'CLIENT_ERROR', data: { error: { message: 'Hatalı' } } });
+  });
+
+  // What a proxy or a broken service may answer with 200: a failure, with the fixed apology.
+  test.each<[string, string, string, Call]>([
+    ['an HTML page', '<html><body>Bad gateway</body></html>', 'text/html', (a) => a.postSubmitOrder({})],
+    ['cut JSON', '{"data": [{"id": 1', 'application/json', (a) => a.createCompany({})],
+    ['an empty body', '', 'text/plain', (a) => a.signContract({ type: [1] })],
+    ['a JSON text', '"ok"', 'application/json', (a) => a.postSelection({})],
+    ['a list where a record is answered', '[{"id": 1}]', 'application/json', (a) => a.postOrderRead(1)],
+    ['a record where the home feed is a list', '{"data": []}', 'application/json', (a) => a.getMobile({ source: 'home' })],
+    ['a sent basket without its orders', '{"data": null}', 'application/json', (a) => a.postSubmitOrder({})],
+  ])('a 2xx reply with %s is a failure', async (_name, body, contentType, operation) => {
+    server.respond = () => ({ status: 200, body, contentType });
+    const reply = await operation(client);
+    expect(reply).toMatchObject({
+      ok: false,
+      status: 200,
+      problem: 'BAD_REPLY',
+      data: { message: 'Üzgünüz, beklenmedik bir sorunla karşılaştık' },
+    });
+  });
+
+  test.each<[string, string, Call]>([
+    ['the home feed as a bare list', '[{"type": "news"}]', (a) => a.getMobile({ source: 'home' })],
+    ['the categories in an envelope', '{"data": []}', (a) => a.getMobile({ source: 'categories' })],
+    ['a selection with its aliases at the top', '{"order": null}', (a) => a.postSelection({})],
+    ['a signature with no payload', '{"data": null, "message": "İmzalandı"}', (a) => a.signContract({})],
+  ])('a 2xx reply with %s stays ok', async (_name, body, operation) => {
+    server.respond = () => ({ status: 200, body });
+    expect(await operation(client)).toMatchObject({ ok: true, data: JSON.parse(body) });
   });
 
   test('no reply within the time-out resolves with ok false, no status and no body', async () => {

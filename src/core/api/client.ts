@@ -10,6 +10,8 @@ import type {
 } from '@/core/types';
 
 import { CENTRAL_CODE, centralBaseURL, companyBaseURL, type BaseAddress } from './companyHost';
+import { UNEXPECTED_ERROR_TEXT } from './errorText';
+import { isServiceBody } from './replies';
 import type { ApiResponse, ProblemCode } from './types';
 
 /** Requests that get no reply within this time resolve as failures. */
@@ -201,6 +203,37 @@ function toResponse(raw: RawReply, baseURL: string | undefined): ApiResponse {
   };
 }
 
+/**
+ * What an operation's 2xx body must be to count as the service's reply: a JSON record (the
+ * envelope, or a selection's aliases), a JSON list (the bare lists), or a test of its own.
+ */
+type BodyShape = 'record' | 'list' | ((body: unknown) => boolean);
+
+const fitsShape = (body: unknown, shape: BodyShape) =>
+  typeof shape === 'function' ? shape(body) : isServiceBody(body, shape);
+
+/** The mobile data sources that answer a bare list as the whole body. */
+const BARE_SOURCES: readonly unknown[] = ['home', 'groups'];
+
+/** A sent basket is answered with the orders made of it; a body without that list sent nothing. */
+const hasDataList = (body: unknown) =>
+  typeof body === 'object' && body !== null && Array.isArray((body as { data?: unknown }).data);
+
+/**
+ * A 2xx reply whose body is not the service's (a proxy's HTML page, cut JSON, nothing): a failed
+ * reply, so that no caller reads it as done. It carries the fixed apology as its message, which
+ * the response step and the screens' own toasts show; its status stays as it came, so it signs
+ * nobody out.
+ */
+function refusedBody(reply: ApiResponse): ApiResponse {
+  return {
+    ...reply,
+    ok: false,
+    problem: 'BAD_REPLY',
+    data: { message: UNEXPECTED_ERROR_TEXT, error: { message: UNEXPECTED_ERROR_TEXT } },
+  };
+}
+
 /** A new client; its base address is the company code's host ("www" when none is given). */
 export function create(code: string = CENTRAL_CODE, options: ApiClientOptions = {}): ApiClient {
   const initial = companyBaseURL(code);
@@ -240,23 +273,32 @@ export function create(code: string = CENTRAL_CODE, options: ApiClientOptions = 
   // The reply's payload type is the operation's promise; the body itself is whatever came.
   async function send<T, E extends object>(
     request: () => Promise<RawReply>,
+    shape: BodyShape,
   ): Promise<ApiResponse<T, E>> {
     const baseURL = api.getBaseURL();
     if (refusal !== null) return failure('CLIENT_ERROR', baseURL, refusal) as ApiResponse<T, E>;
     try {
-      return toResponse(await request(), baseURL) as ApiResponse<T, E>;
+      const reply = toResponse(await request(), baseURL);
+      return (reply.ok && !fitsShape(reply.data, shape) ? refusedBody(reply) : reply) as ApiResponse<
+        T,
+        E
+      >;
     } catch (error) {
       const message = error instanceof RefusedRequest ? error.message : undefined;
       return failure(message ? 'CLIENT_ERROR' : 'UNKNOWN_ERROR', baseURL, message) as ApiResponse<T, E>;
     }
   }
 
-  const post = <T, E extends object>(url: () => string, body?: unknown, config?: AxiosRequestConfig) =>
-    send<T, E>(() => api.post(url(), body, config) as Promise<RawReply>);
+  const post = <T, E extends object>(
+    url: () => string,
+    body?: unknown,
+    config?: AxiosRequestConfig,
+    shape: BodyShape = 'record',
+  ) => send<T, E>(() => api.post(url(), body, config) as Promise<RawReply>, shape);
   const get = <T, E extends object>(url: () => string, params?: object, config?: AxiosRequestConfig) =>
-    send<T, E>(() => api.get(url(), params, config) as Promise<RawReply>);
+    send<T, E>(() => api.get(url(), params, config) as Promise<RawReply>, 'record');
   const del = <T, E extends object>(url: () => string, params?: object) =>
-    send<T, E>(() => api.delete(url(), params) as Promise<RawReply>);
+    send<T, E>(() => api.delete(url(), params) as Promise<RawReply>, 'record');
 
   const operations: ApiOperations = {
     postLoginWithCentral: (email, password) => post(() => '/auth/login', { email, password }),
@@ -295,7 +337,7 @@ export function create(code: string = CENTRAL_CODE, options: ApiClientOptions = 
     postInvoiceStatus: (query) => post(() => '/invoices/status', query),
     postOrderRead: (id) => post(() => path`/orders/${id}`),
     postOrderPreview: (query) => post(() => '/orders/preview', query),
-    postSubmitOrder: (query) => post(() => '/orders/submit', query),
+    postSubmitOrder: (query) => post(() => '/orders/submit', query, undefined, hasDataList),
     postOrderStatus: (query) => post(() => '/orders/status', query),
     postOrderConvert: (query) => post(() => '/orders/convert', query),
     postProductUploadPhoto: (formData) =>
@@ -318,7 +360,8 @@ export function create(code: string = CENTRAL_CODE, options: ApiClientOptions = 
     updateUser: (id, query) => post(() => path`/users/customer/update/${id}`, query),
     updateCompany: (id, query) => post(() => path`/companies/update/${id}`, query),
     signContract: (query) => post(() => '/contract/sign', query),
-    getMobile: (query) => post(() => '/mobile/get', query),
+    getMobile: (query) =>
+      post(() => '/mobile/get', query, undefined, BARE_SOURCES.includes(query?.source) ? 'list' : 'record'),
     postUserDestroy: (email) => post(() => '/auth/destroy', { email }),
   };
 

@@ -16,6 +16,8 @@ export type SeenRequest = {
 export type Reply = {
   status?: number;
   body?: string;
+  /** "application/json" unless given. */
+  contentType?: string;
   /** Never answer. */
   hang?: boolean;
   /** Close the connection without an answer. */
@@ -80,7 +82,7 @@ export async function startEchoServer(): Promise<EchoServer> {
         open.add(res);
         return;
       }
-      res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
+      res.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/json' });
       res.end(reply.body ?? '');
     });
   });

@@ -1,12 +1,16 @@
 import { UNEXPECTED_ERROR_TEXT as APOLOGY } from './errorText';
 import {
+  bodyListOf,
   bodyOf,
+  dataListIfAny,
   dataListOf,
   dataOf,
   errorTextOf,
-  pageOf,
   replyError,
   replyMessage,
+  selectionEntry,
+  selectionPage,
+  selectionRows,
   validationOf,
 } from './replies';
 
@@ -37,7 +41,9 @@ describe('junk replies read as empty values, never a throw', () => {
   ])('%s', (_name, junk) => {
     expect(dataOf(junk)).toEqual({});
     expect(validationOf(junk)).toBeNull();
-    expect(pageOf(junk, 'order')).toBeUndefined();
+    expect(selectionEntry(junk, 'order')).toBeUndefined();
+    expect(selectionPage(junk, 'order')).toEqual({ data: [] });
+    expect(selectionRows(junk, 'order')).toEqual([]);
     expect(errorTextOf(junk)).toBe(APOLOGY);
     expect(replyError(junk)).toEqual({
       message: APOLOGY,
@@ -46,6 +52,7 @@ describe('junk replies read as empty values, never a throw', () => {
     expect(typeof bodyOf(junk)).toBe('object');
     expect(Array.isArray(bodyOf(junk))).toBe(false);
     expect(dataListOf(junk)).toEqual([]);
+    expect(dataListIfAny(junk) ?? []).toEqual([]);
   });
 });
 
@@ -60,22 +67,62 @@ describe('each reader finds its part of the envelope', () => {
     { problem: 'CLIENT_ERROR' },
   );
 
-  test('body, data, field errors, page', () => {
+  test('body, data, field errors', () => {
     expect(bodyOf(full).languages).toBe('tr,en');
     expect(dataOf(full).token).toBe('t');
     expect(validationOf(full)).toEqual({ email: ['gerekli'] });
-    expect(pageOf(full, 'order')).toEqual({ data: [{ id: 1 }], current_page: 2, per_page: 50 });
-    expect(pageOf(full, 'company')).toBeUndefined();
     expect(dataListOf(reply({ data: [{ id: 1 }] }))).toEqual([{ id: 1 }]);
   });
+});
 
-  test('a page whose rows are not a list reads with no rows', () => {
-    expect(pageOf(reply({ data: { order: { data: 'x', total: 3 } } }), 'order')).toEqual({
-      data: [],
-      total: 3,
-    });
+describe('the three shapes', () => {
+  // A selection reply: one entry per alias at the top of the body, of the kind its branch asked.
+  const selection = reply({
+    company: { id: 5, company: 'Bayi' },
+    order: { data: [{ id: 1 }, null, 7, 'x', [], { id: 2 }], current_page: '2', per_page: '50', to: '52' },
+    product: [{ code: 'A' }, null, { code: 'B' }],
+    missing: null,
+    // Under the body's `data` sits nothing a selection reader looks at.
+    data: { order: { data: [{ id: 99 }] } },
   });
 
+  test('a selection reply is read at the top of the body, never under its data', () => {
+    expect(selectionEntry(selection, 'company')).toEqual({ id: 5, company: 'Bayi' });
+    expect(selectionPage(selection, 'order')).toEqual({
+      data: [{ id: 1 }, { id: 2 }],
+      current_page: '2',
+      per_page: '50',
+      to: '52',
+    });
+    expect(selectionRows(selection, 'product')).toEqual([{ code: 'A' }, { code: 'B' }]);
+    expect(selectionRows(selection, 'order')).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(selectionEntry(reply({ data: { company: { id: 5 } } }), 'company')).toBeUndefined();
+  });
+
+  test.each(['missing', 'absent', '__proto__', 'toString'])(
+    'the alias %s, null or not there, reads as nothing or an empty page',
+    (alias) => {
+      expect(selectionEntry(selection, alias)).toBeUndefined();
+      expect(selectionPage(selection, alias)).toEqual({ data: [] });
+      expect(selectionRows(selection, alias)).toEqual([]);
+    },
+  );
+
+  test('an enveloped list and a bare list keep their records only', () => {
+    expect(dataListOf(reply({ data: [{ id: 1 }, null, 3, { id: 2 }] }))).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(bodyListOf(reply([{ type: 'news' }, null, 'x']))).toEqual([{ type: 'news' }]);
+    expect(bodyListOf(reply({ data: [{ type: 'news' }] }))).toEqual([]);
+  });
+
+  test('a missing data list is told apart from an empty one', () => {
+    expect(dataListIfAny(reply({ data: [] }))).toEqual([]);
+    expect(dataListIfAny(reply({ data: [null, { total: 1 }] }))).toEqual([{ total: 1 }]);
+    expect(dataListIfAny(reply({ data: { rows: [] } }))).toBeUndefined();
+    expect(dataListIfAny(reply({}))).toBeUndefined();
+  });
+});
+
+describe('failed replies', () => {
   test.each<[string, unknown, unknown, string]>([
     ['the body message first', { message: 'Üst', error: { message: 'Alt' } }, 'Üst', 'Üst'],
     [

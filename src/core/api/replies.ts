@@ -1,17 +1,24 @@
-import { resultOf } from '@/core/selection/paging';
+import { resultOf, selectionPageIn } from '@/core/selection/paging';
 import type { SelectionPage } from '@/core/selection/types';
 import type { FieldErrors, ServiceError } from '@/core/types';
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord, recordsOf } from '@/ui/records';
 
 import { errorText, UNEXPECTED_ERROR_TEXT } from './errorText';
 import type { ApiResponse } from './types';
 
 /*
  * The readers of the service's replies. A reply's body is whatever came over the wire, so every
- * task and screen reads it through these, once, and works with what they give.
+ * task and screen reads it through these, once, and works with what they give. The service
+ * answers in three shapes:
+ * - enveloped operations carry their payload at the body's `data` (`dataOf`, `dataListOf`);
+ * - the selection endpoints carry one entry per alias at the top of the body, not under its
+ *   `data` (`selectionEntry`, `selectionPage`, `selectionRows`);
+ * - the home feed and the product groups are a bare list, the whole body (`bodyListOf`).
+ * Every list a reader gives holds records only: a `null`, a number or a text among the rows is
+ * dropped here, where the reply becomes state.
  */
 
-export { isRecord };
+export { isRecord, recordsOf };
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
@@ -28,9 +35,72 @@ export function dataOf(reply: ApiResponse | unknown): Record<string, unknown> {
   return isRecord(data) ? data : {};
 }
 
-/** The envelope's `data` when it is a list, else an empty list. */
-export function dataListOf(reply: ApiResponse | unknown): unknown[] {
-  return listOf(bodyOf(reply).data);
+/** The records of the envelope's `data` when it is a list, else an empty list. */
+export function dataListOf<Row extends Record<string, unknown> = Record<string, unknown>>(
+  reply: ApiResponse | unknown,
+): Row[] {
+  return recordsOf<Row>(bodyOf(reply).data);
+}
+
+/**
+ * The records of the envelope's `data` when it is a list; undefined when the reply holds no list
+ * there (a reader that must tell "no list" from "an empty list").
+ */
+export function dataListIfAny(reply: ApiResponse | unknown): Record<string, unknown>[] | undefined {
+  const data = bodyOf(reply).data;
+  return Array.isArray(data) ? recordsOf(data) : undefined;
+}
+
+/** The records of a bare-list body (the home feed, the product groups); none for anything else. */
+export function bodyListOf<Row extends Record<string, unknown> = Record<string, unknown>>(
+  reply: ApiResponse | unknown,
+): Row[] {
+  return recordsOf<Row>(isRecord(reply) ? reply.data : undefined);
+}
+
+/**
+ * The entry under `alias` at the top of a selection reply's body when it is a record: the one
+ * record of a "@first" branch, or a page. Undefined for a missing alias, `null` (no row matched)
+ * or anything else.
+ */
+export function selectionEntry(
+  reply: ApiResponse | unknown,
+  alias: string,
+): Record<string, unknown> | undefined {
+  return resultOf(bodyOf(reply), alias);
+}
+
+/**
+ * The page under `alias` at the top of a selection reply's body, its rows always a list of
+ * records; a missing alias, or `null` under it, is an empty page. Its numbers are as they came
+ * (texts included): `hasMorePages` and `pageField` read them.
+ */
+export function selectionPage<Row = Record<string, unknown>>(
+  reply: ApiResponse | unknown,
+  alias: string,
+): SelectionPage<Row> {
+  return selectionPageIn<Row>(bodyOf(reply), alias);
+}
+
+/**
+ * The rows under `alias` at the top of a selection reply's body: the plain list of a "@get"
+ * branch, or the rows of a page; records only, none when the alias is missing.
+ */
+export function selectionRows<Row extends Record<string, unknown> = Record<string, unknown>>(
+  reply: ApiResponse | unknown,
+  alias: string,
+): Row[] {
+  const body = bodyOf(reply);
+  const entry = Object.hasOwn(body, alias) ? body[alias] : undefined;
+  return recordsOf<Row>(Array.isArray(entry) ? entry : isRecord(entry) ? entry.data : undefined);
+}
+
+/**
+ * Whether a 2xx body is one the service sends: a JSON record, or a JSON list where the operation
+ * answers a bare list. A proxy's HTML page, cut JSON or an empty body arrive as a text or nothing.
+ */
+export function isServiceBody(body: unknown, kind: 'record' | 'list'): boolean {
+  return kind === 'list' ? Array.isArray(body) : isRecord(body);
 }
 
 /** A failed reply's message: the body's `message` when it has one, else its `error.message`. */
@@ -66,17 +136,4 @@ export function validationOf(reply: ApiResponse | unknown): FieldErrors | null {
   const error = bodyOf(reply).error;
   const validation = isRecord(error) ? error.validation : undefined;
   return isRecord(validation) ? (validation as FieldErrors) : null;
-}
-
-/**
- * The page under `alias` of a selection reply's payload (`data`.`data`, as the search picker reads
- * it), with its rows always a list; undefined when the reply holds no record there.
- */
-export function pageOf<Row = unknown>(
-  reply: ApiResponse | unknown,
-  alias: string,
-): SelectionPage<Row> | undefined {
-  const result = resultOf(dataOf(reply), alias);
-  if (!result) return undefined;
-  return { ...result, data: listOf(result.data) as Row[] } as SelectionPage<Row>;
 }

@@ -7,7 +7,9 @@ export type ProblemCode =
   | 'CONNECTION_ERROR'
   | 'NETWORK_ERROR'
   | 'UNKNOWN_ERROR'
-  | 'CANCEL_ERROR';
+  | 'CANCEL_ERROR'
+  /** A 2xx reply whose body is not the service's JSON (a proxy's page, cut JSON, nothing). */
+  | 'BAD_REPLY';
 
 /**
  * The reply of every operation. It never rejects: a time-out or a lost connection is a reply with

@@ -1,10 +1,11 @@
-import { isRecord } from '@/ui/records';
+import { isRecord, recordAt, recordsOf } from '@/ui/records';
 
 import { pageNumberOf, withPage } from './query';
 import { PAGE_SIZE, type SelectionPage, type SelectionQuery } from './types';
 
-function rowsOf(value: unknown): unknown[] {
-  return isRecord(value) && Array.isArray(value.data) ? value.data : [];
+/** A page's rows: its `data` list without the entries that are not records. */
+function rowsOf(value: unknown): Record<string, unknown>[] {
+  return isRecord(value) ? recordsOf(value.data) : [];
 }
 
 /** A number that may arrive as a text; `fallback` for anything else. */
@@ -14,16 +15,29 @@ export function pageField(value: unknown, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
-/** The result under an alias of a selection reply's body, when it is a record. */
+/**
+ * The result under an alias of a selection reply's body (the aliases sit at the top of the body,
+ * not under its `data`), when it is a record: a page, or the one record of a "@first" branch.
+ */
 export function resultOf(body: unknown, alias: string): Record<string, unknown> | undefined {
-  if (!isRecord(body)) return undefined;
-  const result = body[alias];
-  return isRecord(result) ? result : undefined;
+  return recordAt(body, alias);
+}
+
+/**
+ * The page under an alias of a selection reply's body, its rows the records of its `data`; a
+ * missing alias, or null under it, is an empty page.
+ */
+export function selectionPageIn<Row = Record<string, unknown>>(
+  body: unknown,
+  alias: string,
+): SelectionPage<Row> {
+  const result = resultOf(body, alias) ?? {};
+  return { ...result, data: rowsOf(result) } as SelectionPage<Row>;
 }
 
 /**
  * A page into the list held: page 1 replaces it; a later page overlays the held page's fields
- * and appends its rows to the held rows.
+ * and appends its rows to the held rows. Rows that are not records are dropped on the way in.
  */
 export function mergeSelectionPage<Row>(
   held: unknown,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BankImages } from '@/App/Images/banks';
-import { dataOf, isRecord } from '@/core/api/replies';
+import { selectionEntry } from '@/core/api/replies';
 import { useDirectCall } from '@/core/api/useServiceCall';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { isRole } from '@/core/claims';
@@ -55,8 +55,7 @@ export default function PaymentSuccessScreen({ navigation, route }: Props) {
     void direct((client) => client.postSelection(slipQuery(id))).then((reply) => {
       if (!live) return;
       if (!reply.ok) dispatch(ToastCreators.add(t('error'), 'error'));
-      const record = dataOf(reply).payment;
-      setPayment(isRecord(record) ? (record as PaymentSlipRecord) : {});
+      setPayment((selectionEntry(reply, 'payment') ?? {}) as PaymentSlipRecord);
     });
     return () => {
       live = false;

@@ -1,6 +1,6 @@
 import type { RecordId } from '@/core/company/routes';
 import type { SelectionQuery } from '@/core/selection/types';
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord } from '@/ui/records';
 
 import { minorUnitsText, toMinorUnits } from './amount';
 import type { PaymentCompany, PaymentOrder } from './types';
@@ -36,15 +36,6 @@ export const POS_QUERY = {
     ratios: { '@select': ['pos_id', 'ratio', 'installment', 'min', 'plus_installment', 'card_code'] },
   },
 } as unknown as SelectionQuery;
-
-/** The company record of a reply's payload; an empty record when absent. */
-export function companyOfPayload(payload: Record<string, unknown>): PaymentCompany {
-  return isRecord(payload.company) ? (payload.company as PaymentCompany) : {};
-}
-
-export function ordersOfPayload(payload: Record<string, unknown>): PaymentOrder[] {
-  return listOf(payload.order).filter(isRecord) as PaymentOrder[];
-}
 
 /** What the company owes, in hundredths: the negative of its remaining limit. */
 export function dueUnits(company: PaymentCompany): number {

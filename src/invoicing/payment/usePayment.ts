@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { bodyOf, dataOf, isRecord, validationOf } from '@/core/api/replies';
+import {
+  bodyOf,
+  dataOf,
+  isRecord,
+  selectionEntry,
+  selectionRows,
+  validationOf,
+} from '@/core/api/replies';
 import { useDirectCall } from '@/core/api/useServiceCall';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { RecordId } from '@/core/company/routes';
@@ -25,7 +32,7 @@ import {
 } from './installments';
 import { EMPTY_FORM, payRequestOf } from './payRequest';
 import { originOf, readPaymentResult } from './resultMessage';
-import { companyOfPayload, companyQuery, ordersOfPayload, POS_QUERY, startingAmountText } from './screenRules';
+import { companyQuery, POS_QUERY, startingAmountText } from './screenRules';
 import type {
   BinLookupReply,
   BinLookupRequest,
@@ -331,9 +338,9 @@ export function usePayment(
       void direct((client) => client.postSelection(companyQuery(companyId, orderId))).then((reply) => {
         if (!mounted.current) return;
         if (!reply.ok) toast(t('error'));
-        const payload = dataOf(reply);
-        const company = companyOfPayload(payload);
-        const order = ordersOfPayload(payload);
+        // The company and its orders sit at the top of the body, under their aliases.
+        const company: PaymentCompany = selectionEntry(reply, 'company') ?? {};
+        const order = selectionRows<PaymentOrder>(reply, 'order');
         update(() => ({ company, order }));
         if (orderId.length > 0) {
           update(() => ({ showCommission: false }));
@@ -344,8 +351,8 @@ export function usePayment(
     void direct((client) => client.postSelection(POS_QUERY)).then((reply) => {
       if (!mounted.current) return;
       if (!reply.ok) toast(t('error'));
-      const body = dataOf(reply);
-      update(() => ({ postList: isRecord(body.pos) ? { pos: body.pos as PosRecord } : null }));
+      const pos = selectionEntry(reply, 'pos');
+      update(() => ({ postList: pos ? { pos: pos as PosRecord } : null }));
     });
     return () => {
       mounted.current = false;

@@ -1,6 +1,5 @@
-import { bodyOf } from '@/core/api/replies';
+import { selectionRows } from '@/core/api/replies';
 import type { SelectionQuery } from '@/core/selection/types';
-import { listOf } from '@/ui/records';
 
 import { colorItemOf } from './colors';
 import type { ColorItem, StripColors } from './colorValue';
@@ -57,7 +56,10 @@ export function colorQuery({
   };
 }
 
-/** The colours of a successful reply, in the order received; none when the list is missing. */
+/**
+ * The colours of a successful reply: the list under `product` at the top of its body, in the
+ * order received; none when the list is missing.
+ */
 export function colorsOfReply(reply: unknown): ColorItem[] {
-  return listOf(bodyOf(reply).product).map(colorItemOf);
+  return selectionRows(reply, 'product').map(colorItemOf);
 }

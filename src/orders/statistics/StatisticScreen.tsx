@@ -109,7 +109,6 @@ export function StatisticScreen({ navigation }: Props) {
     [dispatch, navigation],
   );
 
-  // Rows that are not a list (a stored state from elsewhere) draw as an empty reply.
   const rows = Array.isArray(statistics) ? (statistics as StatisticRecord[]) : [];
   const chartWidth = Math.min(deviceWidth ?? Metrics.screenWidth, window.width);
   const Panel = PANELS[view.type];
@@ -126,6 +125,9 @@ export function StatisticScreen({ navigation }: Props) {
     showOrders,
   };
   const text = rangeText(view.range);
+
+  // A reply that held no list of rows leaves only the header: no range bar, panel or view sheet.
+  if (!Array.isArray(statistics)) return <View style={styles.page} testID="StatisticScreen" />;
 
   return (
     <View style={styles.page} testID="StatisticScreen">

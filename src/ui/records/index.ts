@@ -10,3 +10,20 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
+
+/**
+ * The records of a list of rows: entries that are not records (null, numbers, texts, lists) are
+ * dropped, so every row a screen draws has fields to read. Anything but a list gives none.
+ */
+export function recordsOf<Row extends Record<string, unknown> = Record<string, unknown>>(
+  value: unknown,
+): Row[] {
+  return listOf(value).filter(isRecord) as Row[];
+}
+
+/** The record under `key` of a record, or undefined when either is something else. */
+export function recordAt(value: unknown, key: string): Record<string, unknown> | undefined {
+  // Own fields only: a key such as "__proto__" never reads the prototype.
+  const entry = isRecord(value) && Object.hasOwn(value, key) ? value[key] : undefined;
+  return isRecord(entry) ? entry : undefined;
+}

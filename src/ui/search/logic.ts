@@ -1,4 +1,4 @@
-import { isRecord } from '@/ui/records';
+import { isRecord, recordAt, recordsOf } from '@/ui/records';
 
 import type { SearchQuery, SearchReply, SearchResult, SearchRow, SelectedItem } from './types';
 
@@ -63,16 +63,17 @@ export function valueRequest(
   return { [source]: { ...query, '@where': { [whereKey]: value }, '@first': true } };
 }
 
-/** What the reply holds under `data` and the alias; a missing or null entry is an empty record. */
+/**
+ * What the reply holds under the alias, at the top of its body (a selection reply is not
+ * enveloped); a missing or null entry is an empty record.
+ */
 export function replyEntry(reply: SearchReply, source: string): Record<string, unknown> {
-  const body = reply.data;
-  const data = isRecord(body) ? body.data : undefined;
-  const entry = isRecord(data) ? data[source] : undefined;
-  return isRecord(entry) ? entry : {};
+  return recordAt(reply.data, source) ?? {};
 }
 
+/** A page's rows, records only. */
 function rowsOf(page: Record<string, unknown>): SearchRow[] {
-  return Array.isArray(page.data) ? page.data.filter(isRecord) : [];
+  return recordsOf(page.data);
 }
 
 /** Page 1 replaces the result; later pages append their rows and take the page fields. */
