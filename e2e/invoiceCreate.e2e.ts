@@ -59,7 +59,7 @@ async function serviceInvoices(): Promise<ServiceInvoice[]> {
     token: login.body.token as string,
     body: { invoice: { '@source': 'invoice', '@order': ['id:desc'] } },
   });
-  return res.body.data.invoice as ServiceInvoice[];
+  return res.body.invoice as ServiceInvoice[];
 }
 
 async function pickDate(page: Page, field: string, day: string, withTime = false) {

@@ -24,7 +24,7 @@ function watchPages(page: Page) {
     const query = response.request().postDataJSON()?.company_movements;
     if (!query) return;
     try {
-      const rows = (await response.json())?.data?.company_movements?.data;
+      const rows = (await response.json())?.company_movements?.data;
       if (Array.isArray(rows)) pages.push({ query, rows });
     } catch {
       // not a list reply

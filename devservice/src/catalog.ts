@@ -166,6 +166,8 @@ export function catalogOf(company: CompanyState): CatalogState {
 function productRow(product: ProductFixture, photos: Map<string, PhotoRecord[]>): Row {
   const { photo_colors: _colours, ...row } = product;
   return {
+    // Every product of the catalog is an active one.
+    statue: 1,
     ...row,
     photo: photos.get(product.code)?.[0]?.small ?? null,
     stock_amount: row.stock ?? null,

@@ -70,14 +70,13 @@ test('the lots load through the request step at the company host, and show with 
   const { calls } = await openStock(detail, {
     ok: true,
     data: {
-      data: {
-        lot_stock_list: {
-          current_page: 1,
-          data: [
-            { lot_id: 'LOT-14', qty_total: '7.5', product: { unit: 'kg' } },
-            { lot_id: 'LOT-21', qty_total: 5, product: null },
-          ],
-        },
+      lot_stock_list: {
+        current_page: 1,
+        data: [
+          { lot_id: 'LOT-14', qty_total: '7.5', product: { unit: 'kg' } },
+          null,
+          { lot_id: 'LOT-21', qty_total: 5, product: null },
+        ],
       },
     },
   });

@@ -17,9 +17,7 @@ const HOST = 'http://demo.localhost:4010/api';
 const accountsPage = (rows: unknown[], fields: Record<string, unknown> = {}): Reply => ({
   ok: true,
   status: 200,
-  data: {
-    data: { account: { data: rows, current_page: 1, per_page: 50, to: rows.length, ...fields } },
-  },
+  data: { account: { data: rows, current_page: 1, per_page: 50, to: rows.length, ...fields } },
   config: { baseURL: HOST },
 });
 
@@ -81,7 +79,7 @@ test('a given value loads its account once and shows its name in the box', async
   await answer(pending[0], {
     ok: true,
     status: 200,
-    data: { data: { account: { id: 7, text: 'Dolar Kasası', currency: 1 } } },
+    data: { account: { id: 7, text: 'Dolar Kasası', currency: 1 } },
   });
   expect(screen.getByText('Dolar Kasası')).toBeTruthy();
   expect(onChangeFirst).toHaveBeenCalledWith(

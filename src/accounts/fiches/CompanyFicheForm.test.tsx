@@ -28,6 +28,8 @@ const ACCOUNTS = [
 ];
 
 const ok = (data: unknown = {}): Reply => ({ ok: true, status: 200, data: { data } });
+/** A selection reply: its aliases at the top of the body. */
+const selected = (aliases: Record<string, unknown>): Reply => ({ ok: true, status: 200, data: aliases });
 
 /** A client that records every fiche call; a test may hold a reply back with `hold`. */
 function fakeClient(replies: Partial<Record<string, Reply>> = {}) {
@@ -47,10 +49,10 @@ function fakeClient(replies: Partial<Record<string, Reply>> = {}) {
       if (query.account) {
         const where = query.account['@where'] ?? {};
         const rows = 'id' in where ? ACCOUNTS.find((a) => a.id === where.id) : { data: ACCOUNTS };
-        return ok({ account: rows });
+        return selected({ account: rows });
       }
       if (query.company) {
-        return ok({
+        return selected({
           company: {
             data: [
               { id: 102, text: 'Işık Perde', code: 'C102', city: 'İzmir', district: 'Karşıyaka' },
@@ -58,7 +60,7 @@ function fakeClient(replies: Partial<Record<string, Reply>> = {}) {
           },
         });
       }
-      return ok({});
+      return selected({});
     },
     postCompanyFiches: (body: unknown) => answer({ op: 'post', body }),
     postChequeFiches: (body: unknown) => answer({ op: 'cheque', body }),
@@ -383,7 +385,7 @@ describe('edit mode', () => {
   };
 
   test('reads the row\'s fiche, shows no tabs and "Update", and saves to that fiche without a due date', async () => {
-    const fake = fakeClient({ read: ok({ data: record }), update: ok() });
+    const fake = fakeClient({ read: ok(record), update: ok() });
     const events = openSheet(fake, {
       edit: true,
       data: { transaction_type: 26, fiche_id: 555, id: 9 },
@@ -410,13 +412,11 @@ describe('edit mode', () => {
   test("changing only the day keeps the fiche's time", async () => {
     const fake = fakeClient({
       read: ok({
-        data: {
-          id: 556,
-          transaction_type: 21,
-          account_id: 3,
-          created_at: '2026-03-05 14:30:45',
-          amount: '10',
-        },
+        id: 556,
+        transaction_type: 21,
+        account_id: 3,
+        created_at: '2026-03-05 14:30:45',
+        amount: '10',
       }),
     });
     openSheet(fake, { edit: true, data: { transaction_type: 21, fiche_id: 556 } });

@@ -287,7 +287,10 @@ describe('company form', () => {
 
   test.each([
     ['a failed load', { ok: false, status: 500, data: undefined }, true],
-    ['a load without the record', { ok: true, data: { data: {} } }, false],
+    ['a load without the record', { ok: true, data: {} }, false],
+    ['a load with null under the alias', { ok: true, data: { company: null } }, false],
+    // The alias sits at the top of a selection reply; under its `data` it is not the record.
+    ['a load with the record under data', { ok: true, data: { data: { company: { id: 12, company: 'X' } } } }, false],
   ])(
     'edit: %s saves nothing over the company and asks again on a tap',
     async (_case, reply, toast) => {
@@ -311,7 +314,7 @@ describe('company form', () => {
     const api = fakeApi({
       postSelection: () => ({
         ok: true,
-        data: { data: { company: { company: 'Işık Perde', statue: '2', limit: 300 } } },
+        data: { company: { company: 'Işık Perde', statue: '2', limit: 300 } },
       }),
     });
     show('CompanyCreateScreen', CompanyCreateScreen, { api, params: { edit: true, id: 12 } });
@@ -340,7 +343,7 @@ describe('user form', () => {
     [undefined, ['navigate', 'UserListScreen']],
   ])('opened with page %j, a created user leads on', async (page, [how, ...target]) => {
     const api = fakeApi({
-      postSelection: () => ({ ok: true, data: { data: { company: { id: 104, text: 'Öztürk' } } } }),
+      postSelection: () => ({ ok: true, data: { company: { id: 104, text: 'Öztürk' } } }),
       createUser: () => created(40),
     });
     show('UserCreateScreen', UserCreateScreen, { api, params: { company_id: 104, page } });
@@ -379,11 +382,9 @@ describe('user form', () => {
         'customer' in query
           ? {
               ok: true,
-              data: {
-                data: { customer: { id: 9, name_surname: 'Elif', company_id: 101, statue: 1 } },
-              },
+              data: { customer: { id: 9, name_surname: 'Elif', company_id: 101, statue: 1 } },
             }
-          : { ok: true, data: { data: { company: { id: 101, text: 'Yıldız' } } } },
+          : { ok: true, data: { company: { id: 101, text: 'Yıldız' } } },
       updateUser: () => ({ ok: true, data: { data: {} } }),
     });
     const { sent } = show('UserCreateScreen', UserCreateScreen, {

@@ -83,8 +83,9 @@ function deferredApi() {
   return { api, pending };
 }
 
-const ok = (data: unknown): ApiResponse =>
-  ({ ok: true, problem: null, status: 200, data: { data } }) as ApiResponse;
+/** A selection reply: its aliases at the top of the body. */
+const ok = (aliases: unknown): ApiResponse =>
+  ({ ok: true, problem: null, status: 200, data: aliases }) as ApiResponse;
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('users task', () => {

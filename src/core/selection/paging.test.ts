@@ -19,6 +19,14 @@ describe('paging', () => {
     expect(mergeSelectionPage(second, page(1, [7]), '1').data).toEqual([{ id: 7 }]);
   });
 
+  test('rows that are not records are dropped, on page 1 and on a later page alike', () => {
+    const junk = [null, 7, 'x', [], true];
+    const first = mergeSelectionPage(undefined, { data: [{ id: 1 }, ...junk], to: 6 }, 1);
+    expect(first.data).toEqual([{ id: 1 }]);
+    const held = { data: [{ id: 1 }, null] };
+    expect(mergeSelectionPage(held, { data: [...junk, { id: 2 }] }, 2).data).toEqual([{ id: 1 }, { id: 2 }]);
+  });
+
   test('a later page without rows, or a junk reply, appends nothing', () => {
     const held = page(1, [1]);
     expect(mergeSelectionPage(held, { current_page: 2 }, 2).data).toEqual([{ id: 1 }]);

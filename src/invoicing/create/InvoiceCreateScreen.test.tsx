@@ -69,7 +69,7 @@ function fakeApi() {
     return {
       ok: true,
       status: 200,
-      data: { data: { [source]: { data: rows, current_page: 1, per_page: 50, to: rows.length } } },
+      data: { [source]: { data: rows, current_page: 1, per_page: 50, to: rows.length } },
       config: { baseURL: 'http://demo.localhost/api' },
     };
   });

@@ -79,7 +79,7 @@ async function invoicesOnService() {
     token,
     body: { invoice: { '@source': 'invoice', '@order': ['id:desc'] } },
   });
-  return res.body.data.invoice as { id: number; lines?: { data: { product_id: number }[] } }[];
+  return res.body.invoice as { id: number; lines?: { data: { product_id: number }[] } }[];
 }
 
 const line = (over: Partial<InvoiceLine>): InvoiceLine => ({

@@ -28,6 +28,8 @@ function pending(op: string, body: unknown): Promise<ApiResponse> {
   return new Promise((resolve) => calls.push({ op, body, resolve }));
 }
 const ok = (data: unknown): ApiResponse => ({ ok: true, problem: null, data: { data } as never, config: { baseURL: `${HOST}/api` } });
+/** A selection reply: its aliases at the top of the body. */
+const selected = (aliases: Record<string, unknown>): ApiResponse => ({ ok: true, problem: null, data: aliases as never, config: { baseURL: `${HOST}/api` } });
 const refused = (message: string, validation = {}): ApiResponse => ({
   ok: false,
   problem: 'CLIENT_ERROR',
@@ -101,8 +103,8 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function loaded() {
-  await answer('postSelection', ok({ company: { id: 101, company: 'Ada Ltd', balance_info: { remaining_limit: -500 } } }));
-  await answer('postSelection', ok(POS));
+  await answer('postSelection', selected({ company: { id: 101, company: 'Ada Ltd', balance_info: { remaining_limit: -500 } } }));
+  await answer('postSelection', selected(POS));
 }
 
 function fillCard(card = '4543 6011 2222 3333') {
@@ -286,7 +288,7 @@ test('paying for orders without a debt starts from the orders in the approval st
   expect(sent('postSelection')[0].body).toMatchObject({ order: { '@where': { id: [12, 13], customer_id: 101 } } });
   await answer(
     'postSelection',
-    ok({ company: { id: 101, balance_info: { remaining_limit: 0 } }, order: [{ id: 12, statue: 3, gross_total: '100.50' }, { id: 13, statue: 3, gross_total: '200.25' }] }),
+    selected({ company: { id: 101, balance_info: { remaining_limit: 0 } }, order: [{ id: 12, statue: 3, gross_total: '100.50' }, { id: 13, statue: 3, gross_total: '200.25' }] }),
   );
   expect(screen.getByTestId('payment-amount').props.value).toBe('300.75');
   expect(screen.queryByTestId('payment-chip-order')).toBeNull();

@@ -72,7 +72,7 @@ beforeEach(() => {
   setLanguage('en');
   mockQueries.length = 0;
   mockReplace.mockReset();
-  mockReply.current = { ok: true, problem: null, data: { data: { payment: SLIP } } as never };
+  mockReply.current = { ok: true, problem: null, data: { payment: SLIP } as never };
   capture = installViewCaptureDouble();
   shared = installShareDouble();
 });

@@ -167,6 +167,8 @@ test("the colour query asks for the item's variants and keeps painted colours kn
       ok: true,
       data: { product: [{ code: 'R1', title: 'Red', width: 300 }, 'junk'] },
     }),
-  ).toEqual([{ code: 'R1', title: 'Red' }, {}]);
+  ).toEqual([{ code: 'R1', title: 'Red' }]);
   expect(colorsOfReply({ ok: true, data: { product: { data: [] } } })).toEqual([]);
+  // The list sits at the top of a selection reply, never under its `data`.
+  expect(colorsOfReply({ ok: true, data: { data: { product: [{ code: 'R1' }] } } })).toEqual([]);
 });

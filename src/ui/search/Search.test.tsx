@@ -27,7 +27,7 @@ const page = (rows: SearchRow[], fields: Record<string, unknown> = {}, source = 
   ok: true,
   status: 200,
   data: {
-    data: { [source]: { data: rows, current_page: 1, per_page: 50, to: rows.length, ...fields } },
+    [source]: { data: rows, current_page: 1, per_page: 50, to: rows.length, ...fields },
   },
   config: { baseURL: DEMO_HOST },
 });
@@ -179,10 +179,15 @@ describe('paging', () => {
     expect(postSelection).toHaveBeenCalledTimes(1);
   });
 
-  test('a reply without the alias gives an empty list, and the list goes away', async () => {
+  test.each([
+    ['another alias', { other: {} }],
+    // The alias sits at the top of a selection reply, never under its `data`.
+    ['the alias under the body’s data', { data: { company: { data: [{ id: 1, text: 'A' }] } } }],
+    ['rows that are not records', { company: { data: [null, 3, 'x'], to: 3 } }],
+  ])('a reply with %s gives an empty list, and the list goes away', async (_name, body) => {
     const { pending } = setup();
     fireEvent.press(screen.getByTestId('trigger').children[0] as never);
-    await answer(pending[0], { ok: true, status: 200, data: { data: { other: {} } } });
+    await answer(pending[0], { ok: true, status: 200, data: body });
     expect(screen.queryByTestId('search-list')).toBeNull();
   });
 });
@@ -239,7 +244,7 @@ describe('values, picks and clears', () => {
     });
     await answer(pending[0], {
       ok: true,
-      data: { data: { company: { code: 'C101', text: 'Yıldız', value: 'own' } } },
+      data: { company: { code: 'C101', text: 'Yıldız', value: 'own' } },
     });
     expect(onChangeFirst).toHaveBeenCalledWith({ value: 'own', text: 'Yıldız', code: 'C101' });
     expect(screen.getByText('Yıldız')).toBeTruthy();
@@ -248,7 +253,7 @@ describe('values, picks and clears', () => {
   test('a value that no longer exists reports an empty item', async () => {
     const onChangeFirst = jest.fn();
     const { pending } = setup({ value: 5, onChangeFirst });
-    await answer(pending[0], { ok: true, data: { data: { company: null } } });
+    await answer(pending[0], { ok: true, data: { company: null } });
     expect(onChangeFirst).toHaveBeenCalledWith({ value: '', text: '' });
   });
 
@@ -264,8 +269,8 @@ describe('values, picks and clears', () => {
   test('a late reply for a replaced value does not overwrite the newer one', async () => {
     const { pending, rerender } = setup({ value: 1 });
     rerender({ value: 2 });
-    await answer(pending[1], { ok: true, data: { data: { company: { id: 2, text: 'İki' } } } });
-    await answer(pending[0], { ok: true, data: { data: { company: { id: 1, text: 'Bir' } } } });
+    await answer(pending[1], { ok: true, data: { company: { id: 2, text: 'İki' } } });
+    await answer(pending[0], { ok: true, data: { company: { id: 1, text: 'Bir' } } });
     expect(screen.getByText('İki')).toBeTruthy();
     expect(screen.queryByText('Bir')).toBeNull();
   });
