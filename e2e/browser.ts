@@ -101,6 +101,22 @@ export async function openSignedIn(
   return session;
 }
 
+/** Opens a drawer entry and waits for its screen, with the drawer slid out of the way. */
+export async function openFromDrawer(page: Page, entry: string, screen: string): Promise<void> {
+  await page.getByTestId('header-menu').last().click();
+  await page.getByTestId(`drawer-${entry}`).click();
+  await page.getByTestId(screen).waitFor({ timeout: 10000 });
+  // The drawer slides out alongside the stack's own transition.
+  await page.waitForFunction(
+    () => {
+      const drawer = document.querySelector('[data-testid="drawer"]');
+      return !drawer || drawer.getBoundingClientRect().right <= 1;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 /**
  * Puts the stand-in service back to its seed data and ends every session: `scripts/test` runs the
  * walks that call it after the others, one at a time.

@@ -2,6 +2,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import {
   launch,
+  openFromDrawer,
   openSession,
   openSignedIn,
   screenshot,
@@ -47,21 +48,6 @@ async function signedInApp(
   await page.getByTestId('login-submit').click();
   await page.getByTestId('HomepageScreen').waitFor({ timeout: 20000 });
   return { ...session, sent };
-}
-
-async function openFromDrawer(page: Page, entry: string, screen: string) {
-  await page.getByTestId('header-menu').last().click();
-  await page.getByTestId(`drawer-${entry}`).click();
-  await page.getByTestId(screen).waitFor({ timeout: 10000 });
-  // The drawer slides out alongside the stack's own transition.
-  await page.waitForFunction(
-    () => {
-      const drawer = document.querySelector('[data-testid="drawer"]');
-      return !drawer || drawer.getBoundingClientRect().right <= 1;
-    },
-    undefined,
-    { timeout: 5000 },
-  );
 }
 
 async function chooseOnWheel(page: Page, field: string, row: number) {

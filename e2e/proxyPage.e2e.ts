@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   apiOrigin,
   launch,
+  openFromDrawer,
   openSignedIn,
   resetService,
   screenshot,
@@ -35,21 +36,6 @@ async function proxyAnswers(paths: string[]): Promise<void> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ paths }),
   });
-}
-
-async function openFromDrawer(page: Page, entry: string, screen: string) {
-  await page.getByTestId('header-menu').last().click();
-  await page.getByTestId(`drawer-${entry}`).click();
-  await page.getByTestId(screen).waitFor({ timeout: 10000 });
-  // The drawer slides out alongside the stack's own transition.
-  await page.waitForFunction(
-    () => {
-      const drawer = document.querySelector('[data-testid="drawer"]');
-      return !drawer || drawer.getBoundingClientRect().right <= 1;
-    },
-    undefined,
-    { timeout: 5000 },
-  );
 }
 
 /** Waits for an error toast with the text, slid fully into view. */

@@ -1,6 +1,6 @@
 import type { Browser, Request } from 'playwright-core';
 
-import { launch, openSession, screenshot, webUrl, type ViewportName } from './browser';
+import { launch, openSession, openSignedIn, screenshot, webUrl, type ViewportName } from './browser';
 
 // The statistics screen against the stand-in's two years of rows: each panel, the shown-date
 // row, the range calendar, and the jump to the filtered orders list.
@@ -116,6 +116,41 @@ describe.each(['phone', 'tablet'] as ViewportName[])('statistics on a %s', (view
     await page.waitForTimeout(500);
     await screenshot(page, `statistics-orders-${viewport}`);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a refused reply shows its message; a reply without rows leaves only the header', async () => {
+    const { context, page, errors } = await openSignedIn(browser, viewport, 'admin@demo.test');
+    // The first statistics reply is a 500 of the service, the next one holds no `data` list.
+    const message = 'İstatistikler şu an hazırlanamıyor';
+    let asked = 0;
+    await page.route('**/api/mobile/get', async (route) => {
+      if (route.request().postDataJSON()?.source !== 'statistics') return route.continue();
+      asked += 1;
+      await route.fulfill(
+        asked === 1
+          ? {
+              status: 500,
+              contentType: 'application/json',
+              body: JSON.stringify({ data: null, meta: null, message, error: { message, validation: {} } }),
+            }
+          : { status: 200, contentType: 'application/json', body: '{"data":null,"meta":null,"message":null,"error":null}' },
+      );
+    });
+    await page.getByTestId('header-menu').last().click();
+    await page.getByTestId('drawer-statistics').click();
+    await page.getByTestId('toast-banner').getByText(message).waitFor({ timeout: 10000 });
+    await page.getByTestId('statistics-panel-current').waitFor();
+    await screenshot(page, `statistics-refused-${viewport}`);
+
+    await page.getByTestId('statistics-more').click();
+    await page.getByText('Sipariş Tarihine Göre', { exact: true }).last().click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="statistics-scroll"]'));
+    await page.getByTestId('StatisticScreen').waitFor();
+    expect(await page.getByTestId('statistics-range').count()).toBe(0);
+    expect(await page.getByText('Sipariş Tarihine Göre', { exact: true }).count()).toBeGreaterThan(0);
+    await screenshot(page, `statistics-no-rows-${viewport}`);
+    expect(errors.filter((e) => !/status of 500/.test(e))).toEqual([]);
     await context.close();
   });
 });

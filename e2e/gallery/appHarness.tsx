@@ -1,5 +1,5 @@
 import AppRoot from '@/core/AppRoot';
-import { dataOf, isRecord } from '@/core/api/replies';
+import { selectionEntry } from '@/core/api/replies';
 import { getAppStore } from '@/core/app/store';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { apiClient } from '@/core/sagas';
@@ -95,8 +95,8 @@ window.korvantaTest = {
     const reply = await apiClient.postSelection({
       order: { '@source': 'order', '@page': 1, '@paginate': 1 },
     });
-    const page = dataOf(reply).order;
-    return isRecord(page) && typeof page.total === 'number' ? page.total : -1;
+    const page = selectionEntry(reply, 'order');
+    return page && typeof page.total === 'number' ? page.total : -1;
   },
   order: () => {
     const { order } = getAppStore().store.getState();

@@ -137,6 +137,17 @@ describe('data slice', () => {
   });
 
   test.each([
+    ['a list, less its entries that are not records', [{ statue: 1 }, null, 3, 'x'], [{ statue: 1 }]],
+    ['an empty list', [], []],
+    // The screen then draws no body: nothing tells what the rows would have been.
+    ['no list', {}, {}],
+    ['a record where the list would be', { rows: [] }, {}],
+  ])('statistics from %s', (_, rows, expected) => {
+    const asked = data(DATA, DataCreators.fetchStCurrentProductionRequest({ source: 'statistics' }));
+    expect(data(asked, DataCreators.fetchStCurrentProductionSuccess(rows)).statistics).toEqual(expected);
+  });
+
+  test.each([
     ['a page', { data: [{ code: 'A' }] }, [{ code: 'A' }]],
     ['no page', {}, []],
     ['nothing', undefined, []],
