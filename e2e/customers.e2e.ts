@@ -199,6 +199,15 @@ describe.each<ViewportName>(['phone', 'tablet'])('customers on a %s', (viewport)
     );
     expect(await visible(page, 'company-save').innerText()).toBe('Güncelle');
     await screenshot(page, `customers-company-edit-again-${viewport}`);
+    // An update of the loaded record goes to that company and the form stays.
+    await visible(page, 'company-group').fill('Bölge 2');
+    await visible(page, 'company-save').click();
+    await page.getByTestId('toast-banner').getByText('Firma başarıyla güncellendi.').waitFor();
+    expect(sent.find((s) => s.path === `/companies/update/${companyId}`)!.body).toMatchObject({
+      company,
+      group: 'Bölge 2',
+    });
+    await visible(page, 'CompanyCreateScreen').waitFor();
 
     // Users: a search, a user opened and updated; the form stays.
     await openFromDrawer(page, 'users', 'UserListScreen');

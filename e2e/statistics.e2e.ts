@@ -1,6 +1,14 @@
 import type { Browser, Request } from 'playwright-core';
 
-import { launch, openSession, openSignedIn, screenshot, webUrl, type ViewportName } from './browser';
+import {
+  launch,
+  openFromDrawer,
+  openSession,
+  openSignedIn,
+  screenshot,
+  webUrl,
+  type ViewportName,
+} from './browser';
 
 // The statistics screen against the stand-in's two years of rows: each panel, the shown-date
 // row, the range calendar, and the jump to the filtered orders list.
@@ -137,8 +145,7 @@ describe.each(['phone', 'tablet'] as ViewportName[])('statistics on a %s', (view
           : { status: 200, contentType: 'application/json', body: '{"data":null,"meta":null,"message":null,"error":null}' },
       );
     });
-    await page.getByTestId('header-menu').last().click();
-    await page.getByTestId('drawer-statistics').click();
+    await openFromDrawer(page, 'statistics', 'StatisticScreen');
     await page.getByTestId('toast-banner').getByText(message).waitFor({ timeout: 10000 });
     await page.getByTestId('statistics-panel-current').waitFor();
     await screenshot(page, `statistics-refused-${viewport}`);
