@@ -24,7 +24,7 @@ async function openFullAccount(page, url) {
     if (response.request().method() !== 'POST' || !response.url().endsWith('/selection')) return;
     try {
       const query = response.request().postDataJSON()?.company_movements;
-      const node = (await response.json())?.data?.company_movements;
+      const node = (await response.json())?.company_movements;
       if (!query || !node || !Array.isArray(node.data)) return;
       // A first page starts the count again.
       rows = query['@page'] === 1 ? node.data.length : rows + node.data.length;

@@ -33,7 +33,7 @@ async function openFullList(page, url) {
     if (response.request().method() !== 'POST' || !response.url().endsWith('/selection')) return;
     try {
       const query = response.request().postDataJSON()?.order;
-      const node = (await response.json())?.data?.order;
+      const node = (await response.json())?.order;
       if (!query || !node || !Array.isArray(node.data)) return;
       // A first page starts the count again.
       if (query['@page'] === 1) {

@@ -22,7 +22,7 @@ async function openFullList(page, url) {
   page.on('response', async (response) => {
     if (response.request().method() !== 'POST' || !response.url().endsWith('/selection')) return;
     try {
-      const node = (await response.json())?.data?.product;
+      const node = (await response.json())?.product;
       if (node && Array.isArray(node.data)) rows += node.data.length;
     } catch {
       // not a list page
