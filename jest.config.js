@@ -7,12 +7,16 @@ const alias = {
 };
 
 module.exports = {
+  // A test's own time limit: jest's default of 5 s is passed by screen and service tests that take
+  // 2-4 s on a busy machine (CI shares one); a test that draws many screens sets its own above this.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
       moduleNameMapper: alias,
     },
     {

@@ -69,6 +69,10 @@ function renderArea(corporationProfile: CorporationProfile, lines: Record<string
 
 const visible = (testID: string) => screen.queryByTestId(testID) !== null;
 
+// Walking the drawer draws a screen per row: 2-3 s on a quiet machine, several times that on a
+// busy one.
+const WALK_LIMIT_MS = 120000;
+
 describe('company area', () => {
   test('opens on the home page; its header has the menu toggle but no back arrow', async () => {
     renderArea(profileOf('admin'));
@@ -101,7 +105,7 @@ describe('company area', () => {
     fireEvent.press(backs[backs.length - 1]);
     await act(async () => {});
     expect(topLevelRef.getCurrentRoute()?.name).toBe('HomepageScreen');
-  });
+  }, WALK_LIMIT_MS);
 
   test.each<[string, CorporationProfile, number | null]>([
     ['an admin with a picked company', profileOf('admin'), 102],
@@ -121,6 +125,7 @@ describe('company area', () => {
         expect(screen.getAllByTestId(entry.route).length).toBeGreaterThan(0);
       }
     },
+    WALK_LIMIT_MS,
   );
 
   test('a second order opens above the first, which keeps its own; a held order is returned to', async () => {
