@@ -215,6 +215,13 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
     send(res, reply);
   }
 
+  // Clients keep connections open between requests and reuse them; a server that closes an idle
+  // one after Node's 5 s can close it just as a client sends on it, which reads as a reset
+  // connection. That race is rare on a quiet machine and common on a busy one, so idle connections
+  // stay open for a minute here.
+  server.keepAliveTimeout = 60_000;
+  server.headersTimeout = 65_000;
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', () => {

@@ -48,7 +48,7 @@ async function harness(role: Role | null, code = 'demo') {
     actions.push(action);
     waiters.forEach((check) => check());
   });
-  const api: ApiClient = create('www', { httpConfig: { lookup: localLookup }, timeout: 2000 });
+  const api: ApiClient = create('www', { httpConfig: { lookup: localLookup } });
   const { store } = createAppStore({
     api,
     taskRows: [recorder, ...catalogTaskRows],
@@ -75,7 +75,8 @@ async function harness(role: Role | null, code = 'demo') {
         reject(
           new Error(`no ${until} after ${action.type}: ${actions.slice(from).map((a) => a.type)}`),
         );
-      }, 4000);
+        // A condition, not a time: the bound only ends a wait for an action that never comes.
+      }, 20000);
       function check() {
         const found = actions.slice(from + 1).find((a) => until.includes(a.type));
         if (!found) return;

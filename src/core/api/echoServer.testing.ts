@@ -86,6 +86,10 @@ export async function startEchoServer(): Promise<EchoServer> {
       res.end(reply.body ?? '');
     });
   });
+  // Idle connections stay open a minute, not Node's 5 s: closing one just as the client reuses it
+  // reads as a reset connection, which a busy machine makes common.
+  server.keepAliveTimeout = 60_000;
+  server.headersTimeout = 65_000;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   echo.port = (server.address() as AddressInfo).port;
   echo.domain = `localhost:${echo.port}`;

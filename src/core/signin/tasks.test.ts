@@ -165,7 +165,7 @@ function harness(
       const deadline = realSetTimeout(() => {
         waiters.delete(check);
         reject(new Error(what()));
-      }, 4000);
+      }, 20000);
       function check() {
         const value = found();
         if (value === undefined || running > 0) return;

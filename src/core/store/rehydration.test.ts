@@ -22,6 +22,20 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// A store keeps writing while its state changes: each test's stores stop once it ends, so a late
+// write (a busy machine runs the writer's timer late) never lands in the next test's storage.
+const runtimes: ReturnType<typeof createAppStore>[] = [];
+function tracked(runtime: ReturnType<typeof createAppStore>) {
+  runtimes.push(runtime);
+  return runtime;
+}
+afterEach(async () => {
+  for (const runtime of runtimes.splice(0)) {
+    await runtime.persistor?.flush();
+    runtime.persistor?.pause();
+  }
+});
+
 const fresh = (): AppState => reducers(undefined, { type: '@@test/INIT' });
 
 /** Stores slices the way the persistence writes them. */
@@ -36,7 +50,7 @@ async function storePrimary(slices: Partial<Record<keyof AppState, unknown>>) {
 }
 
 async function start() {
-  const runtime = createAppStore({ api, taskRows: [] });
+  const runtime = tracked(createAppStore({ api, taskRows: [] }));
   await runtime.restored;
   return runtime;
 }
@@ -312,7 +326,7 @@ describe('a read of the stored state that takes long', () => {
     };
     jest.useFakeTimers();
     try {
-      const runtime = createAppStore({ api, taskRows: [] });
+      const runtime = tracked(createAppStore({ api, taskRows: [] }));
       // Well past any time limit a persistence facility would give the read.
       await jest.advanceTimersByTimeAsync(30000);
       runtime.store.dispatch(ToastCreators.addSuccess('Merhaba', 'info'));
