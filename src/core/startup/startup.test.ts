@@ -2,6 +2,7 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 
 import { create } from '@/core/api/client';
+import { centralBaseURL, companyBaseURL } from '@/core/api/companyHost';
 import {
   ConfigTypes,
   reducer as configReducer,
@@ -45,13 +46,17 @@ function stateWith(login: LoginPart, config: Partial<AppState['config']> = {}): 
 async function runStartup(state: AppState) {
   const api = create('www');
   const dispatched: Action[] = [];
-  await runSaga(
-    { dispatch: (action: Action) => dispatched.push(action), getState: () => state },
-    startup,
-    api,
-  ).toPromise();
+  // How the client stood when the screens were handed it.
+  let handedOut: { baseURL?: string; authorization?: unknown } = {};
+  const dispatch = (action: Action) => {
+    if (action.type === StartupTypes.SET_API) {
+      handedOut = { baseURL: api.api.getBaseURL(), authorization: api.api.headers.Authorization };
+    }
+    dispatched.push(action);
+  };
+  await runSaga({ dispatch, getState: () => state }, startup, api).toPromise();
   const of = (type: string) => dispatched.filter((action) => action.type === type);
-  return { api, dispatched, of, authorization: api.api.headers.Authorization };
+  return { api, dispatched, of, authorization: api.api.headers.Authorization, handedOut };
 }
 
 const customer = { claims: { role: 'customer', company: 42 } };
@@ -59,7 +64,8 @@ const staff = { claims: { role: 'staff' } };
 
 describe('sign-in applied at start-up', () => {
   test.each([
-    ['signed out', {}, undefined, null, true],
+    ['signed out', {}, 'Bearer ', null, true],
+    // The bare service host, not the "www." host a new client starts on.
     ['central only', { jwt: 'c-tok' }, 'Bearer c-tok', null, false],
     [
       'staff in a company keeps the picked company',
@@ -99,6 +105,27 @@ describe('sign-in applied at start-up', () => {
       expect(run.of(StartupTypes.SET_API)[0]?.api).toBe(run.api);
       expect(secure.entries.get('jwt')).toBe(login.jwt ?? undefined);
       expect(secure.entries.get('corporationJwt')).toBe(login.corporationJwt ?? undefined);
+    },
+  );
+
+  // Screens that call the client directly (the drawer's company picker) start the moment they
+  // have it: it must already point at the selected company's host with that company's token.
+  test.each([
+    [
+      'in a company',
+      { jwt: 'c-tok', corporationJwt: 'k-tok', corporation: 'acme' },
+      'acme',
+      'Bearer k-tok',
+    ],
+    // The bare service host, not the "www." host a new client starts on.
+    ['central only', { jwt: 'c-tok' }, null, 'Bearer c-tok'],
+  ] as [string, LoginPart, string | null, string][])(
+    '%s: the client is handed out pointed at the selected host',
+    async (_name, login, company, authorization) => {
+      const run = await runStartup(stateWith(login));
+      const own = company ? companyBaseURL(company) : { ok: true, baseURL: centralBaseURL() };
+      expect(own.ok && run.handedOut.baseURL).toBe(own.ok && own.baseURL);
+      expect(run.handedOut.authorization).toBe(authorization);
     },
   );
 

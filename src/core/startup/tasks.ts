@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import type { ApiClient } from '@/core/api/client';
+import { requestMiddleware } from '@/core/api/steps';
 import { getClaim, isRole } from '@/core/claims';
 import { AppSettings } from '@/core/settings';
 import { ConfigCreators } from '@/core/config/slice';
@@ -40,6 +41,10 @@ function authorise(api: ApiClient, token: string): void {
  * the language, re-applies the held tokens to the client and fixes a customer's company.
  */
 export function* startup(api: ApiClient): SagaIterator<void> {
+  // Screens call the client directly as soon as they have it (the drawer's company picker loads
+  // its record at once), so it goes out already pointed at the selected company with its token,
+  // never at the host a fresh client starts on.
+  yield call(requestMiddleware, api);
   yield put(StartupCreators.setApi(api));
   // Messages still waiting when the app last ended show now, each with its own timer; the one
   // that was on screen is not restored, its timer having ended with the app.
