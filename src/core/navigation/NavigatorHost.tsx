@@ -3,9 +3,10 @@ import { useCallback, useEffect } from 'react';
 
 import { NavCreators } from '@/core/navigation/slice';
 import { useAppDispatch } from '@/core/app/hooks';
+import { systemBack } from '@/platform/systemBack';
 
 import LaunchNavigator from './LaunchNavigator';
-import { setTopLevelNavigator, topLevelRef } from './TopNavigator';
+import { back, setTopLevelNavigator, topLevelRef } from './TopNavigator';
 
 /** Renders the launch navigator, hands its reference to TopNavigator and mirrors its state. */
 export default function NavigatorHost() {
@@ -13,6 +14,9 @@ export default function NavigatorHost() {
   useEffect(() => {
     setTopLevelNavigator(topLevelRef);
   }, []);
+  // The browser's Back is the system back: one screen back in the focused navigator (an open
+  // drawer closes), and nothing at an area's first screen. No screen has an address.
+  useEffect(() => systemBack.follow(back), []);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => dispatch(NavCreators.navigationStateChange(state)),
     [dispatch],
