@@ -11,6 +11,7 @@ import {
   type TextKey,
 } from './index';
 import { languages as selectable, LocaleSetup } from './LocaleSetup';
+import { installPageLanguage } from '@/platform/pageLanguage';
 
 afterEach(() => setLanguage('en'));
 
@@ -110,6 +111,19 @@ describe('language switching', () => {
     setLanguage('de' as Language);
     expect(getLanguage()).toBe('tr');
     expect(t('yes')).toBe('Evet');
+  });
+
+  test('the page says which language its texts are in', () => {
+    const said: string[] = [];
+    installPageLanguage({ set: (code) => said.push(code) });
+    try {
+      setLanguage('ru');
+      setLanguage('de' as Language);
+      setLanguage('tr');
+    } finally {
+      installPageLanguage(null);
+    }
+    expect(said).toEqual(['ru', 'tr']);
   });
 });
 

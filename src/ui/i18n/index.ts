@@ -1,5 +1,7 @@
 import { I18n } from 'i18n-js';
 
+import { pageLanguage } from '@/platform/pageLanguage';
+
 import { setDateLocale } from './dayjs';
 import en, { type SharedTexts } from './en';
 import { isLanguage, type Language } from './languages';
@@ -66,6 +68,7 @@ export function setLanguage(lang: Language): void {
   if (!isLanguage(lang)) return;
   setDateLocale(lang);
   i18n.locale = lang;
+  pageLanguage.set(lang);
   if (lang === current) return;
   current = lang;
   listeners.forEach((listener) => listener(lang));
