@@ -49,6 +49,8 @@ export function companyScreenOptions({
 }): StackNavigationOptions {
   return {
     ...sharedHeaderOptions(route.name, navigation),
+    headerTitleContainerStyle: HeaderStyles.headerTitleContainer,
+    headerRightContainerStyle: HeaderStyles.headerRightContainer,
     headerMode: 'float',
     header: SharedHeader,
   };

@@ -30,6 +30,10 @@ export const HeaderStyles = StyleSheet.create({
   headerBackTitleStyle: {
     color: Colors.primary,
   },
+  // A title longer than the room between the header's buttons (Russian, on a phone) shrinks and
+  // ends in an ellipsis; the right-hand buttons keep their width instead of sliding under it.
+  headerTitleContainer: { flexShrink: 1 },
+  headerRightContainer: { flexBasis: 'auto', flexShrink: 0 },
 });
 
 export default HeaderStyles;

@@ -21,6 +21,8 @@ const { FeedbackScreen, SuggestScreen } = centralScreens;
 export const centralHeaderOptions: StackNavigationOptions = {
   headerStyle: HeaderStyles.header,
   headerTitleStyle: HeaderStyles.headerTitle,
+  headerTitleContainerStyle: HeaderStyles.headerTitleContainer,
+  headerRightContainerStyle: HeaderStyles.headerRightContainer,
   headerBackTitleStyle: HeaderStyles.headerBackTitleStyle,
   headerTintColor: Colors.headerColor,
   headerTransparent: false,
