@@ -11,6 +11,7 @@ import { shownQueryPage } from '@/core/selection/paging';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { ToastCreators } from '@/core/toast/slice';
+import { withRouteCheck } from '@/core/company/routeCheck';
 import { systemAlert } from '@/platform/alert';
 import type { CurrencyEntry } from '@/ui/format';
 import { Modal } from '@/ui/formkit';
@@ -104,7 +105,7 @@ function HeaderButtons({
  * The current-account movements: of every customer company, or of one with its balance banner,
  * running balances, fiche sheet and sliding rows.
  */
-export function CompanyMovementsScreen({ navigation, route }: Props) {
+function CompanyMovementsView({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const appStore = useStore<AppState>();
   const directCall = useDirectCall();
@@ -434,4 +435,8 @@ const styles = StyleSheet.create({
   },
 });
 
+export const CompanyMovementsScreen = withRouteCheck(
+  'CompanyMovementsScreen',
+  CompanyMovementsView,
+);
 export default CompanyMovementsScreen;

@@ -10,6 +10,7 @@ import type { AppState } from '@/core/app/slices';
 import { isPermission } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
+import { withRouteCheck } from '@/core/company/routeCheck';
 import { KeyboardAvoidingView, Picker, PickerItem, TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
@@ -26,7 +27,7 @@ import type { CustomerCompany } from './records';
 type Props = StackScreenProps<CompanyStackParamList, 'CompanyCreateScreen'>;
 
 /** Creates a customer company or changes one; the second button goes on to its first user. */
-export default function CompanyCreateScreen({ navigation, route }: Props) {
+function CompanyCreateScreen({ navigation, route }: Props) {
   const locale = useLanguage();
   const profile = useAppSelector((state) => state.login.corporationProfile);
   const editId = route.params?.edit === true ? recordId(route.params.id) : undefined;
@@ -166,3 +167,5 @@ const styles = StyleSheet.create({
   },
   band: { backgroundColor: Colors.white, paddingBottom: Metrics.smallMargin },
 });
+
+export default withRouteCheck('CompanyCreateScreen', CompanyCreateScreen);

@@ -13,6 +13,7 @@ import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { hasMorePages, shownQueryPage } from '@/core/selection/paging';
 import { withPage } from '@/core/selection/query';
 import type { SelectionQuery } from '@/core/selection/types';
+import { withRouteCheck } from '@/core/company/routeCheck';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
@@ -38,7 +39,7 @@ const layoutOf = (_: unknown, index: number) => ({
 });
 
 /** The customer companies with their balances, paged by 50, searched on every keystroke. */
-export default function CompanyScreen({ navigation }: Props) {
+function CompanyScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const locale = useLanguage();
   const page = useAppSelector((state) => state.data?.company);
@@ -157,3 +158,5 @@ const styles = StyleSheet.create({
   },
   footerBlank: { height: 100 },
 });
+
+export default withRouteCheck('CompanyScreen', CompanyScreen);

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { CompanyRow, getBasicCompanyQuery, Search } from '@/core/search';
+import { withRouteCheck } from '@/core/company/routeCheck';
 import { KeyboardAvoidingView, Picker, PickerItem, TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
@@ -28,7 +29,7 @@ type Props = StackScreenProps<CompanyStackParamList, 'UserCreateScreen'>;
  * Creates a user of a customer company or changes one. The password stays in this screen's own
  * state and goes only with the save.
  */
-export default function UserCreateScreen({ navigation, route }: Props) {
+function UserCreateScreen({ navigation, route }: Props) {
   const locale = useLanguage();
   const params = route.params;
   const editId = params?.edit === true ? recordId(params.id) : undefined;
@@ -135,3 +136,5 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: Metrics.scrollPaddingBottom },
   band: { backgroundColor: Colors.white, paddingBottom: Metrics.smallMargin },
 });
+
+export default withRouteCheck('UserCreateScreen', UserCreateScreen);

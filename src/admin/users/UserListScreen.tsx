@@ -12,6 +12,7 @@ import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { hasMorePages, shownQueryPage } from '@/core/selection/paging';
 import { withPage } from '@/core/selection/query';
 import type { SelectionQuery } from '@/core/selection/types';
+import { withRouteCheck } from '@/core/company/routeCheck';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
@@ -33,7 +34,7 @@ const ALIAS = 'customer';
 const keyOf = (item: CustomerUser, index: number) => `order-${String(item.id ?? index)}`;
 
 /** The users of the customer companies, sorted by name, paged by 50, searched by name. */
-export default function UserListScreen({ navigation }: Props) {
+function UserListScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const locale = useLanguage();
   // A stored slice of another shape lists nothing rather than failing.
@@ -148,3 +149,5 @@ const styles = StyleSheet.create({
   },
   footerBlank: { height: 30 },
 });
+
+export default withRouteCheck('UserListScreen', UserListScreen);

@@ -1,4 +1,5 @@
-import { getClaim, isPermission, isRole } from '@/core/claims';
+import { getClaim, isRole } from '@/core/claims';
+import { mayOpen } from '@/core/claims/routes';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import type { NavigateArgs } from '@/core/navigation/routes';
 import type { CorporationProfile } from '@/core/types';
@@ -30,41 +31,25 @@ export function pickedCompanyId(value: unknown): number | string {
 
 type Row = Pick<DrawerEntry, 'key' | 'icon'> & {
   to: (companyId: CompanyId) => DrawerNavigation;
-  shown: (profile: CorporationProfile | null | undefined, companyId: CompanyId) => boolean;
+  /** A condition of the row's own, beyond who may open its route. */
+  shown?: (profile: CorporationProfile | null | undefined, companyId: CompanyId) => boolean;
 };
 
-const always = () => true;
-
 const ROWS: readonly Row[] = [
-  { key: 'homepage', icon: 'ios-home', to: () => ['HomepageScreen'], shown: always },
-  { key: 'products', icon: 'ios-ribbon', to: () => ['ProductCategoriesScreen'], shown: always },
+  { key: 'homepage', icon: 'ios-home', to: () => ['HomepageScreen'] },
+  { key: 'products', icon: 'ios-ribbon', to: () => ['ProductCategoriesScreen'] },
   {
     key: 'favorite_products',
     icon: 'ios-heart',
     to: () => ['ProductsScreen', { favorite: true }],
     shown: (profile) => isRole(profile, 'customer'),
   },
-  { key: 'orders', icon: 'ios-paper', to: () => ['OrdersScreen'], shown: always },
-  { key: 'my_basket', icon: 'ios-cart', to: () => ['BasketScreen'], shown: always },
-  { key: 'invoices', icon: 'ios-copy', to: () => ['InvoicesScreen'], shown: always },
-  {
-    key: 'customers',
-    icon: 'ios-briefcase',
-    to: () => ['CompanyScreen'],
-    shown: (profile) => isPermission(profile, 'cm', 0),
-  },
-  {
-    key: 'users',
-    icon: 'ios-person',
-    to: () => ['UserListScreen'],
-    shown: (profile) => isPermission(profile, 'us', 0),
-  },
-  {
-    key: 'movements',
-    icon: 'ios-list-box',
-    to: () => ['CompanyMovementsScreen'],
-    shown: (profile) => !(isRole(profile, 'staff') && !isPermission(profile, 'cm', 0)),
-  },
+  { key: 'orders', icon: 'ios-paper', to: () => ['OrdersScreen'] },
+  { key: 'my_basket', icon: 'ios-cart', to: () => ['BasketScreen'] },
+  { key: 'invoices', icon: 'ios-copy', to: () => ['InvoicesScreen'] },
+  { key: 'customers', icon: 'ios-briefcase', to: () => ['CompanyScreen'] },
+  { key: 'users', icon: 'ios-person', to: () => ['UserListScreen'] },
+  { key: 'movements', icon: 'ios-list-box', to: () => ['CompanyMovementsScreen'] },
   {
     key: 'pay_with_credit_card',
     icon: 'ios-card',
@@ -73,24 +58,24 @@ const ROWS: readonly Row[] = [
       isRole(profile, 'customer') ||
       (hasCompany(companyId) && (isRole(profile, 'staff') || isRole(profile, 'admin'))),
   },
-  {
-    key: 'statistics',
-    icon: 'ios-stats',
-    to: () => ['StatisticScreen'],
-    shown: (profile) => !isRole(profile, 'customer'),
-  },
-  { key: 'contracts', icon: 'ios-list-box', to: () => ['ContractListScreen'], shown: always },
-  { key: 'settings', icon: 'md-settings', to: () => ['SettingsScreen'], shown: always },
+  { key: 'statistics', icon: 'ios-stats', to: () => ['StatisticScreen'] },
+  { key: 'contracts', icon: 'ios-list-box', to: () => ['ContractListScreen'] },
+  { key: 'settings', icon: 'md-settings', to: () => ['SettingsScreen'] },
 ];
 
-/** The menu rows the user's role, permissions and the picked customer company allow, in order. */
+/**
+ * The menu rows the user's role, permissions and the picked customer company allow, in order: a
+ * row shows when the user may open its route and its own condition, if any, holds.
+ */
 export function drawerEntries(
   profile: CorporationProfile | null | undefined,
   companyId: CompanyId,
 ): DrawerEntry[] {
-  return ROWS.filter((row) => row.shown(profile, companyId)).map(({ key, icon, to }) => {
+  return ROWS.flatMap(({ key, icon, to, shown }) => {
     const navigation = to(companyId);
-    return { key, icon, route: navigation[0], navigation };
+    const route = navigation[0];
+    if (!mayOpen(route, profile) || (shown && !shown(profile, companyId))) return [];
+    return [{ key, icon, route, navigation }];
   });
 }
 

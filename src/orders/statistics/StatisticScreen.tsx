@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { DataCreators } from '@/catalog';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { CompanyStackParamList } from '@/core/company/routes';
+import { withRouteCheck } from '@/core/company/routeCheck';
 import { OrderCreators } from '@/ordering';
 import type { CurrencyEntry } from '@/ui/format';
 import { t, type TextKey } from '@/ui/i18n';
@@ -46,7 +47,7 @@ const PANELS = { current: CurrentProduction, incoming: IncomingOrders, produced:
 type Shown = { type: StatisticType; range: DayRange; timeLine: TimeLine };
 
 /** Production statistics over the current production, order dates or completion dates. */
-export function StatisticScreen({ navigation }: Props) {
+function StatisticView({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const lang = useLanguage();
   const window = useWindowDimensions();
@@ -212,4 +213,5 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: Metrics.scrollPaddingBottom },
 });
 
+export const StatisticScreen = withRouteCheck('StatisticScreen', StatisticView);
 export default StatisticScreen;
