@@ -13,7 +13,7 @@ import type { CorporationProfile } from '@/core/types';
 
 const profile = (role: string, permissions: Record<string, unknown> = {}): CorporationProfile => ({
   id: 7,
-  claims: { role, company: role === 'customer' ? 101 : null, permissions },
+  claims: { role, company: role === 'customer' ? 101 : undefined, permissions },
 });
 
 const ROUTES = Object.keys(ROUTE_CHECKS) as CheckedRoute[];
@@ -71,7 +71,7 @@ function mount(p: CorporationProfile) {
     login: { corporation: 'demo', corporationJwt: 'company-token', corporationProfile: p },
     startup: { api: api as never },
   } as never);
-  const ref = createNavigationContainerRef();
+  const ref = createNavigationContainerRef<Record<string, undefined>>();
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -105,7 +105,7 @@ describe('a route opened by someone it is not for', () => {
   ])('%s: nothing is asked of the service and the screen steps back', async (_name, p, routes) => {
     const { actions, calls, ref } = mount(p);
     for (const route of routes) {
-      await act(async () => ref.navigate(route as never));
+      await act(async () => ref.navigate(route));
       expect(ref.getCurrentRoute()?.name).toBe('HomepageScreen');
     }
     expect(screen.getByTestId('home')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('a route opened by someone it is not for', () => {
 
   test('a profile that loses the right while the screen is open steps back from it', async () => {
     const { actions, ref, store } = mount(profile('staff', { cm: 1 }));
-    await act(async () => ref.navigate('CompanyScreen' as never));
+    await act(async () => ref.navigate('CompanyScreen'));
     expect(ref.getCurrentRoute()?.name).toBe('CompanyScreen');
     expect(actions.some((a) => a.type === 'FETCH_COMPANY_REQUEST')).toBe(true);
     await act(async () => {
