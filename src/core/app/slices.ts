@@ -12,6 +12,7 @@ import {
   sliceEntry as entry,
   type StateOfSlices,
 } from '@/core/store/slices';
+import { SIGNED_IN_MARK } from '@/core/store/tabs';
 import * as toast from '@/core/toast/slice';
 import { reducer as invoiceReducer, INITIAL_STATE as invoiceInitial } from '@/invoicing/slice';
 import { reducer as orderReducer, INITIAL_STATE as orderInitial } from '@/ordering/slice';
@@ -26,27 +27,34 @@ export const sliceRegistry = {
   config: entry(config.reducer, config.INITIAL_STATE, {
     cleared: { version: config.INITIAL_STATE.version },
   }),
-  help: entry(help.reducer, help.INITIAL_STATE, {}),
+  help: entry(help.reducer, help.INITIAL_STATE, { shared: ['onboarding', 'copilot'] }),
   login: entry(login.reducer, login.INITIAL_STATE, {
     secret: ['jwt', 'corporationJwt'],
     cleared: { fetching: false },
     // The tokens, and the company they belong to, come from the secure store.
     restore: login.restoreLogin,
+    shared: ['favoriteProduct', 'contracts'],
+    marks: { [SIGNED_IN_MARK]: (state) => Boolean(state.jwt || state.corporationJwt) },
+    signOutClears: true,
   }),
   data: entry(dataReducer, dataInitial, {
     cleared: { fetching: false, fetchingProductDetail: false },
+    signOutClears: true,
   }),
   order: entry(orderReducer, orderInitial, {
     cleared: { fetching: false, fetchingList: false, submitting: false },
+    shared: ['basket', 'recreateBasket'],
+    signOutClears: true,
   }),
   invoice: entry(invoiceReducer, invoiceInitial, {
     cleared: { fetching: false, submission: invoiceInitial.submission },
+    signOutClears: true,
   }),
   // A toast's timer ends with the app: one left on screen would never go away by itself.
   toast: entry(toast.reducer, toast.INITIAL_STATE, { cleared: { message: null } }),
   news: entry(newsReducer, newsInitial, false),
-  user: entry(userReducer, userInitial, { cleared: { fetching: false } }),
-  store: entry(storeReducer, storeInitial, {}),
+  user: entry(userReducer, userInitial, { cleared: { fetching: false }, signOutClears: true }),
+  store: entry(storeReducer, storeInitial, { shared: ['count', 'date', 'succeed'] }),
 };
 
 export type SliceName = keyof typeof sliceRegistry;

@@ -9,6 +9,7 @@ import type { TaskRow } from '@/core/sagas/taskTable';
 import { emptyRestorePlan, persistConfig, type RestorePlan } from './persistence';
 import { updateReducers } from './rehydrate';
 import { combineSlices, type SliceTable, type StateOfSlices } from './slices';
+import { followOtherTabs, withOtherTabs } from './tabs';
 
 export type AppDispatchAction = { type: string; [field: string]: unknown };
 
@@ -45,11 +46,16 @@ export function buildAppStore<R extends SliceTable>(
 ): AppStoreRuntime<StateOfSlices<R>> {
   const plan = emptyRestorePlan();
   const sagaMiddleware = createSagaMiddleware();
-  const reducer = combineSlices(slices);
+  const reducer = withOtherTabs(combineSlices(slices));
   const rootReducer = persistReducer(persistConfig<StateOfSlices<R>>(plan, slices), reducer);
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore<StateOfSlices<R>>;
   const runtime: AppStoreRuntime<StateOfSlices<R>> = { store, plan, persistor: null, restored: Promise.resolve() };
   sagaMiddleware.run(rootTaskTable, options.api ?? apiClient, options.taskRows ?? taskRows);
-  if (options.restore !== false) runtime.restored = updateReducers(runtime);
+  if (options.restore !== false) {
+    // Another tab's writes count once this tab's own state is back.
+    runtime.restored = updateReducers(runtime).then(() => {
+      followOtherTabs(store, slices);
+    });
+  }
   return runtime;
 }

@@ -37,12 +37,13 @@ function settingsOf(slices: SliceTable, name: string): SlicePersistence<Record<s
     : null;
 }
 
-/** The slice as written: a plain copy without its secret fields. */
+/** The slice as written: a plain copy without its secret fields, with its marks. */
 export function dehydrateSlice(slices: SliceTable, name: string, state: unknown): unknown {
   const settings = settingsOf(slices, name);
   if (!settings || !isRecord(state)) return state;
   const copy = { ...state };
   settings.secret?.forEach((field) => delete copy[field]);
+  for (const [field, mark] of Object.entries(settings.marks ?? {})) copy[field] = mark(state);
   return copy;
 }
 
@@ -114,6 +115,7 @@ export function restoreSlice<S>(
   const initial = slices[name].initialState as Record<string, unknown>;
   const checked = conformTo(initial, stored) as Record<string, unknown>;
   const restored: Record<string, unknown> = { ...initial, ...checked, ...settings.cleared };
+  Object.keys(settings.marks ?? {}).forEach((field) => delete restored[field]);
   settings.secret?.forEach((field) => {
     if (field in held) restored[field] = held[field];
     else delete restored[field];
@@ -147,7 +149,7 @@ export function parseStoredSlices(slices: SliceTable, text: unknown): Partial<Re
   return parsed;
 }
 
-type KeyValueStorage = {
+export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
@@ -236,6 +238,13 @@ export function persistConfig<S>(plan: RestorePlan, slices: SliceTable): Persist
       ) {
         for (const name of persistedSliceNames) {
           next[name] = resetForAnotherCompany(slices, name, next[name]);
+        }
+      }
+      // Nobody is signed in: the records a signed-in session left (a tab closed without signing
+      // out: the orders, the users' addresses and phones, the profile) go, as a sign-out clears them.
+      if (plan.context.signedOut) {
+        for (const name of persistedSliceNames) {
+          if (settingsOf(slices, name)?.signOutClears) next[name] = slices[name].initialState;
         }
       }
       return next as S;

@@ -7,7 +7,7 @@ import { StartupCreators } from '@/core/startup/slice';
 
 import type { AppStoreRuntime } from './createAppStore';
 import { REDUCER_VERSION, PERSIST_KEY } from './persistence';
-import { readStoredKey, readStoredKeyOrNull, writeStoredKey } from './storedKeys';
+import { readStoredKey, writeStoredKey, type StoredKey } from './storedKeys';
 
 /**
  * Restores the sign-in and the state, then announces the start. Each read waits for the one
@@ -15,10 +15,22 @@ import { readStoredKey, readStoredKeyOrNull, writeStoredKey } from './storedKeys
  */
 export async function updateReducers(runtime: AppStoreRuntime): Promise<void> {
   const { store, plan } = runtime;
-  const jwt = await readStoredKeyOrNull('jwt');
-  const corporationJwt = await readStoredKeyOrNull('corporationJwt');
-  const corporation = await readStoredKeyOrNull('corporation');
-  const help = await readStoredKeyOrNull('help');
+  // A read that fails counts as nothing stored, but not as a sign-in known to be absent.
+  let unreadable = false;
+  const read = async (key: StoredKey) => {
+    try {
+      const value = await readStoredKey(key);
+      return typeof value === 'string' ? value : null;
+    } catch {
+      unreadable = true;
+      return null;
+    }
+  };
+  const jwt = await read('jwt');
+  const corporationJwt = await read('corporationJwt');
+  const corporation = await read('corporation');
+  const signedOut = !unreadable && !jwt && !corporationJwt;
+  const help = await read('help');
 
   plan.context = {
     tokens: {
@@ -26,6 +38,7 @@ export async function updateReducers(runtime: AppStoreRuntime): Promise<void> {
       corporationJwt: corporationJwt || null,
       corporation: corporation || null,
     },
+    signedOut,
   };
   if (jwt && corporationJwt && corporation) {
     store.dispatch(LoginCreators.setJwt(jwt, corporationJwt, corporation));

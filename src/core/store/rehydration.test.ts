@@ -6,6 +6,7 @@ import { createAppStore } from '@/core/app/store';
 import { create } from '@/core/api/client';
 import { requestMiddleware } from '@/core/api/steps';
 import { LoginCreators } from '@/core/signin/slice';
+import { logout, logoutSuccess } from '@/core/signin/tasks';
 import { ToastCreators } from '@/core/toast/slice';
 import { installSecureStorage } from '@/platform/secureStorage';
 import { createTestSecureStorage } from '@/platform/secureStorage.testing';
@@ -147,6 +148,7 @@ describe('restoring at start', () => {
 
   test('a failed read of the version restores the stored slices and stores the version', async () => {
     await storePrimary(previousRun());
+    secure.reset(companyKeys);
     const realGet = AsyncStorage.getItem;
     AsyncStorage.getItem = (key: string) =>
       key === 'reducerVersion' ? Promise.reject(new Error('disk')) : realGet(key);
@@ -194,6 +196,7 @@ describe('restoring at start', () => {
       },
       user: 'not a record',
     });
+    secure.reset({ jwt: 'central-token' });
     const { store } = await start();
     const state = store.getState();
     expect(state.login.fetching).toBe(false);
@@ -298,6 +301,7 @@ describe('a stored state that cannot be used', () => {
       PERSIST_KEY,
       JSON.stringify({ login: '{"corpora', order: JSON.stringify(previousRun().order) }),
     );
+    secure.reset({ jwt: 'central-token' });
     const { store } = await start();
     expect(store.getState().order.basket.lines).toHaveLength(2);
   });
@@ -432,5 +436,73 @@ describe('writing the state', () => {
     expect(JSON.parse(stored.startup)).not.toHaveProperty('api');
     // In memory the sign-in is whole.
     expect(runtime.store.getState().login.corporationJwt).toBe('company-token');
+  });
+});
+
+describe('a start without any sign-in (a browser tab closed while signed in)', () => {
+  // What a signed-in session leaves stored: its profile, the users' addresses and phones, the
+  // company lists and a basket; and what any session keeps: the language and the hints seen.
+  const leftBehind = () => {
+    const s = fresh();
+    return {
+      login: {
+        ...s.login,
+        profile: { name_surname: 'Ayşe', email: 'ayse@demo.test', phone: '05330000001' },
+        favoriteProduct: [{ code: 'www', products: [3] }],
+      },
+      order: { ...s.order, basket: { lines: [{ id: 1 }, { id: 2 }] } },
+      data: { ...s.data, company: { data: [{ id: 101, company: 'Yıldız Dekorasyon' }] } },
+      user: {
+        ...s.user,
+        customer: { ...s.user.customer, data: [{ id: 5, email: 'bayi@demo.test', gsm: '0532' }] },
+      },
+      config: { ...s.config, locale: 'ru' },
+      help: { ...s.help, onboarding: { guest: false, homepage: false } },
+    };
+  };
+
+  test('clears what a sign-out at the central system clears, in memory and in storage', async () => {
+    await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
+    await storePrimary(leftBehind());
+    const runtime = await start();
+    const state = runtime.store.getState();
+    const s = fresh();
+    for (const name of ['login', 'order', 'data', 'user', 'invoice'] as const) {
+      expect(state[name]).toEqual(s[name]);
+    }
+    expect(state.config.locale).toBe('ru');
+    expect(state.help.onboarding).toEqual({ guest: false, homepage: false });
+
+    await runtime.persistor!.flush();
+    const written = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    expect(written).not.toMatch(/ayse@demo|bayi@demo|05330000001|Yıldız/);
+  });
+
+  test('leaves the state as the sign-out itself would', async () => {
+    const stored = leftBehind();
+    let signedOut = { ...fresh(), ...stored } as unknown as AppState;
+    const io = {
+      getState: () => signedOut,
+      dispatch: (action: { type: string }) => {
+        signedOut = reducers(signedOut, action);
+      },
+    };
+    await runSaga(io, logout, api).toPromise();
+    await runSaga(io, logoutSuccess).toPromise();
+
+    await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
+    await storePrimary(stored);
+    const restored = (await start()).store.getState();
+    for (const name of ['login', 'order', 'data', 'user', 'invoice', 'config', 'help'] as const) {
+      expect(restored[name]).toEqual(signedOut[name]);
+    }
+  });
+
+  test('a secure store that cannot be read is no sign-out: nothing is cleared', async () => {
+    await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
+    await storePrimary(leftBehind());
+    secure.failingReads.add('jwt');
+    const { store } = await start();
+    expect(store.getState().order.basket.lines).toHaveLength(2);
   });
 });

@@ -4,6 +4,11 @@ import { combineReducers } from 'redux';
 export type RestoreContext = {
   /** The sign-in of the secure store: the tokens and the company code written with them. */
   tokens: { jwt: string | null; corporationJwt: string | null; corporation: string | null };
+  /**
+   * The secure store answered and holds no token: the app starts signed out (in a browser, a tab
+   * closed while signed in leaves this for the next one).
+   */
+  signedOut?: boolean;
 };
 
 /**
@@ -12,11 +17,20 @@ export type RestoreContext = {
  * - `cleared`: fields set back at restore: screen-state flags that were on when the app ended,
  *   so that a killed app never comes back stuck busy.
  * - `restore`: a last say over the restored slice.
+ * - `shared`: the user's own records another tab of the same company may change (the basket,
+ *   the favourites); a tab takes them in from the other's writes.
+ * - `marks`: fields only the written copy carries, worked out from the slice as it is written,
+ *   for the other tabs to read; never restored.
+ * - `signOutClears`: a sign-out at the central system puts the slice back to its initial state,
+ *   and so does a start without any sign-in.
  */
 export type SlicePersistence<S> = {
   secret?: readonly (keyof S & string)[];
   cleared?: Partial<S>;
   restore?: (restored: S, context: RestoreContext) => S;
+  shared?: readonly (keyof S & string)[];
+  marks?: Readonly<Record<string, (state: S) => unknown>>;
+  signOutClears?: boolean;
 };
 
 export type SliceEntry<S> = {
