@@ -14,7 +14,7 @@ import type {
   CurrencyRecord,
   ServiceError,
 } from '@/core/types';
-import { isRecord } from '@/ui/records';
+import { deepEqual, isRecord } from '@/ui/records';
 
 /** The favourite product ids kept on the device for one company code. */
 export type CompanyFavorites = { code: string; products: (number | string)[] };
@@ -148,20 +148,6 @@ function withoutPasswords(form: unknown): Record<string, unknown> {
   const copy = { ...form };
   SECRET_FIELDS.forEach((field) => delete copy[field]);
   return copy;
-}
-
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
 }
 
 const atCentral = (state: LoginState) => state.corporation === CENTRAL_CODE;

@@ -38,7 +38,7 @@ function otherTab({ company = 'demo', signedIn = true, basket = [], orders = 0 }
     login: { ...s.login, corporation: company, corporationJwt: signedIn ? 'their-token' : null },
     order: {
       ...s.order,
-      basket: { lines: basket.map(line) },
+      basket: { type: 'selling', cross: 0, mykey: 101, lines: basket.map(line) },
       list: { ...s.order.list, data: Array.from({ length: orders }, (_, i) => ({ id: i + 1 })) },
     },
     _persist: { version: -1, rehydrated: true },

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { otherTabs, type OtherTabs } from '@/platform/otherTabs';
-import { isRecord } from '@/ui/records';
+import { deepEqual as same, isRecord } from '@/ui/records';
 
 import {
   conformTo,
@@ -40,8 +40,6 @@ function writerOf(stored: StoredSlices): Session {
   const login = isRecord(stored.login) ? stored.login : {};
   return { signedIn: login[SIGNED_IN_MARK] === true, company: login.corporation };
 }
-
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * The shared fields that another tab's write changed (from `before`, none: every field it holds)

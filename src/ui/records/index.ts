@@ -27,3 +27,18 @@ export function recordAt(value: unknown, key: string): Record<string, unknown> |
   const entry = isRecord(value) && Object.hasOwn(value, key) ? value[key] : undefined;
   return isRecord(entry) ? entry : undefined;
 }
+
+/** Whether two plain values (JSON-like records, lists, texts, numbers) hold the same, in any key order. */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
