@@ -138,6 +138,25 @@ describe('BasketScreen', () => {
     expect(screen.getByTestId('basket-empty')).toBeTruthy();
   });
 
+  test('a line another tab adds shows at once, and a clone here keeps it', async () => {
+    const { store } = setUp({ lines: [INFO, blindLine('first')] });
+    await screen.findByTestId('basket-line-1');
+    const theirs = { ...store.getState().order.basket };
+    await act(async () => {
+      // As another tab's write is taken in: the store's basket replaced from outside the screen.
+      store.dispatch({
+        type: 'UPDATE_BASKET',
+        basket: { ...theirs, lines: [...theirs.lines, blindLine('theirs')] },
+      });
+    });
+    expect(await screen.findByText('theirs')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('basket-line-clone-1'));
+    const stored = store
+      .getState()
+      .order.basket.lines.map((l: FilledForm) => l.lines?.data?.[0].value);
+    expect(stored).toEqual([undefined, 'first', 'theirs', 'first']);
+  });
+
   test('an edit goes back through the store: the basket shows the changed line in its place', async () => {
     const { store } = setUp({ lines: [INFO, blindLine('first'), blindLine('second')] });
     fireEvent.press(await screen.findByTestId('basket-line-edit-1'));

@@ -104,6 +104,18 @@ export default function BasketScreen({ navigation, route }: Props) {
     commit(normalised());
   }, [sellingForms, commit, normalised]);
 
+  // A basket changed in the store by anyone but this screen (another tab of the company) shows at
+  // once, so the next change here starts from it instead of writing the other's lines away.
+  const stored = useAppSelector((state) =>
+    recreate ? state.order.recreateBasket : state.order.basket,
+  );
+  const seenStored = useRef(stored);
+  useEffect(() => {
+    if (seenStored.current === stored) return;
+    seenStored.current = stored;
+    if (stored !== latest.current) show(normalised());
+  }, [stored, normalised, show]);
+
   // Back from the add-line screen: the stored basket, as that screen left it, without storing.
   useEffect(() => {
     let blurred = false;
