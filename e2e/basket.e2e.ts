@@ -7,6 +7,7 @@ import {
   viewports,
   type ViewportName,
 } from './browser';
+import { addBlind, addLine, answer, cards, openBasketFromDrawer } from './basketSteps';
 
 // The basket of the demo company: lines of two forms added through the add-line screen, edited,
 // cloned and deleted, the order information filled, and the way to the preview. Every test signs
@@ -23,14 +24,6 @@ afterAll(async () => {
 const openSignedIn = (viewport: ViewportName, email: string) =>
   openSignedInAt(browser, viewport, email);
 
-async function openBasketFromDrawer(page: Page) {
-  await page.getByTestId('header-menu').last().click();
-  await page.getByTestId('drawer-my_basket').click();
-  await page.getByTestId('BasketScreen').waitFor();
-  // The drawer slides out alongside the stack's own transition.
-  await page.waitForTimeout(600);
-}
-
 /** The text input of the field labelled `label` on the visible screen. */
 function inputOf(scope: Locator, label: string): Locator {
   return scope
@@ -45,24 +38,6 @@ async function chooseOnWheel(page: Page, label: string, row: number) {
   await page.getByTestId(`wheel-row-${row}`).click();
   await page.getByTestId('wheel-confirm').click();
   await page.getByTestId('wheel-sheet').waitFor({ state: 'hidden' });
-}
-
-async function answer(page: Page, button: string) {
-  await page.getByTestId('system-alert').getByText(button, { exact: true }).click();
-  await page.getByTestId('system-alert').waitFor({ state: 'hidden' });
-}
-
-const addLine = (page: Page) => page.getByTestId('BasketAddLine').last();
-const cards = (page: Page) => page.getByTestId(/^basket-line-\d+$/);
-
-/** Adds a blind line (the first offered form) from the basket and stays on the add-line screen. */
-async function addBlind(page: Page, width: string, height: string) {
-  const screen = addLine(page);
-  await screen.getByText('Stor Perde').waitFor();
-  await screen.getByTestId('field-width').first().fill(width);
-  await screen.getByTestId('field-height').first().fill(height);
-  await screen.getByTestId('add-line-submit').click();
-  await page.getByText('Ürün Sepete Eklendi').waitFor();
 }
 
 describe.each(Object.keys(viewports) as ViewportName[])('basket (%s)', (viewport) => {

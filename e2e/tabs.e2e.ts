@@ -1,15 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { addBlind, answer, cards, openBasketFromDrawer } from './basketSteps';
 import {
   companySignIn,
   launch,
   openSession,
   screenshot,
   viewports,
+  webUrl,
   type ViewportName,
 } from './browser';
 
-// Sign-ins only: nothing here changes the service's data, and nothing resets it.
+// Sign-ins, reads and baskets only: nothing here changes the service's data, and nothing resets it.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -79,3 +81,146 @@ describe.each(Object.keys(viewports) as ViewportName[])('two tabs (%s)', (viewpo
     await context.close();
   });
 });
+
+/** Another tab of the same browser, its warnings and errors counted with the first's. */
+async function newTab(context: BrowserContext, errors: string[]): Promise<Page> {
+  const tab = await context.newPage();
+  tab.on('console', (msg) => {
+    if (msg.type() === 'error' || msg.type() === 'warning') errors.push(msg.text());
+  });
+  tab.on('pageerror', (err) => errors.push(err.message));
+  return tab;
+}
+
+/** The state the tabs share, as the page stores it. */
+const stored = (page: Page) => page.evaluate(() => localStorage.getItem('primary') ?? '');
+
+/** Adds blind lines from the basket screen, one per width, and returns to the basket. */
+async function addBlinds(page: Page, widths: string[]) {
+  await page.getByTestId('basket-more').last().click();
+  await page.getByText('Yeni Satır Ekle', { exact: true }).last().click();
+  for (const [index, width] of widths.entries()) {
+    await addBlind(page, width, '150');
+    // Shopping on stays on the add-line screen, with the same form.
+    await answer(page, index === widths.length - 1 ? 'Sepete Git' : 'Alışverişe Devam Et');
+  }
+  await page.getByTestId('BasketScreen').last().waitFor();
+}
+
+/** Waits until the basket screen shows `n` line cards. */
+const cardCount = (page: Page, n: number) =>
+  page.waitForFunction(
+    (count) =>
+      Array.from(document.querySelectorAll('[data-testid^="basket-line-"]')).filter((el) =>
+        /^basket-line-\d+$/.test(el.getAttribute('data-testid') ?? ''),
+      ).length === count,
+    n,
+    { timeout: 15000 },
+  );
+
+/** The stored state's writer was signed in, and its basket holds `n` order lines. */
+const storedBasket = (page: Page, n: number) =>
+  page.waitForFunction(
+    (count) => {
+      try {
+        const slices = JSON.parse(localStorage.getItem('primary') ?? '{}');
+        const login = JSON.parse(slices.login);
+        const order = JSON.parse(slices.order);
+        return login.signedIn === true && order.basket.lines.length === count + 1;
+      } catch {
+        return false;
+      }
+    },
+    n,
+    { timeout: 15000 },
+  );
+
+describe.each(Object.keys(viewports) as ViewportName[])(
+  'two tabs of one company (%s)',
+  (viewport) => {
+    test('neither loses the other’s basket lines: both end with three', async () => {
+      const { context, page: tabA, errors } = await openSession(browser, viewport);
+      await context.addInitScript({
+        content: `try { localStorage.setItem('help', '1'); } catch {}`,
+      });
+      await companySignIn(tabA, 'demo', 'customer@demo.test');
+      const tabB = await newTab(context, errors);
+      await companySignIn(tabB, 'demo', 'customer@demo.test');
+
+      await tabA.bringToFront();
+      await openBasketFromDrawer(tabA);
+      await addBlinds(tabA, ['120', '130']);
+      await cardCount(tabA, 2);
+
+      await tabB.bringToFront();
+      await tabB.getByTestId('header-menu').last().click();
+      await tabB.getByTestId('drawer-products').click();
+      await tabB.getByTestId('ProductCategoriesScreen').last().waitFor();
+
+      await tabA.bringToFront();
+      await tabA.reload();
+      await tabA.getByTestId('HomepageScreen').waitFor({ timeout: 20000 });
+      await openBasketFromDrawer(tabA);
+      await cardCount(tabA, 2);
+
+      await tabB.bringToFront();
+      await openBasketFromDrawer(tabB);
+      await cardCount(tabB, 2);
+      await addBlinds(tabB, ['140']);
+      await cardCount(tabB, 3);
+      await screenshot(tabB, `tabs-basket-b-${viewport}`);
+
+      await tabA.bringToFront();
+      await cardCount(tabA, 3);
+      await screenshot(tabA, `tabs-basket-a-${viewport}`);
+      expect(await cards(tabA).count()).toBe(3);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    test('a closed tab leaves no records; an open one keeps its basket', async () => {
+      const { context, page: closing, errors } = await openSession(browser, viewport);
+      await context.addInitScript({
+        content: `try { localStorage.setItem('help', '1'); } catch {}`,
+      });
+      await companySignIn(closing, 'demo', 'admin@demo.test');
+      await closing.getByTestId('header-menu').last().click();
+      await closing.getByTestId('drawer-users').click();
+      await closing.getByTestId('user-item').first().waitFor({ timeout: 10000 });
+      await closing.getByTestId('header-menu').last().click();
+      await closing.getByTestId('drawer-orders').click();
+      await closing.getByTestId('order-item').first().waitFor({ timeout: 10000 });
+      // The profile, the users' addresses and phones and the orders are stored while it is open.
+      await closing.waitForFunction(() =>
+        /@demo\.test/.test(localStorage.getItem('primary') ?? ''),
+      );
+      await closing.close();
+
+      const next = await newTab(context, errors);
+      await next.goto(webUrl());
+      await next.getByTestId('CorporationLoginScreen').waitFor({ timeout: 20000 });
+      await next.waitForFunction(() => !/@demo\.test/.test(localStorage.getItem('primary') ?? '@'));
+      const left = await stored(next);
+      expect(left).not.toMatch(/@demo\.test|0533|Ayşe Kaya|"order_id"|customer_ref":"[^"]/);
+
+      // A tab that is still open writes its state back over the new tab's empty one.
+      const open = await newTab(context, errors);
+      await companySignIn(open, 'demo', 'customer@demo.test');
+      await openBasketFromDrawer(open);
+      await addBlinds(open, ['150']);
+      await cardCount(open, 1);
+      const another = await newTab(context, errors);
+      await another.goto(webUrl());
+      await another.getByTestId('CorporationLoginScreen').waitFor({ timeout: 20000 });
+      await storedBasket(another, 1);
+      await open.bringToFront();
+      await open.reload();
+      await open.getByTestId('HomepageScreen').waitFor({ timeout: 20000 });
+      await openBasketFromDrawer(open);
+      await cardCount(open, 1);
+      await screenshot(open, `tabs-open-kept-${viewport}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  },
+);
