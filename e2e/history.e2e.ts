@@ -101,6 +101,26 @@ describe.each(Object.keys(viewports) as ViewportName[])('the browser (%s)', (vie
   });
 });
 
+test('Back closes an open picker first, then the drawer under it', async () => {
+  const { page, errors, context } = await openSignedIn(browser, 'phone', 'staff@demo.test');
+  await page.getByTestId('header-menu').last().click();
+  await page.getByTestId('drawer-company-pick').click();
+  await page.getByTestId('search-row').first().waitFor({ timeout: 10000 });
+  // Slid in: the picker is the page's dialog now.
+  await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
+  await page.goBack();
+  await page.getByTestId('search-input').waitFor({ state: 'detached' });
+  expect(await shown(page, 'drawer-company-pick')).toBe(true);
+  await page.goBack();
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="drawer"]');
+    return !!drawer && drawer.getBoundingClientRect().right <= 1;
+  });
+  expect(await shown(page, 'HomepageScreen')).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('on a phone a long title ends before the header’s right-hand buttons', async () => {
   const context = await browser.newContext({
     viewport: viewports.phone,
