@@ -1,14 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { openFromDrawer } from './browser';
+
 // Steps of the basket screens that more than one walk takes.
 
-export async function openBasketFromDrawer(page: Page) {
-  await page.getByTestId('header-menu').last().click();
-  await page.getByTestId('drawer-my_basket').click();
-  await page.getByTestId('BasketScreen').waitFor();
-  // The drawer slides out alongside the stack's own transition.
-  await page.waitForTimeout(600);
-}
+export const openBasketFromDrawer = (page: Page) =>
+  openFromDrawer(page, 'my_basket', 'BasketScreen');
 
 /** Answers the system alert on screen with one of its buttons. */
 export async function answer(page: Page, button: string) {
