@@ -23,7 +23,16 @@ beforeEach(async () => {
   await AsyncStorage.setItem('reducerVersion', REDUCER_VERSION);
   tabs = installOtherTabsDouble();
 });
-afterEach(() => tabs.uninstall());
+// Each test's stores stop writing once it ends, so a late write (a busy machine runs the writer's
+// timer late) never lands in the next test's storage.
+const runtimes: ReturnType<typeof createAppStore>[] = [];
+afterEach(async () => {
+  for (const runtime of runtimes.splice(0)) {
+    await runtime.persistor?.flush();
+    runtime.persistor?.pause();
+  }
+  tabs.uninstall();
+});
 
 const fresh = (): AppState => reducers(undefined, { type: '@@test/INIT' });
 const line = (id: number) => ({ id, lines: { data: [] } });
@@ -51,6 +60,7 @@ async function thisTab(company: string | null, stored: string | null = null) {
   if (company) secure.reset({ jwt: 'central', corporationJwt: 'own-token', corporation: company });
   if (stored) await AsyncStorage.setItem(PERSIST_KEY, stored);
   const runtime = createAppStore({ api, taskRows: [] });
+  runtimes.push(runtime);
   await runtime.restored;
   await runtime.persistor!.flush();
   return runtime;
