@@ -1,5 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView as RNKeyboardAvoidingView, ScrollView, Text } from 'react-native';
+import {
+  KeyboardAvoidingView as RNKeyboardAvoidingView,
+  Modal as RNModal,
+  ScrollView,
+  Text,
+} from 'react-native';
 
 import { installKeyboardDouble } from '@/platform/keyboard.testing';
 import { installStatusBarDouble, type StatusBarDouble } from '@/platform/statusBar.testing';
@@ -62,6 +67,18 @@ describe('Modal page', () => {
     expect(screen.UNSAFE_queryByType(ScrollView)).not.toBeNull();
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['by default the system back closes', undefined, 1],
+    ['ignoreSystemBack leaves it open', true, 0],
+  ])('%s; the close icon closes either way', (_case, ignoreSystemBack, backCloses) => {
+    const onClose = jest.fn();
+    render(<Modal visible title="Filtre" onClose={onClose} ignoreSystemBack={ignoreSystemBack} />);
+    screen.UNSAFE_getByType(RNModal).props.onRequestClose();
+    expect(onClose).toHaveBeenCalledTimes(backCloses);
+    fireEvent.press(screen.getByTestId('modal-close'));
+    expect(onClose).toHaveBeenCalledTimes(backCloses + 1);
   });
 
   test('header false and scrollViewVisible false leave the bar and the scroll view out', () => {

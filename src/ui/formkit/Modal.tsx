@@ -25,6 +25,8 @@ export type ModalProps = {
   /** Hide the status bar while shown, where the platform does so for modal pages. */
   statusBarHidden?: boolean;
   header?: boolean;
+  /** Leave the system back action (Android's back, Escape on the web) without effect; the close icon still closes. */
+  ignoreSystemBack?: boolean;
   children?: ReactNode;
   testID?: string;
 };
@@ -45,6 +47,7 @@ export function Modal({
   scrollViewVisible = true,
   statusBarHidden = true,
   header = true,
+  ignoreSystemBack = false,
   children,
   testID,
 }: ModalProps) {
@@ -65,7 +68,7 @@ export function Modal({
       visible={visible}
       animationType="slide"
       supportedOrientations={ORIENTATIONS}
-      onRequestClose={onClose}
+      onRequestClose={ignoreSystemBack ? noop : onClose}
     >
       <SafeAreaView style={styles.page} testID={testID}>
         {header !== false ? (
