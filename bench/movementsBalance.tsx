@@ -46,9 +46,9 @@ export function benchMovementsBalance(): { name: string; value: number; unit: st
   const real = balance.createBalancePass;
   const spy = jest.spyOn(balance, 'createBalancePass').mockImplementation(() => {
     const pass = real();
-    return (rows) => {
+    return (rows, withBalance) => {
       passes += 1;
-      return pass(rows);
+      return pass(rows, withBalance);
     };
   });
   const commits: number[] = [];

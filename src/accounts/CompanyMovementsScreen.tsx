@@ -7,12 +7,11 @@ import { useDirectCall } from '@/core/api/useServiceCall';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import { isPermission, isRole } from '@/core/claims';
-import { shownQueryPage } from '@/core/selection/paging';
+import { shownNextQuery } from '@/core/selection/paging';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { ToastCreators } from '@/core/toast/slice';
 import { withRouteCheck } from '@/core/company/routeCheck';
-import { systemAlert } from '@/platform/alert';
 import type { CurrencyEntry } from '@/ui/format';
 import { Modal } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
@@ -44,13 +43,14 @@ import {
   baseMovementsBranch,
   emptyFilter,
   footerWaits,
+  listsSomeTypes,
   MOVEMENTS_ALIAS,
   movementsQuery,
-  nextPageToLoad,
   planMovementsQuery,
   routeCompanyChange,
   routeCompanyId,
   sentCompanyId,
+  wantsNextPage,
   withCompany,
   withPage,
 } from './movementQuery';
@@ -69,6 +69,10 @@ type SheetState = {
 
 const CLOSED_SHEET: SheetState = { open: false, edit: false, data: {}, mount: 0 };
 const NO_ROWS: unknown[] = [];
+
+/** Fiches deleted since the rows of `since` arrived; their rows hide until a first page comes. */
+type Removed = { ids: readonly string[]; since: unknown };
+const NOTHING_REMOVED: Removed = { ids: [], since: null };
 
 const keyOf = (entry: ShownMovement) => entry.key;
 
@@ -127,7 +131,10 @@ function CompanyMovementsView({ navigation, route }: Props) {
   const [showFilter, setShowFilter] = useState(false);
   const [sheet, setSheet] = useState<SheetState>(CLOSED_SHEET);
   const listRef = useRef<FlatList<ShownMovement>>(null);
-  const deleting = useRef(new Set<string>());
+  // Fiches whose delete was sent and not refused: each goes to the service once.
+  const deleteSent = useRef(new Set<string>());
+  const [removed, setRemoved] = useState<Removed>(NOTHING_REMOVED);
+  const listQueries = useAppSelector((state) => state.invoice.movementsQueries);
 
   const isFetching = useCallback(() => appStore.getState().invoice.fetching, [appStore]);
 
@@ -174,14 +181,12 @@ function CompanyMovementsView({ navigation, route }: Props) {
   );
   const refreshFromSheet = useCallback(() => refresh(false), [refresh]);
 
-  // The next page is that of the rows shown, which stay another query's when a new one's first
-  // page failed: the new query's later pages never join them.
+  // The next page is the one after the last page of the rows shown, of their own query: a new
+  // query whose first page failed never has its later pages join them.
   const loadMore = useCallback(() => {
     const { invoice } = appStore.getState();
-    const next = nextPageToLoad(invoice.companyMovements, isFetching());
-    if (next === null) return;
-    const shown = shownQueryPage(invoice.movementsQueries, MOVEMENTS_ALIAS, next);
-    const branch = shown?.[MOVEMENTS_ALIAS];
+    if (!wantsNextPage(invoice.companyMovements, isFetching())) return;
+    const branch = shownNextQuery(invoice.movementsQueries, MOVEMENTS_ALIAS)?.[MOVEMENTS_ALIAS];
     if (branch) send(branch);
   }, [appStore, isFetching, send]);
 
@@ -196,8 +201,9 @@ function CompanyMovementsView({ navigation, route }: Props) {
       setStateQuery(false);
       return;
     }
+    // Compared with the parameters before: a company named again after none queries again.
     const change = routeCompanyChange(seenCompany.current, routeCompany);
-    seenCompany.current = routeCompany ?? seenCompany.current;
+    seenCompany.current = routeCompany;
     if (change === null) return;
     formRef.current = withCompany(formRef.current, change);
     setStateQuery(false);
@@ -255,45 +261,51 @@ function CompanyMovementsView({ navigation, route }: Props) {
     setSheet((s) => ({ open: true, edit: true, data: item, mount: s.mount + 1 }));
   }, []);
 
-  const runDelete = useCallback(
-    async (id: string | number) => {
-      const key = String(id);
-      if (deleting.current.has(key)) return;
-      deleting.current.add(key);
-      try {
-        const reply = await directCall((api) => api.deleteCompanyFiches(id));
-        const outcome = deleteOutcome(reply);
-        if (outcome.ok) {
-          refresh(true);
-          dispatch(ToastCreators.add(outcome.text, 'success'));
-        } else {
-          dispatch(ToastCreators.add(outcome.text, 'error'));
-        }
-      } finally {
-        deleting.current.delete(key);
-      }
-    },
-    [directCall, dispatch, refresh],
-  );
-
+  // At once, without a question; a fiche already sent, or on its way, is not sent again.
   const onDelete = useCallback(
-    (item: CompanyMovementRecord) => {
+    async (item: CompanyMovementRecord) => {
       if (!isEditableType(item.transaction_type)) return;
       const id = item.fiche_id;
       if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return;
-      if (deleting.current.has(String(id))) return;
-      systemAlert.alert(t('warning'), t('delete_item'), [
-        { text: t('cancel'), style: 'cancel' },
-        { text: t('yes'), style: 'destructive', onPress: () => void runDelete(id) },
-      ]);
+      const key = String(id);
+      if (deleteSent.current.has(key)) return;
+      deleteSent.current.add(key);
+      const reply = await directCall((api) => api.deleteCompanyFiches(id));
+      const outcome = deleteOutcome(reply);
+      if (outcome.ok) {
+        const since = appStore.getState().invoice.movementsQueries.shown;
+        setRemoved((r) => ({ ids: r.since === since ? [...r.ids, key] : [key], since }));
+        refresh(true);
+        dispatch(ToastCreators.add(outcome.text, 'success'));
+      } else {
+        deleteSent.current.delete(key);
+        dispatch(ToastCreators.add(outcome.text, 'error'));
+      }
     },
-    [runDelete],
+    [appStore, directCall, dispatch, refresh],
   );
 
   const rawRows = isRecord(page) && Array.isArray(page.data) ? page.data : NO_ROWS;
+  // The first total is the whole balance: a list of some types only carries no running balance.
+  const shownBranch = isRecord(listQueries?.shown) ? listQueries.shown[MOVEMENTS_ALIAS] : undefined;
+  const withBalance = !listsSomeTypes(shownBranch ?? sent);
   // Once per change of the rows, never per row drawn; rows already drawn keep their copies.
   const [balancePass] = useState(createBalancePass);
-  const shown = useMemo(() => balancePass(rawRows), [balancePass, rawRows]);
+  const passed = useMemo(
+    () => balancePass(rawRows, withBalance),
+    [balancePass, rawRows, withBalance],
+  );
+  const hidden = removed.since === listQueries?.shown ? removed.ids : NOTHING_REMOVED.ids;
+  const shown = useMemo(
+    () =>
+      hidden.length === 0
+        ? passed
+        : passed.filter(
+            ({ item }) =>
+              !(isEditableType(item.transaction_type) && hidden.includes(String(item.fiche_id))),
+          ),
+    [passed, hidden],
+  );
   const first = rawRows[0];
 
   // The look follows the query last sent, not a pick left unapplied in the filter.
@@ -408,6 +420,7 @@ function CompanyMovementsView({ navigation, route }: Props) {
         visible={showFilter}
         title={t('movements_filter_title')}
         onClose={toggleFilter}
+        ignoreSystemBack
         scrollViewVisible={false}
         testID="movements-filter-modal"
       >

@@ -20,10 +20,15 @@ export type ShownMovement = { key: string; item: CompanyMovementRecord };
  * amount is taken off after it, so a row carries the balance right after its movement. Rows of
  * no type are left out, their amounts already taken off. Each row is keyed by its id, or by its
  * position where the id is missing or taken by a row above it.
+ *
+ * The first total is the company's whole balance, so the pass holds only over the whole list:
+ * with `withBalance` false (a list of some types only, whose other movements are not there to be
+ * taken off) the rows carry no balance at all rather than a wrong one.
  */
 export function runningBalance(
   rows: readonly unknown[],
-  reuse?: (raw: CompanyMovementRecord, balance: number) => CompanyMovementRecord,
+  reuse?: (raw: CompanyMovementRecord, balance: number | null) => CompanyMovementRecord,
+  withBalance = true,
 ): ShownMovement[] {
   const shown: ShownMovement[] = [];
   const keys = new Set<string>();
@@ -36,7 +41,8 @@ export function runningBalance(
         const first = figure(row.ctotal.total);
         balance = Number.isFinite(first) ? first : 0;
       }
-      item = reuse ? reuse(row, balance) : { ...row, ctotal: { ...row.ctotal, total: balance } };
+      const carried = withBalance ? balance : null;
+      item = reuse ? reuse(row, carried) : { ...row, ctotal: { ...row.ctotal, total: carried } };
       const amount = figure(row.amount);
       if (Number.isFinite(amount)) balance -= amount;
     }
@@ -56,17 +62,20 @@ export function runningBalance(
  * A balance pass that hands back the same row copy as the pass before while a row and its balance
  * stay the same, so that a new page leaves the rows already drawn as they were.
  */
-export function createBalancePass(): (rows: readonly unknown[]) => ShownMovement[] {
+export function createBalancePass(): (
+  rows: readonly unknown[],
+  withBalance?: boolean,
+) => ShownMovement[] {
   // Keyed by the stored rows: a copy goes when its row leaves the store.
-  const held = new WeakMap<object, { balance: number; item: CompanyMovementRecord }>();
-  const reuse = (raw: CompanyMovementRecord, balance: number) => {
+  const held = new WeakMap<object, { balance: number | null; item: CompanyMovementRecord }>();
+  const reuse = (raw: CompanyMovementRecord, balance: number | null) => {
     const before = held.get(raw);
     if (before && Object.is(before.balance, balance)) return before.item;
     const item = { ...raw, ctotal: { ...raw.ctotal, total: balance } };
     held.set(raw, { balance, item });
     return item;
   };
-  return (rows) => runningBalance(rows, reuse);
+  return (rows, withBalance = true) => runningBalance(rows, reuse, withBalance);
 }
 
 /** The four figures from the first row of the reply; missing parts count as 0. */

@@ -1,5 +1,5 @@
 import type { RecordId } from '@/core/company/routes';
-import { hasMorePages, nextPageNumber, pageField } from '@/core/selection/paging';
+import { hasMorePages, pageField } from '@/core/selection/paging';
 import type { SelectionBranch, SelectionQuery } from '@/core/selection/types';
 import { isRecord } from '@/ui/records';
 
@@ -124,29 +124,36 @@ export const withPage = (branch: SelectionBranch, page: number): SelectionBranch
   '@page': page,
 });
 
+/** Whether a query sent lists some transaction types only. */
+export function listsSomeTypes(branch: SelectionBranch | null | undefined): boolean {
+  const where = branch && isRecord(branch['@where']) ? branch['@where'] : {};
+  return Array.isArray(where.transaction_type) && where.transaction_type.length > 0;
+}
+
 /** The company of a query sent: the one the list, its banner and its balances are about. */
 export function sentCompanyId(branch: SelectionBranch): number | null {
   return isRecord(branch['@where']) ? companyIdOf(branch['@where'].company_id) : null;
 }
 
 /**
- * The page to ask for at the list's end, or null: only while nothing loads and the last page
- * came full (`to` is `current_page` × `per_page`, missing `to` counting as 0).
+ * Whether the list's end asks for another page: only while nothing loads and the last page came
+ * full (`to` is `current_page` × `per_page`, missing `to` counting as 0).
  */
-export function nextPageToLoad(page: unknown, fetching: boolean): number | null {
-  if (fetching || !isRecord(page)) return null;
+export function wantsNextPage(page: unknown, fetching: boolean): boolean {
+  if (fetching || !isRecord(page)) return false;
   const to = pageField(page.to, 0);
   const current = pageField(page.current_page, 1);
   const perPage = pageField(page.per_page, MOVEMENTS_PAGE_SIZE);
-  return to === current * perPage ? nextPageNumber(page) : null;
+  return to === current * perPage;
 }
 
 /** The footer spins while a further page may come (`to` missing counts as 50 here). */
 export const footerWaits = (page: unknown): boolean => hasMorePages(page);
 
 /**
- * What a change of the route's parameters asks for: a different company than the route named
- * before replaces the form's company; the same one, none, or `reload` alone ask for nothing.
+ * What a change of the route's parameters asks for: a company other than the one the previous
+ * parameters named (none included) replaces the form's company; the same one, none, or `reload`
+ * alone ask for nothing.
  */
 export function routeCompanyChange(before: number | null, now: number | null): number | null {
   return now !== null && now !== before ? now : null;

@@ -17,11 +17,12 @@ import {
   emptyFilter,
   filterCountOf,
   footerWaits,
-  nextPageToLoad,
+  listsSomeTypes,
   planMovementsQuery,
   routeCompanyChange,
   routeCompanyId,
   sentCompanyId,
+  wantsNextPage,
   withCompany,
 } from '../movementQuery';
 import { actionAreaOf, detailRouteOf, movementTexts, shownAmount } from '../movementRow';
@@ -127,30 +128,30 @@ describe('the query and its badge', () => {
 describe('paging and the footer', () => {
   test.each([
     [
-      'a full first page asks for page 2',
+      'a full first page asks for more',
       { to: 50, current_page: 1, per_page: 50 },
       false,
-      2,
+      true,
       true,
     ],
     [
       'a short second page ends the paging',
       { to: 57, current_page: 2, per_page: 50 },
       false,
-      null,
+      false,
       false,
     ],
     [
       'nothing is asked while a page loads',
       { to: 50, current_page: 1, per_page: 50 },
       true,
-      null,
+      false,
       true,
     ],
-    ['texts count as numbers', { to: '100', current_page: '2', per_page: '50' }, false, 3, true],
-    ['an empty reply asks for nothing', {}, false, null, true],
-  ])('%s', (_name, page, fetching, next, waits) => {
-    expect(nextPageToLoad(page, fetching)).toBe(next);
+    ['texts count as numbers', { to: '100', current_page: '2', per_page: '50' }, false, true, true],
+    ['an empty reply asks for nothing', {}, false, false, true],
+  ])('%s', (_name, page, fetching, more, waits) => {
+    expect(wantsNextPage(page, fetching)).toBe(more);
     expect(footerWaits(page)).toBe(waits);
   });
 });
@@ -229,6 +230,28 @@ describe('the running balance', () => {
     const third = pass([fresh, page1[1]]).map((r) => r.item);
     expect(third[1]).not.toBe(first[1]);
     expect(third[1].ctotal?.total).toBe(190);
+  });
+
+  // The first total is the whole balance; with some types listed, the other types' movements are
+  // not there to take off, so a balance down the list would be wrong.
+  test.each([
+    ['all types', { company_id: 101 }, [1000, 800, 500]],
+    ['two types chosen', { company_id: 101, transaction_type: ['21', '25'] }, [null, null, null]],
+    ['an empty type list', { company_id: 101, transaction_type: [] }, [1000, 800, 500]],
+    ['dates only', undefined, [1000, 800, 500]],
+  ])('with %s', (_name, where, expected) => {
+    const ctotal = { total: 1000 };
+    const rows = [
+      row({ id: 1, amount: 200, ctotal }),
+      row({ id: 2, amount: 300, ctotal }),
+      row({ id: 3, amount: 100, ctotal }),
+    ];
+    const branch = { ...baseMovementsBranch(), ...(where ? { '@where': where } : {}) };
+    const shown = createBalancePass()(rows, !listsSomeTypes(branch));
+    expect(shown.map((r) => r.item.ctotal?.total)).toEqual(expected);
+    expect(shown.map((r) => movementTexts(r.item, TRANSACTION_TYPES, []).balance !== '')).toEqual(
+      expected.map((v) => v !== null),
+    );
   });
 
   test('the given rows are never changed', () => {

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
@@ -224,13 +224,30 @@ describe('the movements list', () => {
       name: 'CompanyMovementsScreen',
       params: { filterQuery: { customer_id: 42 } },
     });
-    act(() =>
-      navRef.navigate('CompanyMovementsScreen', { filterQuery: { customer_id: 42 }, reload: true }),
-    );
-    act(() => navRef.navigate('CompanyMovementsScreen', { reload: true }));
+    const go = (params: object) => act(() => navRef.setParams(params as never));
+    go({ filterQuery: { customer_id: 42 }, reload: true });
+    go({ reload: true });
     expect(h.queries()).toHaveLength(1);
-    act(() => navRef.navigate('CompanyMovementsScreen', { filterQuery: { customer_id: 43 } }));
-    expect(h.queries().map((q) => q['@where'])).toEqual([{ company_id: 42 }, { company_id: 43 }]);
+    go({ filterQuery: { customer_id: 43 } });
+    // Compared with the parameters before, not the last company: 43 → none → 43 asks again.
+    go({ filterQuery: { customer_id: '' } });
+    go({ filterQuery: { customer_id: 43 } });
+    expect(h.queries().map((q) => q['@where'])).toEqual([
+      { company_id: 42 },
+      { company_id: 43 },
+      { company_id: 43 },
+    ]);
+  });
+
+  test('the system back leaves the filter open; its close icon closes it', () => {
+    setUp({ name: 'CompanyMovementsScreen' });
+    fireEvent.press(screen.getByTestId('movements-filter'));
+    const modal = () => screen.UNSAFE_getByType(Modal);
+    act(() => modal().props.onRequestClose());
+    expect(modal().props.visible).toBe(true);
+    expect(screen.UNSAFE_queryByType(CompanyMovementsFilterScreen)).not.toBeNull();
+    fireEvent.press(screen.getByTestId('modal-close'));
+    expect(modal().props.visible).toBe(false);
   });
 
   test('a company picked in the filter but not applied changes neither the look nor the query', () => {
@@ -292,44 +309,49 @@ describe('the movements list', () => {
     );
   });
 
-  test('the next page is asked for at the end only while the last one came full', () => {
+  test('the next page is the last one asked plus 1, and only while the last one came full', () => {
     const h = setUp({
       name: 'CompanyMovementsScreen',
       params: { filterQuery: { customer_id: 101 } },
     });
+    const end = () => fireEvent(screen.getByTestId('movements-list'), 'onEndReached');
     h.answerPage(1, rows(), { to: 50 });
-    fireEvent(screen.getByTestId('movements-list'), 'onEndReached');
+    end();
     expect(h.queries().map((q) => q['@page'])).toEqual([1, 2]);
-    h.answerPage(2, rows(), { to: 57 });
-    fireEvent(screen.getByTestId('movements-list'), 'onEndReached');
-    expect(h.queries()).toHaveLength(2);
+    // A reply that names another page than the one asked does not move the paging.
+    h.answerPage(2, rows(), { to: 100, current_page: 1, per_page: 100 });
+    end();
+    expect(h.queries().map((q) => q['@page'])).toEqual([1, 2, 3]);
+    expect(h.queries()[2]['@where']).toEqual({ company_id: 101 });
+    h.answerPage(3, rows(), { to: 107, current_page: 3 });
+    end();
+    expect(h.queries()).toHaveLength(3);
     expect(screen.queryByTestId('movements-footer-wait')).toBeNull();
   });
 });
 
 describe('deleting a fiche', () => {
-  const open = (reply: Partial<ApiResponse> | null) => {
+  const open = (reply: Partial<ApiResponse> | null, data = rows()) => {
     const h = setUp(
       { name: 'CompanyMovementsScreen', params: { filterQuery: { customer_id: 101 } } },
       { reply },
     );
-    h.answerPage(1, rows(), { to: 50 });
+    h.answerPage(1, data, { to: 50 });
     return h;
   };
+  // The invoice row's document shares the fiche's number.
+  const sharedNumber = () => rows().map((r) => (r.fiche_type === 3 ? { ...r, fiche_id: 31 } : r));
 
-  test('asks first, runs once, and reloads page 1 even while another page loads', async () => {
-    const h = open(null);
-    fireEvent.press(screen.getByTestId('movement-delete'));
-    expect(alerts.open()?.message).toBe('Are you sure to delete?');
-    alerts.press('Cancel');
-    expect(h.deletes).toEqual([]);
-
-    fireEvent.press(screen.getByTestId('movement-delete'));
-    await act(async () => alerts.press('Yes'));
-    // A second press while the first delete runs asks nothing and sends nothing.
-    fireEvent.press(screen.getByTestId('movement-delete'));
+  test('sends at once and once, hides the row until the refresh, and reloads even while a page loads', async () => {
+    const h = open(null, sharedNumber());
+    const press = () => fireEvent.press(screen.getAllByTestId('movement-delete')[0]);
+    press();
     expect(alerts.open()).toBeNull();
     expect(h.deletes).toEqual([{ id: 31, baseURL: expect.stringMatching(/^https?:\/\/demo\./) }]);
+    // Pressed again while it runs: nothing more goes.
+    press();
+    press();
+    expect(h.deletes).toHaveLength(1);
 
     // The next page is on its way when the delete's reply comes.
     fireEvent(screen.getByTestId('movements-list'), 'onEndReached');
@@ -339,20 +361,31 @@ describe('deleting a fiche', () => {
     expect(h.of('ADD')).toEqual([
       expect.objectContaining({ text: 'Successfully Deleted', format: 'success' }),
     ]);
+    // The deleted fiche's row is gone; the invoice row whose own id is 31 too stays.
+    expect(screen.getAllByTestId('movement-item')).toHaveLength(2);
+    expect(screen.queryByTestId('movement-delete')).toBeNull();
+
+    // The refresh still lists it (the service kept it): it shows again, but is never sent again.
+    h.answerPage(1, sharedNumber(), { to: 3 });
+    expect(screen.getAllByTestId('movement-item')).toHaveLength(3);
+    press();
+    expect(h.deletes).toHaveLength(1);
   });
 
-  test('a refusal shows its messages one per line and leaves the list', async () => {
+  test('a refusal shows its messages one per line, leaves the list and lets it be tried again', async () => {
     const h = open({
       ok: false,
       status: 422,
       data: { error: { message: ['Silinemez.', 'Bilgisayardan silin.'] } },
     });
-    fireEvent.press(screen.getByTestId('movement-delete'));
-    await act(async () => alerts.press('Yes'));
+    await act(async () => fireEvent.press(screen.getByTestId('movement-delete')));
     expect(h.of('ADD')).toEqual([
       expect.objectContaining({ text: 'Silinemez.\nBilgisayardan silin.', format: 'error' }),
     ]);
     expect(h.queries()).toHaveLength(1);
+    expect(screen.getAllByTestId('movement-item')).toHaveLength(3);
+    await act(async () => fireEvent.press(screen.getByTestId('movement-delete')));
+    expect(h.deletes).toHaveLength(2);
   });
 
   test('a customer slides rows with nothing behind them', () => {

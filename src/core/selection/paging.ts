@@ -70,22 +70,40 @@ export function nextPageNumber(page: unknown): number {
 }
 
 /**
+ * The last page came full: its `to` is `current_page` × `per_page` (1 and 50 when missing). A
+ * page without `to` tells of no further page.
+ */
+export function cameFull(page: unknown): boolean {
+  const p = isRecord(page) ? page : {};
+  if (p.to === undefined || p.to === null || p.to === '') return false;
+  const to = Number(p.to);
+  return to === pageField(p.current_page, 1) * pageField(p.per_page, PAGE_SIZE);
+}
+
+/**
  * Which query the rows of a paged list belong to. `shown` is the query whose first page gave the
  * rows held (its later pages follow them); `asked` a first page on its way. A first page becomes
  * the shown query only once its rows arrive, so a first page that fails leaves the rows held with
  * their own query, and the next page asked is always theirs.
  */
-export type ListQueries = { asked: SelectionQuery | null; shown: SelectionQuery | null };
+export type ListQueries = {
+  asked: SelectionQuery | null;
+  shown: SelectionQuery | null;
+  /** The last page of the shown query that arrived. */
+  page?: number;
+};
 
 export const NO_LIST_QUERIES: ListQueries = Object.freeze({ asked: null, shown: null });
 
-const queriesOf = (held: unknown): ListQueries =>
-  isRecord(held)
-    ? {
-        asked: isRecord(held.asked) ? (held.asked as SelectionQuery) : null,
-        shown: isRecord(held.shown) ? (held.shown as SelectionQuery) : null,
-      }
-    : NO_LIST_QUERIES;
+const queriesOf = (held: unknown): ListQueries => {
+  if (!isRecord(held)) return NO_LIST_QUERIES;
+  const queries: ListQueries = {
+    asked: isRecord(held.asked) ? (held.asked as SelectionQuery) : null,
+    shown: isRecord(held.shown) ? (held.shown as SelectionQuery) : null,
+  };
+  const page = pageField(held.page, 0);
+  return Number.isInteger(page) && page >= 1 ? { ...queries, page } : queries;
+};
 
 /**
  * A page of the list asked for under `alias`. A first page waits to be shown; a later page
@@ -100,7 +118,10 @@ export function listAsked(held: unknown, query: unknown, alias: string): ListQue
 /** A page of the list arrived: a first page's rows are those of the first page asked. */
 export function listAnswered(held: unknown, page: unknown): ListQueries {
   const queries = queriesOf(held);
-  return pageField(page, 1) === 1 ? { asked: null, shown: queries.asked } : queries;
+  const number = pageField(page, 1);
+  return number === 1
+    ? { asked: null, shown: queries.asked, page: 1 }
+    : { ...queries, page: number };
 }
 
 /**
@@ -114,4 +135,13 @@ export function shownQueryPage(
 ): SelectionQuery | null {
   const { shown } = queriesOf(held);
   return shown && isRecord(shown[alias]) ? withPage(shown, alias, page) : null;
+}
+
+/**
+ * The query of the page after the last one of the rows held: their own query, its "@page" one
+ * past the last page that arrived. Null when the rows' query is not known.
+ */
+export function shownNextQuery(held: unknown, alias: string): SelectionQuery | null {
+  const queries = queriesOf(held);
+  return shownQueryPage(queries, alias, (queries.page ?? 1) + 1);
 }
