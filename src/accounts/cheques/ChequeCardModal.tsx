@@ -54,9 +54,9 @@ function ChequeCardModalView({ show, data, currency, submit, closeModal }: Chequ
 
   const text = (field: TextField) => (value: string) => setField(field, value);
 
-  // A keystroke the cleaner refuses leaves the amount as it stood.
+  // A keystroke or paste the cleaner refuses leaves the amount as it stood.
   const amountField = (field: 'amount' | 'currency_rate') => (value: string) => {
-    const cleaned = normalizeAmountInput(value);
+    const cleaned = normalizeAmountInput(value, String(card[field] ?? ''));
     if (cleaned !== null) setField(field, cleaned);
   };
 

@@ -362,13 +362,25 @@ describe('the disbursement form', () => {
       'a failed page lets a later scroll ask again',
       { ok: false, problem: 'SERVER_ERROR', data: undefined },
       [1, 2, 2],
+      10,
     ],
     [
-      'a page without its paging adds nothing and ends the paging',
+      'a page without its paging adds its cards and ends the paging',
       { ok: true, problem: null, data: { data: twelve.slice(5, 10) } },
       [1, 2],
+      10,
     ],
-  ])('%s', async (_name, secondPage, expected) => {
+    [
+      'a page without its cards adds nothing and ends the paging',
+      {
+        ok: true,
+        problem: null,
+        data: { meta: { pagination: { current_page: 2, last_page: 3 } } },
+      },
+      [1, 2],
+      5,
+    ],
+  ])('%s', async (_name, secondPage, expected, shown = 5) => {
     let failed = false;
     const { client, pages } = portfolioClient(twelve, (page) => {
       if (page !== 2 || failed) return undefined;
@@ -381,10 +393,11 @@ describe('the disbursement form', () => {
     act(() => alerts.press('Select from portfolio'));
     endReached();
     await settle();
-    expect(screen.queryByTestId('cheque-portfolio-row-5')).toBeNull();
+    expect(pages).toEqual(expected.slice(0, 2));
     endReached();
     await settle();
     expect(pages).toEqual(expected);
+    expect(screen.getByTestId('cheque-portfolio-list').props.data).toHaveLength(shown);
   });
 });
 

@@ -184,13 +184,15 @@ export function fromPortfolio(card: ChequeCard): boolean {
 /**
  * What a card counts in its own currency: a portfolio card in a foreign currency keeps its amount
  * in the base currency, so it counts `amount / currency_rate`; any other card its amount (a "+" sum
- * added up). NaN when it reads as no number.
+ * added up). NaN when it reads as no number, a portfolio card without a rate above 0 too.
  */
 export function cardValue(card: ChequeCard): number {
   const amount = sumAmount(card.amount);
   if (amount === null) return NaN;
-  if (fromPortfolio(card) && Number(card.currency) !== 0)
-    return amount / Number(card.currency_rate);
+  if (fromPortfolio(card) && Number(card.currency) !== 0) {
+    const rate = blank(card.currency_rate) ? NaN : Number(card.currency_rate);
+    return Number.isFinite(rate) && rate > 0 ? amount / rate : NaN;
+  }
   return amount;
 }
 

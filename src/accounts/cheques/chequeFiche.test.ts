@@ -151,6 +151,16 @@ describe('the totals per currency', () => {
       [acceptedCard(card('100+50.5', 2))],
       [{ currency: 2, amount: '150.50', sign: '€' }],
     ],
+    [
+      'portfolio cards at rate 0, without a rate and at a negative rate count as no number',
+      [
+        card(300, 1, { id: 7005, currency_rate: 0 }),
+        card(300, 1, { id: 7006, currency_rate: undefined }),
+        card(300, 2, { id: 7007, currency_rate: -3 }),
+        card('100', 0),
+      ],
+      [{ currency: 0, amount: '100.00', sign: '₺' }],
+    ],
     ['a currency outside the list', [card('10', 7)], []],
     [
       'a currency given as text',
@@ -174,6 +184,12 @@ test('a foreign portfolio card shows its amount in its own currency, a typed one
   );
   expect(shownCardAmount(filled({ id: 7001, amount: 1000, currency: 0 }))).toBe('1000.00');
   expect(shownCardAmount(filled({ amount: '12.5', currency: 1, currency_rate: 30 }))).toBe('12.5');
+  for (const rate of [0, '', null, -2])
+    expect(
+      shownCardAmount(
+        filled({ id: 7005, amount: 9000, currency: 1, currency_rate: rate as never }),
+      ),
+    ).toBe('9000');
 });
 
 describe('a fiche as the sub-form opens it', () => {

@@ -40,8 +40,8 @@ function readPagination(meta: unknown): PortfolioPagination | null {
 
 /**
  * The list after the reply to `page`: page 1 replaces it, a later page is appended. A failed reply
- * keeps the list and frees the next request; a page without its cards or its paging adds nothing
- * and ends the paging.
+ * keeps the list and frees the next request; a page without its cards adds nothing, one without
+ * its paging adds its cards, and either ends the paging.
  */
 export function portfolioAnswered(
   state: PortfolioState,
@@ -51,7 +51,7 @@ export function portfolioAnswered(
   if (!reply.ok) return { ...state, busy: false };
   const pagination = readPagination(bodyOf(reply).meta);
   const received = dataListIfAny(reply) as ChequeCard[] | undefined;
-  if (!received || !pagination) return { ...state, busy: false, pagination: null };
+  if (!received) return { ...state, busy: false, pagination: null };
   return {
     cards: page === 1 ? received : [...state.cards, ...received],
     pagination,

@@ -13,7 +13,7 @@ type Props = {
   errorMessage?: string | null;
 };
 
-/** The amount field of the fiche forms: each keystroke cleaned; a refused one changes nothing. */
+/** The amount field of the fiche forms: each keystroke or paste cleaned; a refused one changes nothing. */
 export function AmountInput({ value, onChange, rightText, rightRender, errorMessage }: Props) {
   const shown = typeof value === 'number' || typeof value === 'string' ? value : '';
   return (
@@ -26,7 +26,7 @@ export function AmountInput({ value, onChange, rightText, rightRender, errorMess
       rightRender={rightRender}
       errorMessage={errorMessage}
       onChangeText={(text) => {
-        const cleaned = normalizeAmountInput(text);
+        const cleaned = normalizeAmountInput(text, String(shown));
         if (cleaned !== null) onChange(cleaned);
       }}
       testID="fiche-amount"
