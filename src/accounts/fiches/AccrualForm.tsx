@@ -23,26 +23,51 @@ export function accrualRecord(state: FicheInput): FicheInput {
   return record;
 }
 
+const CHOICES = ['accrual_type', 'pay_plan', 'is_paid', 'currency'] as const;
+
+/**
+ * A stored or read accrual as the form holds it: the choices as numbers, so that a text "0" picks
+ * its option, and the amount as its absolute value in text, since `accrual_type` carries the sign.
+ */
+export function readAccrual(data: FicheInput): FicheInput {
+  const fields: FicheInput = { ...data };
+  for (const key of CHOICES) {
+    const value = data[key];
+    if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+      fields[key] = Number(value);
+  }
+  const { amount } = data;
+  if (typeof amount === 'number')
+    fields.amount = Number.isFinite(amount) ? String(Math.abs(amount)) : '';
+  else if (typeof amount === 'string') fields.amount = amount.replace(/^\s*-\s*/, '');
+  else if (amount !== undefined) fields.amount = '';
+  return fields;
+}
+
 const dateText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** An accrual: credit or debit, planned or not, paid or not, in a chosen currency. */
 export function AccrualForm(props: FicheSubFormProps) {
   const { errors, currency, renderSubmit, edit = false } = props;
-  const [state, change] = useFicheState(() => {
-    const now = nowMinute();
-    return {
-      transaction_type: 26,
-      amount: '',
-      description: '',
-      company_id: null,
-      currency: 0,
-      created_at: now,
-      accrual_type: 0,
-      pay_plan: 0,
-      is_paid: 1,
-      due_date: now,
-    };
-  }, props);
+  const [state, change] = useFicheState(
+    () => {
+      const now = nowMinute();
+      return {
+        transaction_type: 26,
+        amount: '',
+        description: '',
+        company_id: null,
+        currency: 0,
+        created_at: now,
+        accrual_type: 0,
+        pay_plan: 0,
+        is_paid: 1,
+        due_date: now,
+      };
+    },
+    props,
+    readAccrual,
+  );
   const planned = Number(state.pay_plan) !== 0;
   return (
     <View style={formStyles.card}>

@@ -431,12 +431,83 @@ describe('edit mode', () => {
     expect(update.body).toMatchObject({ created_at: '2026-03-09 14:30:00', account_id: 3 });
   });
 
-  test('saves nothing until the fiche is read, and nothing at all when the read fails', async () => {
+  test('a debit read as -75 shows 75, takes keystrokes and sends -750; a text "0" stays "No Paid"', async () => {
+    const fake = fakeClient({
+      read: ok({
+        data: {
+          ...record,
+          amount: -75,
+          accrual_type: '1',
+          pay_plan: '1',
+          is_paid: '0',
+          currency: '0',
+        },
+      }),
+    });
+    openSheet(fake, { edit: true, data: { transaction_type: 26, fiche_id: 555 } });
+    await settle();
+    const amount = () => screen.getByTestId('fiche-amount');
+    expect(amount().props.value).toBe('75');
+    expect(within(screen.getByTestId('fiche-is-paid')).getByText('No Paid')).toBeTruthy();
+    expect(within(screen.getByTestId('fiche-accrual-type')).getByText('Debit')).toBeTruthy();
+    fireEvent.changeText(amount(), '750');
+    await settle();
+    expect(amount().props.value).toBe('750');
+    await press('fiche-save');
+    const [update] = fake.calls.filter((c) => c.op === 'update');
+    expect(update.body).toMatchObject({ amount: -750, accrual_type: 1, is_paid: 0, currency: 0 });
+  });
+
+  test('saves nothing while the fiche is on its way', async () => {
+    const fake = fakeClient();
+    fake.hold();
+    openSheet(fake, { edit: true, data: { transaction_type: 22, fiche_id: 557 } });
+    await settle();
+    expect(screen.getByTestId('fiche-save').props.accessibilityState).toMatchObject({ busy: true });
+    await press('fiche-save');
+    expect(fake.calls.map((c) => c.op)).toEqual(['read']);
+  });
+
+  test.each<[string, Partial<CompanyFicheFormProps>['data'], string[]]>([
+    ['a failed read', { transaction_type: 22, fiche_id: 557 }, ['read', 'read']],
+    ['a row without a fiche id', { transaction_type: 22 }, []],
+  ])(
+    'after %s the button stops spinning and a tap reads again, saving nothing',
+    async (_name, row, reads) => {
+      const fake = fakeClient({ read: { ok: false, status: 500 } });
+      const events = openSheet(fake, { edit: true, data: row });
+      await settle();
+      expect(events).toEqual([]);
+      expect(screen.getByTestId('fiche-save').props.accessibilityState).toMatchObject({
+        busy: false,
+      });
+      await press('fiche-save');
+      expect(fake.calls.map((c) => c.op)).toEqual(reads);
+      expect(events).toEqual(['error: Error Found']);
+    },
+  );
+
+  test('a tap after a failed read that then succeeds shows the fiche and saves it next', async () => {
     const fake = fakeClient({ read: { ok: false, status: 500 } });
     openSheet(fake, { edit: true, data: { transaction_type: 22, fiche_id: 557 } });
     await settle();
+    const fiche = {
+      id: 557,
+      transaction_type: 22,
+      account_id: 3,
+      amount: '10',
+      description: 'Nakit',
+    };
+    fake.calls.length = 0;
+    (fake.client as unknown as { readCompanyFiches: () => Promise<Reply> }).readCompanyFiches =
+      async () => {
+        fake.calls.push({ op: 'read' });
+        return ok({ data: fiche });
+      };
     await press('fiche-save');
-    expect(fake.calls.map((c) => c.op)).toEqual(['read']);
+    expect(screen.getByTestId('fiche-description').props.value).toBe('Nakit');
+    await press('fiche-save');
+    expect(fake.calls.map((c) => c.op)).toEqual(['read', 'update']);
   });
 });
 

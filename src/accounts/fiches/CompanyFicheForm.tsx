@@ -34,6 +34,9 @@ export type { CompanyFicheFormProps } from './types';
 const EMPTY_INPUT: FicheInput = Object.freeze({}) as FicheInput;
 const NO_ERRORS: FieldErrors = {};
 
+/** Where an edit's fiche stands: on its way, laid over the form, or not read. */
+type FicheLoad = 'reading' | 'read' | 'failed';
+
 const isId = (value: unknown): value is PathArgument =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
@@ -67,26 +70,47 @@ export function CompanyFicheForm({
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const [inputs, setInputs] = useState<Partial<Record<FicheKind, FicheInput>>>({});
   // An edit saves nothing before its fiche is read: the sub-form's defaults must not overwrite it.
-  const [loaded, setLoaded] = useState(!edit);
+  // After a failed read the button reads the fiche again instead of saving.
+  const ficheId = data?.fiche_id;
+  const [load, setLoad] = useState<FicheLoad>(() =>
+    !edit ? 'read' : isId(ficheId) ? 'reading' : 'failed',
+  );
   const [saving, setSaving] = useState(false);
   // Set at the tap itself, so a second tap in the same frame finds it before any re-render.
   const savingNow = useRef(false);
-  const ficheId = data?.fiche_id;
-
+  const readingNow = useRef(false);
+  const mounted = useRef(true);
   useEffect(() => {
-    if (!edit || !isId(ficheId)) return;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Reads the edited fiche into its kind's input; `announce` toasts a failure (a retry's). */
+  const readFiche = (announce: boolean) => {
+    if (readingNow.current) return;
+    const failed = () => {
+      setLoad('failed');
+      if (announce) dispatch(ToastCreators.add(translate('error'), 'error'));
+    };
+    if (!isId(ficheId)) return failed();
     const editedKind = kind;
-    let live = true;
+    readingNow.current = true;
+    setLoad('reading');
     void direct((client) => client.readCompanyFiches(ficheId)).then((reply) => {
+      readingNow.current = false;
+      if (!mounted.current) return;
       // The fiche is the body's `data`.
       const record = bodyOf(reply).data;
-      if (!live || !reply.ok || !isRecord(record)) return;
+      if (!reply.ok || !isRecord(record)) return failed();
       setInputs((prev) => ({ ...prev, [editedKind]: record }));
-      setLoaded(true);
+      setLoad('read');
     });
-    return () => {
-      live = false;
-    };
+  };
+
+  useEffect(() => {
+    if (edit) readFiche(false);
     // Each edit mounts a sheet of its own; the row it reads does not change under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -108,7 +132,8 @@ export function CompanyFicheForm({
   }, [margin]);
 
   const save = async (record: FicheInput) => {
-    if (savingNow.current || !loaded) return;
+    if (load === 'failed') return readFiche(true);
+    if (savingNow.current || load !== 'read') return;
     savingNow.current = true;
     setSaving(true);
     setErrors(NO_ERRORS);
@@ -151,7 +176,11 @@ export function CompanyFicheForm({
             data={inputs[kind] ?? EMPTY_INPUT}
             onChangeData={(input) => setInputs((prev) => ({ ...prev, [kind]: input }))}
             renderSubmit={(record) => (
-              <SaveButton edit={edit} busy={saving || !loaded} onPress={() => void save(record)} />
+              <SaveButton
+                edit={edit}
+                busy={saving || load === 'reading'}
+                onPress={() => void save(record)}
+              />
             )}
             api={api}
             setErrors={(message) => dispatch(ToastCreators.add(message, 'error'))}

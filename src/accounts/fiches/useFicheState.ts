@@ -14,8 +14,8 @@ function sameFields(state: FicheInput, data: FicheInput): boolean {
 
 /**
  * A sub-form's input: its defaults, the company, then the sheet's stored input laid over them;
- * a later stored input (the fiche an edit has read) is laid over again. Every change reports the
- * whole input to the sheet.
+ * a later stored input (the fiche an edit has read) is laid over again, each through `read`. Every
+ * change reports the whole input to the sheet.
  */
 export function useFicheState(
   defaults: () => FicheInput,
@@ -24,11 +24,12 @@ export function useFicheState(
     data,
     onChangeData,
   }: Pick<FicheSubFormProps, 'company_id' | 'data' | 'onChangeData'>,
+  read: (data: FicheInput) => FicheInput = (given) => given,
 ) {
   const [state, setState] = useState<FicheInput>(() => ({
     ...defaults(),
     company_id: company_id ?? null,
-    ...(isRecord(data) ? data : {}),
+    ...(isRecord(data) ? read(data) : {}),
   }));
   // Changes made within one frame build on each other, not on the last render.
   const latest = useRef(state);
@@ -37,9 +38,12 @@ export function useFicheState(
     if (data === seenData.current) return;
     seenData.current = data;
     if (!isRecord(data) || Object.keys(data).length === 0) return;
-    if (sameFields(latest.current, data)) return;
-    latest.current = { ...latest.current, ...data };
+    const fields = read(data);
+    if (sameFields(latest.current, fields)) return;
+    latest.current = { ...latest.current, ...fields };
     setState(latest.current);
+    // `read` is a fixed reading of the sub-form's own fields.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
   const report = useRef(onChangeData);
