@@ -88,29 +88,35 @@ export function CompanyFicheForm({
   }, []);
 
   /** Reads the edited fiche into its kind's input; `announce` toasts a failure (a retry's). */
-  const readFiche = (announce: boolean) => {
-    if (readingNow.current) return;
-    const failed = () => {
-      setLoad('failed');
-      if (announce) dispatch(ToastCreators.add(translate('error'), 'error'));
-    };
-    if (!isId(ficheId)) return failed();
+  const fetchFiche = (id: PathArgument, announce: boolean) => {
     const editedKind = kind;
     readingNow.current = true;
-    setLoad('reading');
-    void direct((client) => client.readCompanyFiches(ficheId)).then((reply) => {
+    void direct((client) => client.readCompanyFiches(id)).then((reply) => {
       readingNow.current = false;
       if (!mounted.current) return;
       // The fiche is the body's `data`.
       const record = bodyOf(reply).data;
-      if (!reply.ok || !isRecord(record)) return failed();
-      setInputs((prev) => ({ ...prev, [editedKind]: record }));
-      setLoad('read');
+      if (reply.ok && isRecord(record)) {
+        setInputs((prev) => ({ ...prev, [editedKind]: record }));
+        setLoad('read');
+        return;
+      }
+      setLoad('failed');
+      if (announce) dispatch(ToastCreators.add(translate('error'), 'error'));
     });
+  };
+  const readAgain = () => {
+    if (readingNow.current) return;
+    if (!isId(ficheId)) {
+      dispatch(ToastCreators.add(translate('error'), 'error'));
+      return;
+    }
+    setLoad('reading');
+    fetchFiche(ficheId, true);
   };
 
   useEffect(() => {
-    if (edit) readFiche(false);
+    if (edit && isId(ficheId)) fetchFiche(ficheId, false);
     // Each edit mounts a sheet of its own; the row it reads does not change under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -132,7 +138,7 @@ export function CompanyFicheForm({
   }, [margin]);
 
   const save = async (record: FicheInput) => {
-    if (load === 'failed') return readFiche(true);
+    if (load === 'failed') return readAgain();
     if (savingNow.current || load !== 'read') return;
     savingNow.current = true;
     setSaving(true);
