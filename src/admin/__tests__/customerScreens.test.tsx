@@ -2,11 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { ApiClient } from '@/core/api/client';
 import type { ApiResponse } from '@/core/api/types';
+import { DataCreators } from '@/catalog';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { testStore } from '@/core/screens/guest/harness.testing';
 import type { CorporationProfile } from '@/core/types';
@@ -16,6 +18,7 @@ import CompanyCreateScreen from '../customers/CompanyCreateScreen';
 import CompanyScreen from '../customers/CompanyScreen';
 import UserCreateScreen from '../users/UserCreateScreen';
 import UserListScreen from '../users/UserListScreen';
+import { UserCreators } from '../userSlice';
 
 const admin: CorporationProfile = { id: 1, claims: { role: 'admin' } };
 const staff = (permissions: Record<string, number>): CorporationProfile => ({
@@ -188,6 +191,87 @@ describe('users list', () => {
     fireEvent.press(screen.getByTestId('user-item'));
     if (edits) expect(navigate).toHaveBeenCalledWith('UserCreateScreen', { edit: true, id: 3 });
     else expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  {
+    list: 'users',
+    route: 'UserListScreen',
+    Screen: UserListScreen,
+    request: 'FETCH_USER_REQUEST',
+    alias: 'customer',
+    arrive: (page: number, body: object) => UserCreators.fetchUserSuccess(page, { customer: body }),
+    footerEnd: 'users-footer-end',
+  },
+  {
+    list: 'customers',
+    route: 'CompanyScreen',
+    Screen: CompanyScreen,
+    request: 'FETCH_COMPANY_REQUEST',
+    alias: 'company_list',
+    arrive: (page: number, body: object) =>
+      DataCreators.fetchCompanySuccess(page, { company_list: body }),
+    footerEnd: 'customers-footer-end',
+  },
+])('the $list list pages', ({ list, route, Screen, request, alias, arrive, footerEnd }) => {
+  const rows = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: from + i,
+      name_surname: `Kişi ${from + i}`,
+      company: `Bayi ${from + i}`,
+      code: `C${from + i}`,
+    }));
+  const pageOf = (page: number, count: number, to: number | null = (page - 1) * 50 + count) => ({
+    current_page: page,
+    per_page: 50,
+    ...(to === null ? {} : { to }),
+    data: rows((page - 1) * 50 + 1, count),
+  });
+  const asked = (sent: (type: string) => { query?: unknown }[]) =>
+    sent(request).map((a) => (a.query as Record<string, { '@page': number }>)[alias]['@page']);
+  const endReached = () => fireEvent(screen.getByTestId(`${list}-list`), 'onEndReached');
+  // The footer as the list is given it; the list draws it only once its rows are drawn.
+  const footer = () => screen.UNSAFE_getByType(FlatList).props.ListFooterComponent?.props.testID;
+
+  test('120 rows come in three pages as the end nears; then a plain footer and no fourth request', () => {
+    const { store, sent } = show(route, Screen as never);
+    act(() => void store.dispatch(arrive(1, pageOf(1, 50))));
+    expect(footer()).toBe(`${list}-footer-wait`);
+    endReached();
+    endReached(); // while page 2 is on its way nothing more goes
+    act(() => void store.dispatch(arrive(2, pageOf(2, 50))));
+    endReached();
+    act(() => void store.dispatch(arrive(3, pageOf(3, 20))));
+    expect(footer()).toBe(footerEnd);
+    endReached();
+    expect(asked(sent)).toEqual([1, 2, 3]);
+    expect(screen.getByTestId(`${list}-list`).props.data).toHaveLength(120);
+  });
+
+  test('a full page without "to" ends the paging', () => {
+    const { store, sent } = show(route, Screen as never);
+    act(() => void store.dispatch(arrive(1, pageOf(1, 50, null))));
+    expect(footer()).toBe(footerEnd);
+    endReached();
+    expect(asked(sent)).toEqual([1]);
+  });
+
+  test('loading, then empty; a search without a match shows the search row alone', () => {
+    const { store } = show(route, Screen as never);
+    expect(screen.getByTestId('loading-cover')).toBeTruthy();
+    act(() => void store.dispatch(arrive(1, pageOf(1, 0))));
+    expect(screen.queryByTestId('loading-cover')).toBeNull();
+    expect(
+      screen.getByText('Sorry, can not found any movements that matches search!'),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(`${list}-search`), 'zzz');
+    act(() => void store.dispatch(arrive(1, pageOf(1, 0))));
+    expect(screen.queryByTestId('loading-cover')).toBeNull();
+    expect(
+      screen.queryByText('Sorry, can not found any movements that matches search!'),
+    ).toBeNull();
+    expect(screen.getByTestId(`${list}-search`)).toBeTruthy();
   });
 });
 

@@ -6,8 +6,9 @@ import {
   newCompanyForm,
   showsLimit,
 } from '../customers/companyForm';
-import { companyRowTexts, movementsParams, nextListPage } from '../customers/companyList';
+import { companyRowTexts, movementsParams, nextListQuery } from '../customers/companyList';
 import { failureText, loadedForm, saveStep } from '../editForm';
+import { listRowHeight } from '../listRow';
 import { afterUserCreate, newUserForm, userEditQuery, userListQuery } from '../users/userForm';
 import { userEditParams, userRowTexts } from '../users/userList';
 
@@ -242,11 +243,28 @@ describe('rows', () => {
   });
 
   test.each([
-    [{ current_page: 1, per_page: 50, to: 50 }, false, 2],
-    [{ current_page: '2', per_page: '50', to: '73' }, false, null],
-    [{ current_page: 1, per_page: 50, to: 50 }, true, null],
-    [{}, false, 2],
-  ])('the next page after %j (fetching %s)', (page, fetching, next) => {
-    expect(nextListPage(page, fetching)).toBe(next);
+    ['a full page 1', { current_page: 1, per_page: 50, to: 50 }, false, 2],
+    ['a full page given as text', { current_page: '2', per_page: '50', to: '100' }, false, 3],
+    ['a short page 2', { current_page: '2', per_page: '50', to: '73' }, false, null],
+    ['a page on its way', { current_page: 1, per_page: 50, to: 50 }, true, null],
+    ['a page without to', { current_page: 1, per_page: 50 }, false, null],
+    ['a page without fields', {}, false, null],
+  ])('the next page after %s', (_name, page, fetching, next) => {
+    // The last page that arrived is the rows' own query's, whatever the page says of itself.
+    const arrived = Number((page as { current_page?: unknown }).current_page ?? 1);
+    const queries = { asked: null, shown: companyListQuery('ış'), page: arrived };
+    const query = nextListQuery(page, queries, 'company_list', fetching);
+    expect(query && query.company_list['@page']).toBe(next);
+    if (query) expect(query.company_list['@where']).toEqual({ type: 0, _company: 'ış' });
   });
+});
+
+test.each([
+  [1, 66],
+  [0.85, 66],
+  [1.5, 99],
+  [2.35, 156],
+  [Number.NaN, 66],
+])('a list row at text size %p is %p high', (fontScale, height) => {
+  expect(listRowHeight(fontScale)).toBe(height);
 });

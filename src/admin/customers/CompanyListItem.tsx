@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { formatMoney } from '@/ui/format';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { InitialsBadge } from '@/ui/views';
+
+import { listRowHeight } from '../listRow';
 
 import { companyRowTexts } from './companyList';
 import type { CustomerCompanyRow } from './records';
@@ -16,9 +18,10 @@ export type CompanyListItemProps = {
 /** One customer company: its initials, name and balance, then code and representative. */
 function CompanyListItemView({ item, onPress }: CompanyListItemProps) {
   const { name, subtitle } = companyRowTexts(item);
+  const height = listRowHeight(useWindowDimensions().fontScale);
   return (
     <Pressable
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { height }, pressed && styles.pressed]}
       onPress={() => onPress(item)}
       accessibilityRole="button"
       testID="company-item"
@@ -43,11 +46,8 @@ function CompanyListItemView({ item, onPress }: CompanyListItemProps) {
 
 export const CompanyListItem = memo(CompanyListItemView);
 
-export const COMPANY_ROW_HEIGHT = 66;
-
 const styles = StyleSheet.create({
   row: {
-    height: COMPANY_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,

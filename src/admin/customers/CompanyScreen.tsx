@@ -1,6 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { DataCreators } from '@/catalog';
 import { useStore } from 'react-redux';
@@ -10,7 +18,7 @@ import type { AppState } from '@/core/app/slices';
 import { isPermission } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
-import { hasMorePages, shownQueryPage } from '@/core/selection/paging';
+import { cameFull } from '@/core/selection/paging';
 import { withPage } from '@/core/selection/query';
 import type { SelectionQuery } from '@/core/selection/types';
 import { withRouteCheck } from '@/core/company/routeCheck';
@@ -21,9 +29,10 @@ import { LoadingOverlay } from '@/ui/views';
 
 import { HeaderAddButton } from '../HeaderAddButton';
 import { ListSearchBar } from '../ListSearchBar';
-import { COMPANY_ROW_HEIGHT, CompanyListItem } from './CompanyListItem';
+import { CompanyListItem } from './CompanyListItem';
+import { listRowHeight } from '../listRow';
 import { companyListQuery } from './companyForm';
-import { movementsParams, nextListPage } from './companyList';
+import { movementsParams, nextListQuery } from './companyList';
 import type { CustomerCompanyRow } from './records';
 import { ListOverlayEmpty } from '../ListOverlayEmpty';
 
@@ -32,11 +41,6 @@ type Props = StackScreenProps<CompanyStackParamList, 'CompanyScreen'>;
 const ALIAS = 'company_list';
 
 const keyOf = (item: CustomerCompanyRow, index: number) => `company-${String(item.id ?? index)}`;
-const layoutOf = (_: unknown, index: number) => ({
-  length: COMPANY_ROW_HEIGHT,
-  offset: COMPANY_ROW_HEIGHT * index,
-  index,
-});
 
 /** The customer companies with their balances, paged by 50, searched on every keystroke. */
 function CompanyScreen({ navigation }: Props) {
@@ -48,6 +52,12 @@ function CompanyScreen({ navigation }: Props) {
   const [search, setSearch] = useState('');
   const lastQuery = useRef<SelectionQuery>(companyListQuery());
   const listRef = useRef<FlatList<CustomerCompanyRow>>(null);
+  // The rows grow with the system text size; the list's layout grows with them.
+  const rowHeight = listRowHeight(useWindowDimensions().fontScale);
+  const layoutOf = useCallback(
+    (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
 
   const send = useCallback(
     (query: SelectionQuery) => {
@@ -106,9 +116,7 @@ function CompanyScreen({ navigation }: Props) {
   // The next page is that of the rows shown: a search whose first page failed leaves the rows of
   // the one before, and its own later pages never join them.
   const loadMore = () => {
-    const next = nextListPage(page, fetching);
-    const query =
-      next === null ? null : shownQueryPage(store.getState().data.companyQueries, ALIAS, next);
+    const query = nextListQuery(page, store.getState().data.companyQueries, ALIAS, fetching);
     if (query) dispatch(DataCreators.fetchCompanyRequest(query));
   };
 
@@ -120,6 +128,7 @@ function CompanyScreen({ navigation }: Props) {
       <ListSearchBar value={search} onChangeText={onChangeSearch} testID="customers-search" />
       <FlatList
         ref={listRef}
+        testID="customers-list"
         style={styles.list}
         data={rows}
         keyExtractor={keyOf}
@@ -129,7 +138,7 @@ function CompanyScreen({ navigation }: Props) {
         onEndReachedThreshold={1}
         refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
         ListFooterComponent={
-          rows.length === 0 ? null : hasMorePages(page) ? (
+          rows.length === 0 ? null : cameFull(page) ? (
             <View style={styles.footer} testID="customers-footer-wait">
               <ActivityIndicator size="small" color={Colors.primary} />
               <Text style={styles.footerText}>{t('pleaseWait')}</Text>

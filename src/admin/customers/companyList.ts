@@ -1,4 +1,5 @@
-import { hasMorePages, nextPageNumber } from '@/core/selection/paging';
+import { cameFull, shownNextQuery } from '@/core/selection/paging';
+import type { SelectionQuery } from '@/core/selection/types';
 import type { RecordId } from '@/core/company/routes';
 
 import { recordId } from '../editForm';
@@ -25,8 +26,16 @@ export function movementsParams(
   return id === undefined ? null : { reload: true, filterQuery: { customer_id: id } };
 }
 
-/** The page to ask for at the end of a list, or null while one loads or the last is in. */
-export function nextListPage(page: unknown, fetching: boolean): number | null {
-  if (fetching || !hasMorePages(page)) return null;
-  return nextPageNumber(page);
+/**
+ * The query to send at the end of a list: that of the rows held, its "@page" one past the last page
+ * that arrived. Null while one loads, or when the last page did not come full (or gave no `to`).
+ */
+export function nextListQuery(
+  page: unknown,
+  queries: unknown,
+  alias: string,
+  fetching: boolean,
+): SelectionQuery | null {
+  if (fetching || !cameFull(page)) return null;
+  return shownNextQuery(queries, alias);
 }

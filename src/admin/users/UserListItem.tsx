@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import type { CorporationProfile } from '@/core/types';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { InitialsBadge } from '@/ui/views';
+
+import { listRowHeight } from '../listRow';
 
 import type { CustomerUser } from './records';
 import { userEditParams, userRowTexts } from './userList';
@@ -21,13 +23,14 @@ export type UserListItemProps = {
  */
 function UserListItemView({ item, corporationProfile }: UserListItemProps) {
   const { name, subtitle } = userRowTexts(item);
+  const height = listRowHeight(useWindowDimensions().fontScale);
   const onPress = () => {
     const params = userEditParams(corporationProfile, item);
     if (params) TopNavigator.navigate('UserCreateScreen', params);
   };
   return (
     <Pressable
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { height }, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
       testID="user-item"
@@ -47,11 +50,8 @@ function UserListItemView({ item, corporationProfile }: UserListItemProps) {
 
 export const UserListItem = memo(UserListItemView);
 
-export const USER_ROW_HEIGHT = 66;
-
 const styles = StyleSheet.create({
   row: {
-    height: USER_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,

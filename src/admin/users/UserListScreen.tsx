@@ -9,7 +9,7 @@ import type { AppState } from '@/core/app/slices';
 import { isPermission } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
-import { hasMorePages, shownQueryPage } from '@/core/selection/paging';
+import { cameFull } from '@/core/selection/paging';
 import { withPage } from '@/core/selection/query';
 import type { SelectionQuery } from '@/core/selection/types';
 import { withRouteCheck } from '@/core/company/routeCheck';
@@ -18,7 +18,7 @@ import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { LoadingOverlay } from '@/ui/views';
 
-import { nextListPage } from '../customers/companyList';
+import { nextListQuery } from '../customers/companyList';
 import { HeaderAddButton } from '../HeaderAddButton';
 import { ListSearchBar } from '../ListSearchBar';
 import { UserCreators } from '../userSlice';
@@ -96,9 +96,7 @@ function UserListScreen({ navigation }: Props) {
   // The next page is that of the rows shown: a search whose first page failed leaves the rows of
   // the one before, and its own later pages never join them.
   const loadMore = () => {
-    const next = nextListPage(page, fetching);
-    const query =
-      next === null ? null : shownQueryPage(store.getState().user.customerQueries, ALIAS, next);
+    const query = nextListQuery(page, store.getState().user.customerQueries, ALIAS, fetching);
     if (query) dispatch(UserCreators.fetchUserRequest(query));
   };
 
@@ -109,6 +107,7 @@ function UserListScreen({ navigation }: Props) {
     <View style={styles.page} testID="UserListScreen">
       <FlatList
         ref={listRef}
+        testID="users-list"
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <UserListItem item={item} corporationProfile={profile} />}
@@ -121,13 +120,13 @@ function UserListScreen({ navigation }: Props) {
         onEndReachedThreshold={1}
         refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
         ListFooterComponent={
-          rows.length > 0 && hasMorePages(page) ? (
+          rows.length > 0 && cameFull(page) ? (
             <View style={styles.footer} testID="users-footer-wait">
               <ActivityIndicator size="small" color={Colors.primary} />
               <Text style={styles.footerText}>{t('pleaseWait')}</Text>
             </View>
           ) : (
-            <View style={styles.footerBlank} />
+            <View style={styles.footerBlank} testID="users-footer-end" />
           )
         }
       />
