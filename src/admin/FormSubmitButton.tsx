@@ -2,12 +2,16 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
+/** How far the record forms' keyboard room sits below the top of the screen on iOS. */
+export const FORM_KEYBOARD_OFFSET = 90;
+
 /** A form's save button: a spinner in its place while the form's request runs. */
 export function FormSubmitButton({
   label,
   busy,
   onPress,
   outline = false,
+  disabled = false,
   testID,
 }: {
   label: string;
@@ -15,14 +19,17 @@ export function FormSubmitButton({
   onPress: () => void;
   /** White with a primary border and label: the secondary action. */
   outline?: boolean;
+  /** Shown faded and without action, for good. */
+  disabled?: boolean;
   testID: string;
 }) {
   return (
     <TouchableOpacity
-      style={[styles.button, outline && styles.outline]}
+      style={[styles.button, outline && styles.outline, disabled && styles.disabled]}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ busy }}
+      accessibilityState={{ busy, disabled }}
       testID={testID}
     >
       {busy ? (
@@ -52,6 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.baseMargin,
   },
   outline: { backgroundColor: Colors.white },
+  disabled: { opacity: 0.5 },
   text: { color: Colors.white, fontWeight: 'bold', fontSize: Fonts.size.input },
   outlineText: { color: Colors.primary },
 });

@@ -36,8 +36,9 @@ type Options<F> = {
 /**
  * The load and save of a record form that calls the service itself and shows its own toasts.
  * One request at a time: the guard is set before the first await, so a second tap inside the
- * same frame is ignored. An edit saves nothing until its record has loaded, and keeps the route's
- * id; after a create the form holds the new id, so a further tap updates.
+ * same frame is ignored. An edit saves nothing until its record has loaded (a failed or empty load
+ * says so, and a tap loads again), and keeps the route's id; after a create the form holds the new
+ * id, so a further tap updates, and a create whose reply named no id leaves the form `locked`.
  */
 export function useRecordForm<F extends { id?: RecordId }>({
   initial,
@@ -59,8 +60,10 @@ export function useRecordForm<F extends { id?: RecordId }>({
   const formRef = useRef(form);
   const loadedRef = useRef(loaded);
   const busy = useRef(editId !== undefined);
-  // A create whose reply named no id: a further tap would create the record a second time.
+  // A create whose reply named no id: a further tap would create the record a second time, so
+  // the buttons stay disabled.
   const createdWithoutId = useRef(false);
+  const [locked, setLocked] = useState(false);
   const mounted = useRef(true);
 
   const setForm = useCallback((next: F) => {
@@ -89,8 +92,9 @@ export function useRecordForm<F extends { id?: RecordId }>({
     begin();
     const reply = await direct((c) => c.postSelection(loadQuery(editId)));
     if (mounted.current) {
-      if (!reply.ok) toast(t('error'), 'error');
       const result = loadedForm(formRef.current, selectionEntry(reply, alias), editId);
+      if (!reply.ok) toast(t('error'), 'error');
+      else if (!result.loaded) toast(t('record_not_found'), 'error');
       if (result.loaded) {
         setForm(result.form);
         loadedRef.current = true;
@@ -139,11 +143,13 @@ export function useRecordForm<F extends { id?: RecordId }>({
       return { kind: 'updated' };
     }
     const newId = recordId(dataOf(reply).id);
-    if (newId === undefined) createdWithoutId.current = true;
-    else if (mounted.current) setForm({ ...formRef.current, id: newId });
+    if (newId === undefined) {
+      createdWithoutId.current = true;
+      if (mounted.current) setLocked(true);
+    } else if (mounted.current) setForm({ ...formRef.current, id: newId });
     toast(t(createdText), 'success');
     return { kind: 'created', id: newId };
   }, [direct, create, update, editId, load, toast, setForm, createdText, updatedText]);
 
-  return { form, formRef, change, errors, fetching, loaded, save };
+  return { form, formRef, change, errors, fetching, loaded, locked, save };
 }

@@ -228,7 +228,7 @@ describe.each([
     ...(to === null ? {} : { to }),
     data: rows((page - 1) * 50 + 1, count),
   });
-  const asked = (sent: (type: string) => { query?: unknown }[]) =>
+  const asked = (sent: (type: string) => { [field: string]: unknown }[]) =>
     sent(request).map((a) => (a.query as Record<string, { '@page': number }>)[alias]['@page']);
   const endReached = () => fireEvent(screen.getByTestId(`${list}-list`), 'onEndReached');
   // The footer as the list is given it; the list draws it only once its rows are drawn.
@@ -345,6 +345,8 @@ describe('company form', () => {
     await act(async () => undefined);
     expect(api.createCompany).toHaveBeenCalledTimes(1);
     expect(replace).not.toHaveBeenCalled();
+    for (const id of ['company-save', 'company-save-user'])
+      expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   test('a refused save shows the field messages under the fields and keeps the input', async () => {
@@ -368,31 +370,6 @@ describe('company form', () => {
     expect(toasts(sent)).toEqual([['error', 'Bayi adı zorunludur']]);
     expect(navigate).not.toHaveBeenCalled();
   });
-
-  test.each([
-    ['a failed load', { ok: false, status: 500, data: undefined }, true],
-    ['a load without the record', { ok: true, data: {} }, false],
-    ['a load with null under the alias', { ok: true, data: { company: null } }, false],
-    // The alias sits at the top of a selection reply; under its `data` it is not the record.
-    ['a load with the record under data', { ok: true, data: { data: { company: { id: 12, company: 'X' } } } }, false],
-  ])(
-    'edit: %s saves nothing over the company and asks again on a tap',
-    async (_case, reply, toast) => {
-      const api = fakeApi({ postSelection: () => reply as Reply });
-      const { sent } = show('CompanyCreateScreen', CompanyCreateScreen, {
-        api,
-        params: { edit: true, id: 12 },
-      });
-      await waitFor(() => expect(api.postSelection).toHaveBeenCalledTimes(1));
-      await waitFor(() => expect(screen.queryByTestId('company-save-busy')).toBeNull());
-      expect(screen.getByText('Update')).toBeTruthy();
-      expect(toasts(sent)).toEqual(toast ? [['error', 'Error Found']] : []);
-      fireEvent.press(screen.getByTestId('company-save'));
-      await waitFor(() => expect(api.postSelection).toHaveBeenCalledTimes(2));
-      expect(api.createCompany).not.toHaveBeenCalled();
-      expect(api.updateCompany).not.toHaveBeenCalled();
-    },
-  );
 
   test('edit: a record without id updates under the route id; the header add-user hands over', async () => {
     const api = fakeApi({
@@ -419,6 +396,81 @@ describe('company form', () => {
     });
   });
 });
+
+describe.each([
+  {
+    form: 'company',
+    route: 'CompanyCreateScreen',
+    Screen: CompanyCreateScreen,
+    alias: 'company',
+    record: { id: 12, company: 'Işık Perde', statue: 1 },
+    shown: 'Işık Perde',
+    create: 'createCompany' as const,
+    update: 'updateCompany' as const,
+  },
+  {
+    form: 'user',
+    route: 'UserCreateScreen',
+    Screen: UserCreateScreen,
+    alias: 'customer',
+    record: { id: 12, name_surname: 'Elif Çelik', code: 'U3', company_id: 102 },
+    shown: 'Elif Çelik',
+    create: 'createUser' as const,
+    update: 'updateUser' as const,
+  },
+])(
+  'the $form form after an edit load',
+  ({ form, route, Screen, alias, record, shown, create, update }) => {
+    test.each([
+      ['a failed load', { ok: false, status: 500, data: undefined }, 'Error Found'],
+      [
+        'a load without the record',
+        { ok: true, status: 200, data: {} },
+        'The record was not found.',
+      ],
+      [
+        'a load with null under the alias',
+        { ok: true, status: 200, data: { [alias]: null } },
+        'The record was not found.',
+      ],
+      // The alias sits at the top of a selection reply; under its `data` it is not the record.
+      [
+        'a load with the record under data',
+        { ok: true, status: 200, data: { data: { [alias]: record } } },
+        'The record was not found.',
+      ],
+    ])(
+      '%s: its message, a note, no save; a tap loads again, then saves',
+      async (_case, reply, message) => {
+        let answer: Reply = reply as Reply;
+        // The loads of the record; the company picker looks its company up on its own.
+        const loads = () =>
+          api.postSelection.mock.calls.filter(([query]) => alias in (query as object)).length;
+        const api = fakeApi({ postSelection: () => answer });
+        const { sent } = show(route, Screen as never, { api, params: { edit: true, id: 12 } });
+        await waitFor(() => expect(loads()).toBe(1));
+        await screen.findByTestId(`${form}-not-loaded`);
+        expect(screen.queryByTestId(`${form}-save-busy`)).toBeNull();
+        expect(screen.getByText('Update')).toBeTruthy();
+        expect(toasts(sent)).toEqual([['error', message]]);
+
+        answer = { ok: true, status: 200, data: { [alias]: record } };
+        fireEvent.press(screen.getByTestId(`${form}-save`));
+        await screen.findByDisplayValue(shown);
+        expect(loads()).toBe(2);
+        expect(screen.queryByTestId(`${form}-not-loaded`)).toBeNull();
+        expect(api[create]).not.toHaveBeenCalled();
+        expect(api[update]).not.toHaveBeenCalled();
+
+        fireEvent.press(screen.getByTestId(`${form}-save`));
+        await waitFor(() =>
+          expect(api[update]).toHaveBeenCalledWith(12, expect.objectContaining(record)),
+        );
+        expect(api[create]).not.toHaveBeenCalled();
+      },
+    );
+  },
+);
 
 describe('user form', () => {
   test.each([

@@ -18,7 +18,8 @@ import { Colors, Metrics } from '@/ui/theme';
 import { vGet } from '@/ui/validation';
 
 import { choiceValue, fieldText, recordId } from '../editForm';
-import { FormSubmitButton } from '../FormSubmitButton';
+import { FORM_KEYBOARD_OFFSET, FormSubmitButton } from '../FormSubmitButton';
+import { NotLoadedNote } from '../NotLoadedNote';
 import { HeaderAddButton } from '../HeaderAddButton';
 import { useRecordForm } from '../useRecordForm';
 import { companyDetailQuery, newCompanyForm, showsLimit } from './companyForm';
@@ -89,8 +90,11 @@ function CompanyCreateScreen({ navigation, route }: Props) {
       edges={['bottom', 'left', 'right']}
       testID="CompanyCreateScreen"
     >
-      <KeyboardAvoidingView style={styles.page}>
+      <KeyboardAvoidingView style={styles.page} keyboardVerticalOffset={FORM_KEYBOARD_OFFSET}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          {editing && !record.loaded && !fetching ? (
+            <NotLoadedNote testID="company-not-loaded" />
+          ) : null}
           <Text style={styles.caption}>{t('informations')}</Text>
           <View style={styles.band}>
             <TextInput label={t('dealer_name')} {...text('company')} />
@@ -136,6 +140,7 @@ function CompanyCreateScreen({ navigation, route }: Props) {
           <FormSubmitButton
             label={hasId || editing ? t('update') : t('save')}
             busy={fetching}
+            disabled={record.locked}
             onPress={() => void save(false)}
             testID="company-save"
           />
@@ -143,6 +148,7 @@ function CompanyCreateScreen({ navigation, route }: Props) {
             <FormSubmitButton
               label={t('save_and_create_user')}
               busy={fetching}
+              disabled={record.locked}
               outline
               onPress={() => void save(true)}
               testID="company-save-user"

@@ -13,7 +13,8 @@ import { Colors, Metrics } from '@/ui/theme';
 import { vGet } from '@/ui/validation';
 
 import { choiceValue, fieldText, recordId } from '../editForm';
-import { FormSubmitButton } from '../FormSubmitButton';
+import { FORM_KEYBOARD_OFFSET, FormSubmitButton } from '../FormSubmitButton';
+import { NotLoadedNote } from '../NotLoadedNote';
 import { useRecordForm } from '../useRecordForm';
 import type { CustomerUser } from './records';
 import {
@@ -76,8 +77,11 @@ function UserCreateScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="UserCreateScreen">
-      <KeyboardAvoidingView style={styles.page}>
+      <KeyboardAvoidingView style={styles.page} keyboardVerticalOffset={FORM_KEYBOARD_OFFSET}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          {editing && !record.loaded && !fetching ? (
+            <NotLoadedNote testID="user-not-loaded" />
+          ) : null}
           <View style={styles.band}>
             <Search
               source="company"
@@ -122,6 +126,7 @@ function UserCreateScreen({ navigation, route }: Props) {
           <FormSubmitButton
             label={t(submitButtonCreateOrUpdate(form, editing))}
             busy={fetching}
+            disabled={record.locked}
             onPress={() => void save()}
             testID="user-save"
           />

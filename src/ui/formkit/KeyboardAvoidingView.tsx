@@ -11,15 +11,26 @@ import { keyboard } from '@/platform/keyboard';
 export type KeyboardAvoidingViewProps = {
   style?: StyleProp<ViewStyle>;
   behavior?: 'padding' | 'height' | 'position';
+  /** The distance between the top of the screen and this view, such as a header's height. */
+  keyboardVerticalOffset?: number;
   children?: ReactNode;
 };
 
 /** Shortens its content by the keyboard's height where the system does not make room itself. */
-export function KeyboardAvoidingView({ style, behavior, children }: KeyboardAvoidingViewProps) {
+export function KeyboardAvoidingView({
+  style,
+  behavior,
+  keyboardVerticalOffset = 0,
+  children,
+}: KeyboardAvoidingViewProps) {
   const avoiding = keyboard.avoidingBehavior;
   if (avoiding) {
     return (
-      <RNKeyboardAvoidingView behavior={behavior ?? avoiding} style={style}>
+      <RNKeyboardAvoidingView
+        behavior={behavior ?? avoiding}
+        keyboardVerticalOffset={keyboardVerticalOffset}
+        style={style}
+      >
         {children}
       </RNKeyboardAvoidingView>
     );

@@ -109,6 +109,13 @@ describe('KeyboardAvoidingView', () => {
     }).toEqual(expected);
     keyboard.uninstall();
   });
+
+  test('a form below a header takes its offset where the keyboard needs room', () => {
+    const keyboard = installKeyboardDouble('padding');
+    render(<KeyboardAvoidingView keyboardVerticalOffset={90} />);
+    expect(screen.UNSAFE_getByType(RNKeyboardAvoidingView).props.keyboardVerticalOffset).toBe(90);
+    keyboard.uninstall();
+  });
 });
 
 test('the kit exports exactly its eleven controls', () => {

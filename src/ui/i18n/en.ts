@@ -544,6 +544,8 @@ const en = {
   company_edit: 'Company Edit',
   updated_company: 'Company updated successfully.',
   save_and_create_user: 'Save and Create User',
+  record_not_found: 'The record was not found.',
+  record_not_loaded: 'The record is not loaded. Tap the button to load it again.',
   created_user: 'User created successfully.',
   created_company: 'Company created successfully.',
   contracts: 'Contracts',

@@ -540,6 +540,8 @@ const ru: Translations<'ru'> = {
   company_edit: 'Редактирование компании',
   updated_company: 'Компания успешно обновлена.',
   save_and_create_user: 'Сохранить и создать пользователя',
+  record_not_found: 'Запись не найдена.',
+  record_not_loaded: 'Запись не загружена. Нажмите кнопку, чтобы загрузить её снова.',
   created_user: 'Пользователь успешно создан.',
   created_company: 'Компания успешно создана.',
   contracts: 'Договоры',

@@ -545,6 +545,8 @@ const tr: Translations<'tr'> = {
   company_edit: 'Firmayı Düzenle',
   updated_company: 'Firma başarıyla güncellendi.',
   save_and_create_user: 'Kaydet ve Kullanıcı Oluştur',
+  record_not_found: 'Kayıt bulunamadı.',
+  record_not_loaded: 'Kayıt yüklenmedi. Yeniden yüklemek için düğmeye dokunun.',
   created_user: 'Kullanıcı başarıyla oluşturuldu.',
   created_company: 'Firma başarıyla oluşturuldu.',
   contracts: 'Sözleşmeler',
