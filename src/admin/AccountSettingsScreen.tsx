@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { AppState } from '@/core/app/slices';
 import { LoginCreators } from '@/core/signin/slice';
 import { Button, KeyboardAvoidingView, TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
@@ -11,6 +12,9 @@ import { LoadingOverlay } from '@/ui/views';
 
 import { accountForm, checkAccount, type ProfileUpdateForm } from './accountForm';
 import { useLocaleParam } from './localeParam';
+import { useRunningNow } from './useRunningNow';
+
+const loginRunning = (state: AppState) => state.login.fetching === true;
 
 /**
  * The user's own name, e-mail, phone and password inside the company. The passwords live only
@@ -19,6 +23,7 @@ import { useLocaleParam } from './localeParam';
 export default function AccountSettingsScreen() {
   useLocaleParam();
   const dispatch = useAppDispatch();
+  const runningNow = useRunningNow(loginRunning);
   const fetching = useAppSelector((state) => state.login.fetching);
   const profile = useAppSelector((state) => state.login.corporationProfile);
   const [form, setForm] = useState<ProfileUpdateForm>(() => accountForm(profile));
@@ -28,6 +33,8 @@ export default function AccountSettingsScreen() {
     setForm((current) => ({ ...current, [field]: value }));
 
   const onPressSubmit = () => {
+    // One request per press: a second tap in the frame of the first finds it running.
+    if (runningNow()) return;
     const errors = checkAccount(form);
     if (errors) {
       setValidationErrors(errors);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { AppState } from '@/core/app/slices';
 import { DataCreators } from '@/catalog';
 import { AutoSizeTextInput, Button, KeyboardAvoidingView, Picker, PickerItem } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
@@ -11,6 +12,9 @@ import { LoadingOverlay } from '@/ui/views';
 
 import { checkFeedback, feedbackForm } from './feedbackForm';
 import { useLocaleParam } from './localeParam';
+import { useRunningNow } from './useRunningNow';
+
+const dataRunning = (state: AppState) => state.data.fetching === true;
 
 /**
  * An error report or a wish about the app, in the central area and inside a company alike; the
@@ -19,6 +23,7 @@ import { useLocaleParam } from './localeParam';
 export default function FeedbackScreen() {
   useLocaleParam();
   const dispatch = useAppDispatch();
+  const runningNow = useRunningNow(dataRunning);
   const fetching = useAppSelector((state) => state.data.fetching);
   const login = useAppSelector((state) => state.login);
   // The sender as the form opened; only the message changes afterwards.
@@ -29,6 +34,8 @@ export default function FeedbackScreen() {
   const [validationErrors, setValidationErrors] = useState<FieldErrors | null>(null);
 
   const onPressSubmit = () => {
+    // One request per press: a second tap in the frame of the first finds it running.
+    if (runningNow()) return;
     const form = { ...sender, message };
     const errors = checkFeedback(form);
     if (errors) {

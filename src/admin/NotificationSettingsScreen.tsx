@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import type { AppState } from '@/core/app/slices';
 import { LoginCreators } from '@/core/signin/slice';
 import { Button } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
@@ -21,6 +22,7 @@ import {
   type IdList,
   type NotificationKind,
 } from './notificationIds';
+import { useRunningNow } from './useRunningNow';
 
 type LineProps = {
   text: string;
@@ -45,12 +47,15 @@ function SwitchLine({ text, on, scale, onChange, testID }: LineProps) {
   );
 }
 
+const loginRunning = (state: AppState) => state.login.fetching === true;
+
 /**
  * The push and e-mail notifications the user gets inside the company. Changes stay here until
  * applied; ids of switches not shown go back as they were stored.
  */
 export default function NotificationSettingsScreen() {
   const dispatch = useAppDispatch();
+  const runningNow = useRunningNow(loginRunning);
   const fetching = useAppSelector((state) => state.login.fetching);
   const profile = useAppSelector((state) => state.login.corporationProfile);
   const [lists, setLists] = useState<Record<NotificationKind, IdList>>(() => ({
@@ -84,6 +89,8 @@ export default function NotificationSettingsScreen() {
   );
 
   const onPressSubmit = () => {
+    // One request per press: a second tap in the frame of the first finds it running.
+    if (runningNow()) return;
     dispatch(
       LoginCreators.updateProfileRequest(
         notificationForm(profile, lists.notification, lists.email),

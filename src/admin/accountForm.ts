@@ -1,7 +1,7 @@
 import type { CorporationProfile } from '@/core/types';
 import { validate, type FieldErrors, type RuleMap } from '@/ui/validation';
 
-import { ownProfileFields, phoneText } from './profileForm';
+import { phoneText, profileFields } from './profileForm';
 
 /** What the account form sends to `/users/profile`. */
 export type ProfileUpdateForm = Record<string, unknown> & {
@@ -15,10 +15,13 @@ export type ProfileUpdateForm = Record<string, unknown> & {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The form as the screen opens it: the profile's own fields, the phone as `gsm`, no password. */
+/**
+ * The form as the screen opens it: every field of the profile but its `settings`, the phone as
+ * `gsm`, no password.
+ */
 export function accountForm(profile: CorporationProfile | null | undefined): ProfileUpdateForm {
   return {
-    ...ownProfileFields(profile),
+    ...profileFields(profile, ['settings']),
     name_surname: text(profile?.name_surname),
     email: text(profile?.email),
     gsm: phoneText(profile),

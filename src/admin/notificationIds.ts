@@ -3,7 +3,7 @@ import type { CorporationProfile } from '@/core/types';
 import { statusesOf, type OrderStatus } from '@/orders';
 import type { TextKey } from '@/ui/i18n';
 
-import { ownProfileFields, phoneText } from './profileForm';
+import { phoneText, profileFields } from './profileForm';
 
 /** Which list a switch belongs to: push notifications or e-mails. */
 export type NotificationKind = 'notification' | 'email';
@@ -83,14 +83,14 @@ export function sellingStates(profile: CorporationProfile | null | undefined): O
   return statusesOf('selling_states', profile?.settings?.data);
 }
 
-/** The save's body: the profile's own fields, its phone as `gsm`, and the two lists joined. */
+/** The save's body: the whole profile as held, its phone as `gsm`, and the two lists joined. */
 export function notificationForm(
   profile: CorporationProfile | null | undefined,
   push: IdList,
   email: IdList,
 ): Record<string, unknown> {
   return {
-    ...ownProfileFields(profile),
+    ...profileFields(profile),
     gsm: phoneText(profile),
     notification_status_id: joinIds(push),
     email_status_id: joinIds(email),

@@ -2,17 +2,15 @@ import type { CorporationProfile } from '@/core/types';
 import { isRecord } from '@/ui/records';
 
 /**
- * The profile's own fields, as a save sends them back: every plain value, none of the records it
- * carries (`claims`, `settings`, `contracts`). Those belong to the service; sent back they could
- * overwrite a newer copy, and merged back they would stand in for what the service holds.
+ * The profile as a save sends it back: every field it holds (`claims` and `contracts` included),
+ * less the fields named in `without`.
  */
-export function ownProfileFields(
+export function profileFields(
   profile: CorporationProfile | null | undefined,
+  without: readonly string[] = [],
 ): Record<string, unknown> {
   if (!isRecord(profile)) return {};
-  return Object.fromEntries(
-    Object.entries(profile).filter(([, value]) => value === null || typeof value !== 'object'),
-  );
+  return Object.fromEntries(Object.entries(profile).filter(([key]) => !without.includes(key)));
 }
 
 /** The phone as the save's `gsm`: the profile's own, an empty text when it has none. */

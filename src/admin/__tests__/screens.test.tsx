@@ -38,7 +38,7 @@ test('language: a close keeps the language, a save changes the texts at once', (
   expect(screen.getByText('Hesap')).toBeTruthy();
 });
 
-test('account: an empty name shows its message and sends nothing; a valid form sends no records', () => {
+test('account: an empty name shows its message and sends nothing; a valid form sends the profile but its settings', () => {
   const { store, sent } = testStore({
     login: { corporation: 'demo', corporationProfile: profile },
   });
@@ -55,7 +55,7 @@ test('account: an empty name shows its message and sends nothing; a valid form s
     form: Record<string, unknown>;
   }[];
   expect(form).toMatchObject({ name_surname: 'Elif Ç.', gsm: '5551112233', phone: '5330000003' });
-  expect(form).not.toHaveProperty('claims');
+  expect(form.claims).toEqual({ role: 'admin' });
   expect(form).not.toHaveProperty('settings');
 });
 
@@ -73,6 +73,12 @@ test('notifications: an admin sees the news and announcement switches only', () 
       (a) => (a.form as Record<string, unknown>).notification_status_id,
     ),
   ).toEqual(['-6']);
+  // The whole profile as held goes back, its settings included.
+  expect(sent('UPDATE_PROFILE_REQUEST')[0].form).toMatchObject({
+    claims: profile.claims,
+    settings: profile.settings,
+    gsm: '5330000003',
+  });
 });
 
 test('feedback: empty is refused; a message goes with the company user and no token', () => {
@@ -99,4 +105,32 @@ test('feedback: empty is refused; a message goes with the company user and no to
       message: 'Merhaba',
     },
   ]);
+});
+
+test.each([
+  [
+    'Update',
+    'AccountSettingsScreen',
+    AccountSettingsScreen,
+    'account-update',
+    'UPDATE_PROFILE_REQUEST',
+  ],
+  [
+    'Apply',
+    'NotificationSettingsScreen',
+    NotificationSettingsScreen,
+    'notifications-apply',
+    'UPDATE_PROFILE_REQUEST',
+  ],
+  ['Send', 'FeedbackScreen', FeedbackScreen, 'feedback-send', 'FEEDBACK_REQUEST'],
+])('a double tap on %s sends one request', (_button, name, Screen, button, request) => {
+  const { store, sent } = testStore({
+    login: { corporation: 'demo', corporationJwt: 'company-secret', corporationProfile: profile },
+  });
+  renderScreen(name, Screen, store);
+  if (name === 'FeedbackScreen')
+    fireEvent.changeText(screen.getByTestId('input-message'), 'Merhaba');
+  fireEvent.press(screen.getByTestId(button));
+  fireEvent.press(screen.getByTestId(button));
+  expect(sent(request)).toHaveLength(1);
 });

@@ -73,10 +73,12 @@ describe('account form', () => {
     expect(checkAccount(form(changes))).toEqual(errors);
   });
 
-  test('the body: own fields, the phone as gsm, empty passwords; no records of the profile', () => {
+  test('the body: every field of the profile but its settings, the phone as gsm, empty passwords', () => {
     const body = accountForm(profile);
     expect(body).toEqual({
       id: 7,
+      claims: profile.claims,
+      contracts: profile.contracts,
       name_surname: 'Elif Çelik',
       email: 'elif@demo.test',
       phone: '5330000003',
@@ -174,12 +176,15 @@ describe('notification ids', () => {
     expect(specialSwitches(role).map((entry) => entry.id)).toEqual(ids);
   });
 
-  test('the body: own fields, gsm, both lists joined; no claims, settings or contracts', () => {
+  test('the body: the whole profile as held, settings included, gsm and both lists joined', () => {
     const body = notificationForm({ ...profile, phone: undefined }, ['3', '-7'], ['1']);
-    expect(body).toMatchObject({ gsm: '', notification_status_id: '3,-7', email_status_id: '1' });
-    expect(Object.keys(body)).not.toEqual(
-      expect.arrayContaining([expect.stringMatching(/^(claims|settings|contracts)$/)]),
-    );
+    expect(body).toEqual({
+      ...profile,
+      phone: undefined,
+      gsm: '',
+      notification_status_id: '3,-7',
+      email_status_id: '1',
+    });
   });
 });
 
