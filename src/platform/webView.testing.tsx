@@ -12,14 +12,23 @@ import {
 export type HtmlPageDouble = {
   /** The pages shown, in the order they were drawn. */
   shown: string[];
+  /** For each page shown, whether it was drawn with its scripts off. */
+  scriptsOff: boolean[];
   uninstall: () => void;
 };
 
 /** Installs a page view that draws an empty box and records the pages it was given. */
 export function installHtmlPageDouble(): HtmlPageDouble {
-  const double: HtmlPageDouble = { shown: [], uninstall: () => installHtmlPageView(null) };
-  function PageDouble({ html, testID }: HtmlPageProps) {
-    if (double.shown[double.shown.length - 1] !== html) double.shown.push(html);
+  const double: HtmlPageDouble = {
+    shown: [],
+    scriptsOff: [],
+    uninstall: () => installHtmlPageView(null),
+  };
+  function PageDouble({ html, scriptsOff, testID }: HtmlPageProps) {
+    if (double.shown[double.shown.length - 1] !== html) {
+      double.shown.push(html);
+      double.scriptsOff.push(scriptsOff === true);
+    }
     return <View testID={testID ?? 'html-page'} />;
   }
   installHtmlPageView(PageDouble);

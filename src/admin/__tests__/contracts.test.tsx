@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +11,8 @@ import { testStore } from '@/core/screens/guest/harness.testing';
 import { installHtmlPageDouble } from '@/platform/webView.testing';
 import { setLanguage } from '@/ui/i18n';
 
+import ContractDetailScreen from '../contracts/ContractDetailScreen';
+import ContractListScreen from '../contracts/ContractListScreen';
 import { ContractModal } from '../contracts/ContractModal';
 import {
   closeAction,
@@ -186,6 +190,8 @@ describe('ContractModal', () => {
     const page = pages.shown[pages.shown.length - 1];
     expect(page).toContain('<base target="_blank">');
     expect(page).toContain('<p>Metin</p>');
+    // The fragment stands as the service sent it, its script included, in a view that runs none.
+    expect(pages.scriptsOff[pages.shown.length - 1]).toBe(true);
 
     fireEvent.press(screen.getByTestId('contract-tick'));
     fireEvent.press(screen.getByTestId('contract-tick'));
@@ -214,4 +220,158 @@ describe('ContractModal', () => {
     expect(screen.getByTestId('tick-unset')).toBeTruthy();
     expect(sent('ADD').map((a) => a.text)).toEqual(['İmzalanamadı']);
   });
+});
+
+describe('ContractModal, further', () => {
+  const optional = { id: 2, type: 2, title: 'Gizlilik', require_for_login: 0, is_signed: 0 };
+
+  test('a failed preview toasts its message and leaves the body empty', async () => {
+    const api = fakeApi(async () => ({ ok: false, status: 500, data: undefined }) as ApiResponse);
+    const { store, sent } = testStore({ login: { corporation: 'demo' }, startup: { api } });
+    renderIn(store, <ContractModal data={optional} show api={api} />);
+    await act(async () => undefined);
+    expect(sent('ADD').map((a) => [a.text, a.format])).toEqual([['Error Found', 'error']]);
+    expect(screen.queryByTestId('contract-loading')).toBeNull();
+    expect(screen.queryByTestId('contract-tick')).toBeNull();
+    expect(screen.getByTestId('contract-title').props.children).toBe('Gizlilik');
+  });
+
+  test('a 401 on signing only toasts: no sign-out', async () => {
+    const api = fakeApi(async (body) =>
+      (body as { preview?: boolean }).preview
+        ? (TEXT as ApiResponse)
+        : ({
+            ok: false,
+            status: 401,
+            data: { error: { message: 'Oturum geçersiz' } },
+            config: { baseURL: 'http://demo.korvanta.test/api' },
+          } as ApiResponse),
+    );
+    const { store, sent } = testStore({
+      login: { corporation: 'demo', corporationJwt: 'company-token' },
+      startup: { api },
+    });
+    renderIn(store, <ContractModal data={optional} show api={api} />);
+    await screen.findByTestId('contract-content');
+    await act(async () => fireEvent.press(screen.getByTestId('contract-tick')));
+    expect(sent('ADD').map((a) => [a.text, a.format])).toEqual([['Oturum geçersiz', 'error']]);
+    expect(sent('LOGOUT')).toEqual([]);
+    expect(store.getState().login.corporationJwt).toBe('company-token');
+  });
+
+  test('keeps its last contract when the property turns empty', async () => {
+    const api = fakeApi(async () => TEXT as ApiResponse);
+    const { store } = testStore({ login: { corporation: 'demo' }, startup: { api } });
+    const view = renderIn(store, <ContractModal data={optional} show api={api} />);
+    await screen.findByTestId('contract-content');
+    view.rerender(
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ContractModal data={{}} show api={api} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('contract-title').props.children).toBe('Gizlilik');
+    expect(screen.getByTestId('contract-content')).toBeTruthy();
+    expect(api.signContract).toHaveBeenCalledTimes(1);
+  });
+});
+
+const Stack = createStackNavigator();
+
+function showScreen(
+  name: string,
+  Screen: React.ComponentType<never>,
+  api: ApiClient,
+  params?: object,
+  login: object = {},
+) {
+  const harness = testStore({
+    login: { corporation: 'demo', ...login },
+    startup: { api },
+  } as never);
+  renderIn(
+    harness.store,
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name={name}
+          component={Screen as React.ComponentType}
+          initialParams={params}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return harness;
+}
+
+describe('ContractDetailScreen', () => {
+  const signs = (api: ApiClient & { signContract: jest.Mock }) =>
+    api.signContract.mock.calls.filter(([body]) => !body.preview).length;
+
+  test('a signed contract shows its tick set and a press sends nothing', async () => {
+    const api = fakeApi(async () => TEXT as ApiResponse);
+    showScreen('ContractDetailScreen', ContractDetailScreen as never, api, {
+      item: { id: 4, type: 1, title: 'Satış', is_signed: 1 },
+    });
+    await screen.findByTestId('contract-content');
+    expect(screen.getByTestId('tick-set')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('contract-tick')));
+    expect(signs(api)).toBe(0);
+  });
+
+  test('after a signature a second press sends nothing; the screen stays', async () => {
+    const api = fakeApi(async () => ({ ok: true, data: TEXT.data }) as ApiResponse);
+    const { sent } = showScreen('ContractDetailScreen', ContractDetailScreen as never, api, {
+      item: { id: 4, type: 1, title: 'Satış', is_signed: 0 },
+    });
+    await screen.findByTestId('contract-content');
+    expect(screen.getByTestId('tick-unset')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('contract-tick')));
+    await act(async () => fireEvent.press(screen.getByTestId('contract-tick')));
+    expect(signs(api)).toBe(1);
+    expect(screen.getByTestId('tick-set')).toBeTruthy();
+    expect(sent('GET_PROFILE_REQUEST')).toHaveLength(1);
+    expect(screen.getByTestId('ContractDetailScreen')).toBeTruthy();
+  });
+
+  test('a failed signature unsets the tick, and a press tries again', async () => {
+    const api = fakeApi(async (body) =>
+      (body as { preview?: boolean }).preview
+        ? (TEXT as ApiResponse)
+        : ({ ok: false, status: 422, data: { error: { message: 'İmzalanamadı' } } } as ApiResponse),
+    );
+    const { sent } = showScreen('ContractDetailScreen', ContractDetailScreen as never, api, {
+      item: { id: 4, type: 1, title: 'Satış', is_signed: 0 },
+    });
+    await screen.findByTestId('contract-content');
+    await act(async () => fireEvent.press(screen.getByTestId('contract-tick')));
+    expect(screen.getByTestId('tick-unset')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('contract-tick')));
+    expect(signs(api)).toBe(2);
+    expect(sent('ADD').map((a) => a.text)).toEqual(['İmzalanamadı', 'İmzalanamadı']);
+  });
+});
+
+test('contracts without an id are listed each under a key of its own', () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const contracts = [
+    { title: 'Birinci', for_customer: 1 },
+    { title: 'İkinci', for_customer: 1 },
+    { id: 9, title: 'Üçüncü', for_customer: 1 },
+  ];
+  showScreen(
+    'ContractListScreen',
+    ContractListScreen as never,
+    fakeApi(async () => TEXT as ApiResponse),
+    undefined,
+    {
+      corporationProfile: profileOf('customer', contracts),
+    },
+  );
+  expect(screen.getByText('Birinci')).toBeTruthy();
+  expect(screen.getByText('İkinci')).toBeTruthy();
+  expect(errors.mock.calls.filter(([text]) => String(text).includes('same key'))).toEqual([]);
+  errors.mockRestore();
 });

@@ -7,7 +7,11 @@ import { Colors } from '@/ui/theme';
 import { ContractListItem } from './ContractListItem';
 import { contractList, type Contract } from './contracts';
 
-const keyOf = (item: Contract) => `contract-${String(item.id)}`;
+// A contract without an id still needs a key of its own.
+const keyOf = (item: Contract, index: number) =>
+  typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== '')
+    ? `contract-${String(item.id)}`
+    : `contract-at-${index}`;
 
 /** The contracts that concern the user's role, from the profile in the store. */
 export default function ContractListScreen() {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,7 +44,12 @@ export function ContractModal({
 }: ContractModalProps) {
   const dispatch = useAppDispatch();
   const { detail, fetching, checkValue, load, sign } = useContractText();
-  const contract = isRecord(data) ? data : EMPTY;
+  const given = isRecord(data) ? data : EMPTY;
+  // The dialog keeps the last contract it was given while the property turns empty, so that it
+  // never shows a blank header over the text of the contract before.
+  const [held, setHeld] = useState<Contract>(given);
+  if (hasContent(given) && JSON.stringify(held) !== JSON.stringify(given)) setHeld(given);
+  const contract = hasContent(given) ? given : held;
   // Loads follow the contract's content and the client's arrival, not a new object per render.
   const content = JSON.stringify(contract);
   const ready = canSign(api);

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/core/app/hooks';
-import { useServiceCall } from '@/core/api/useServiceCall';
+import { useDirectCall } from '@/core/api/useServiceCall';
 import { LoginCreators } from '@/core/signin/slice';
 import { ToastCreators } from '@/core/toast/slice';
 import { t } from '@/ui/i18n';
@@ -16,16 +16,14 @@ import {
   type ContractPreview,
 } from './contracts';
 
-// The response step signs out on a 401 from the company's host; the toasts are the caller's own.
-const QUIET = { silent: true } as const;
-
 /**
- * A contract's text and its signing, for the dialog and the detail screen. A load replaces an
+ * A contract's text and its signing, for the dialog and the detail screen. The calls take only the
+ * request step (the company's host and token): a refusal, a 401 included, only toasts here. A load replaces an
  * older one still on its way. The tick takes one press per signing: presses while a signature is
  * sent, two inside one frame included, send nothing more.
  */
 export function useContractText() {
-  const call = useServiceCall();
+  const call = useDirectCall();
   const dispatch = useAppDispatch();
   const [detail, setDetail] = useState<ContractPreview>({});
   const [fetching, setFetching] = useState(true);
@@ -37,7 +35,7 @@ export function useContractText() {
     async (contract: Contract) => {
       const ticket = ++loads.current;
       setFetching(true);
-      const reply = await call((c) => c.signContract(previewRequest(contract)), QUIET);
+      const reply = await call((c) => c.signContract(previewRequest(contract)));
       if (ticket !== loads.current) return;
       if (reply.ok) {
         setDetail(previewOf(reply));
@@ -57,7 +55,7 @@ export function useContractText() {
       if (signing.current) return false;
       signing.current = true;
       setCheckValue(true);
-      const reply = await call((c) => c.signContract(signRequest(type)), QUIET);
+      const reply = await call((c) => c.signContract(signRequest(type)));
       signing.current = false;
       if (!reply.ok) {
         setCheckValue(false);
