@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, testStore } from '@/core/screens/guest/harness.testing';
 import { languageOptions, setLanguage } from '@/ui/i18n';
+import { Icon } from '@/ui/icons';
+import { GradientIcon } from '@/ui/views';
 
 import AccountSettingsScreen from '../AccountSettingsScreen';
 import FeedbackScreen from '../FeedbackScreen';
@@ -9,6 +11,73 @@ import NotificationSettingsScreen from '../NotificationSettingsScreen';
 import SettingsScreen from '../SettingsScreen';
 
 afterEach(() => setLanguage('en'));
+
+describe('the settings menu', () => {
+  const drawn = () => {
+    const { store, sent } = testStore({
+      config: { locale: 'en', languages: languageOptions } as never,
+    });
+    renderScreen('SettingsScreen', SettingsScreen, store, [
+      'AccountSettingsScreen',
+      'NotificationSettingsScreen',
+      'FeedbackScreen',
+      'SuggestScreen',
+    ]);
+    return sent;
+  };
+
+  test('draws its rows in order, each with its text, icon and gradient', () => {
+    drawn();
+    const rows = screen.getAllByTestId(/^settings-/);
+    const texts = [
+      'Account',
+      'Notifications',
+      'Language',
+      'Feedback and Requests',
+      'Suggest Korvanta',
+      'Logout',
+    ];
+    rows.forEach((row, i) => expect(within(row).getByText(texts[i])).toBeTruthy());
+    expect(
+      rows.map((row) => {
+        const icon = within(row).UNSAFE_getByType(GradientIcon);
+        return [
+          row.props.testID,
+          within(icon).UNSAFE_getByType(Icon).props.name,
+          icon.props.startColor,
+          icon.props.stopColor,
+        ];
+      }),
+    ).toEqual([
+      ['settings-account', 'md-person', '#ffc1c1', '#ff80bc'],
+      ['settings-notifications', 'md-notifications', '#dbc0ff', '#de81ff'],
+      ['settings-language', 'md-list', '#ffd98c', '#ffb463'],
+      ['settings-feedback', 'ios-chatbubbles', '#8385fd', '#6e56fd'],
+      ['settings-korvanta_suggest', 'ios-share-alt', '#7cc3f5', '#56a6ea'],
+      ['settings-logout', 'ios-power', '#ff9974', '#e86947'],
+    ]);
+  });
+
+  test.each([
+    ['account', 'AccountSettingsScreen'],
+    ['notifications', 'NotificationSettingsScreen'],
+    ['feedback', 'FeedbackScreen'],
+    ['korvanta_suggest', 'SuggestScreen'],
+  ])('a press on %s opens %s', (row, route) => {
+    drawn();
+    fireEvent.press(screen.getByTestId(`settings-${row}`));
+    expect(screen.getByTestId(route)).toBeTruthy();
+  });
+
+  test('a press on language opens the dialog; on logout signs out', () => {
+    const sent = drawn();
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    expect(sent('LOGOUT')).toHaveLength(1);
+    expect(screen.queryByText('Türkçe')).toBeNull();
+    fireEvent.press(screen.getByTestId('settings-language'));
+    expect(screen.getByText('Türkçe')).toBeTruthy();
+  });
+});
 
 const profile = {
   id: 3,

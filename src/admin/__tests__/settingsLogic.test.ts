@@ -16,7 +16,6 @@ import {
   statusSwitches,
   switchId,
 } from '../notificationIds';
-import { SETTINGS_ROWS } from '../settingsMenu';
 
 afterEach(() => setLanguage('en'));
 
@@ -31,19 +30,6 @@ const profile = {
   settings: { data: [{ key: 'currency', value: [] }] },
   contracts: { data: [{ id: 1, title: 'Sözleşme' }] },
 };
-
-test('the menu rows: text, icon, gradient and what a press does, in order', () => {
-  expect(
-    SETTINGS_ROWS.map((row) => [row.key, row.icon, ...row.colors, row.route ?? row.action]),
-  ).toEqual([
-    ['account', 'md-person', '#ffc1c1', '#ff80bc', 'AccountSettingsScreen'],
-    ['notifications', 'md-notifications', '#dbc0ff', '#de81ff', 'NotificationSettingsScreen'],
-    ['language', 'md-list', '#ffd98c', '#ffb463', 'language'],
-    ['feedback', 'ios-chatbubbles', '#8385fd', '#6e56fd', 'FeedbackScreen'],
-    ['korvanta_suggest', 'ios-share-alt', '#7cc3f5', '#56a6ea', 'SuggestScreen'],
-    ['logout', 'ios-power', '#ff9974', '#e86947', 'logout'],
-  ]);
-});
 
 describe('account form', () => {
   const form = (changes: Record<string, string>) => ({ ...accountForm(profile), ...changes });
