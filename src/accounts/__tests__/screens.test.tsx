@@ -330,6 +330,62 @@ describe('the movements list', () => {
   });
 });
 
+describe('the filter form', () => {
+  function openFilter(role: string) {
+    const h = setUp(
+      { name: 'CompanyMovementsScreen', params: {} },
+      { profile: { claims: { role, permissions: { cm: 1 } } } },
+    );
+    fireEvent.press(screen.getByTestId('movements-filter'));
+    return h;
+  }
+
+  test.each([
+    ['staff', true],
+    ['customer', false],
+  ])('a %s user: the company picker %p, then types, dates and buttons', (role, picker) => {
+    openFilter(role);
+    expect(screen.queryByTestId('movements-filter-company') !== null).toBe(picker);
+    for (const id of ['types', 'from', 'to', 'apply', 'clear'])
+      expect(screen.getByTestId(`movements-filter-${id}`)).toBeTruthy();
+  });
+
+  test('17 type options with text ids; "Cash Collection" and "Transfer" query "21" and "25"', () => {
+    const h = openFilter('staff');
+    fireEvent.press(screen.getByTestId('movements-filter-types'));
+    const options = screen.getAllByTestId(/^checkbox-/).map((box) => box.props.testID);
+    expect(options).toEqual(
+      [
+        '0',
+        '1',
+        '2',
+        '3',
+        '4',
+        '5',
+        '20',
+        '21',
+        '22',
+        '23',
+        '24',
+        '25',
+        '26',
+        '40',
+        '41',
+        '42',
+        '43',
+      ].map((id) => `checkbox-${id}`),
+    );
+    expect(within(screen.getByTestId('checkbox-21')).getByText('Cash Collection')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkbox-21'));
+    fireEvent.press(screen.getByTestId('checkbox-25'));
+    fireEvent.press(screen.getByTestId('selection-apply'));
+    fireEvent.press(screen.getByTestId('movements-filter-apply'));
+    const last = h.queries()[h.queries().length - 1];
+    expect(last['@where']).toMatchObject({ transaction_type: ['21', '25'] });
+    expect(screen.getByTestId('movements-filter-badge')).toHaveTextContent('1');
+  });
+});
+
 describe('deleting a fiche', () => {
   const open = (reply: Partial<ApiResponse> | null, data = rows()) => {
     const h = setUp(
