@@ -59,12 +59,16 @@ export function corporationProfile(company: CompanyState, user: CompanyUser, ori
   };
 }
 
-/** The company's contracts as this user sees them: signed or not by the user. */
+/**
+ * The company's contracts as this user sees them: signed or not by the user; a signed one dated
+ * by the user's signature.
+ */
 function contractsOf(company: CompanyState, user: CompanyUser): Row[] {
-  return (company.contracts ?? []).map(({ signed_by, ...contract }) => ({
-    ...contract,
-    is_signed: signed_by.includes(user.id) ? 1 : 0,
-  }));
+  return (company.contracts ?? []).map(({ signed_by, signed_at, ...contract }) => {
+    const signed = signed_by.includes(user.id);
+    const time = signed ? signed_at?.[String(user.id)] : undefined;
+    return { ...contract, is_signed: signed ? 1 : 0, ...(time ? { created_at: time } : {}) };
+  });
 }
 
 type Row = Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { startDevService, type DevService } from './server';
 import { call } from './testkit';
+import { serviceTime } from './orderList';
 
 let service: DevService;
 let port: number;
@@ -60,6 +61,7 @@ test('contracts: each user sees its own signatures; a preview holds the text, a 
     body: { type: [1], preview: true },
   });
   expect(preview.body.data).toEqual([{ type: 1, text: expect.stringContaining('<script>') }]);
+  const before = serviceTime(Date.now());
   const sign = await call(port, {
     path: '/api/contract/sign',
     code: 'demo',
@@ -67,7 +69,10 @@ test('contracts: each user sees its own signatures; a preview holds the text, a 
     body: { type: [1] },
   });
   expect(sign.status).toBe(200);
-  expect(state((await profile(token)).contracts.data)[0]).toEqual([1, 1]);
+  const signed = (await profile(token)).contracts.data[0];
+  expect([signed.id, signed.is_signed]).toEqual([1, 1]);
+  // Dated by the signature, not by the contract's own date.
+  expect(signed.created_at >= before && signed.created_at <= serviceTime(Date.now())).toBe(true);
   // Another user's signature is its own.
   expect(
     state((await profile(await companyToken('customer@demo.test'))).contracts.data)[1],

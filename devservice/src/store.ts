@@ -48,8 +48,16 @@ export type CompanyUser = {
   contracts?: Record<string, unknown>[];
 };
 
-/** A contract of a company; `signed_by` lists the users who signed it. */
-export type ContractFixture = Row & { id: number; type: number; signed_by: number[] };
+/**
+ * A contract of a company; `signed_by` lists the users who signed it, `signed_at` the time each
+ * signature arrived (the fixture's own signatures carry the contract's `created_at`).
+ */
+export type ContractFixture = Row & {
+  id: number;
+  type: number;
+  signed_by: number[];
+  signed_at?: Record<string, string>;
+};
 
 export type ProfileSetting = { key: string; value: unknown };
 

@@ -1,4 +1,5 @@
 import { HttpError, ok } from '../envelope';
+import { serviceTime } from '../orderList';
 import type { Route } from '../router';
 import { bodyRecord, companyUser } from './helpers';
 
@@ -41,11 +42,17 @@ export const contractRoutes: Route[] = [
           })),
         );
       }
+      // A signed contract is dated by its signature.
+      const now = serviceTime(Date.now());
       contracts.forEach((c) => {
-        if (!c.signed_by.includes(user.id)) c.signed_by.push(user.id);
+        if (c.signed_by.includes(user.id)) return;
+        c.signed_by.push(user.id);
+        c.signed_at = { ...c.signed_at, [String(user.id)]: now };
       });
       own.forEach((c) => {
+        if (c.is_signed === 1) return;
         c.is_signed = 1;
+        c.created_at = now;
       });
       return ok(null, { message: 'Sözleşme imzalandı' });
     },
