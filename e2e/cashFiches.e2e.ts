@@ -85,16 +85,37 @@ const amountRow = (page: Page, amount: string): Locator =>
     .getByTestId('movement-item')
     .filter({ has: page.getByTestId('movement-amount').filter({ hasText: amount }) });
 
+/** Slides a row open and presses its own edit button; the sheet rises with the fiche. */
+async function openEdit(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - 17 * step, y);
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+  // The row's own edit button, in the sliding row that holds it.
+  await row
+    .locator('xpath=ancestor::*[.//*[@data-testid="movement-edit"]][1]')
+    .getByTestId('movement-edit')
+    .click();
+  await sheet(page).waitFor();
+}
+
 describe.each(Object.keys(viewports) as ViewportName[])('%s', (viewport) => {
   test('cash, accrual and transfer fiches are entered, refused, saved once and edited', async () => {
     const { page, errors, context } = await openSignedIn(browser, viewport, 'staff@demo.test');
     const submits: Record<string, unknown>[] = [];
     const updates: string[] = [];
+    const updateBodies: Record<string, unknown>[] = [];
     page.on('request', (request) => {
       if (request.method() !== 'POST') return;
       if (request.url().endsWith('/api/companies/fiches/submit'))
         submits.push(request.postDataJSON());
-      if (request.url().includes('/api/companies/fiches/update/')) updates.push(request.url());
+      if (request.url().includes('/api/companies/fiches/update/')) {
+        updates.push(request.url());
+        updateBodies.push(request.postDataJSON());
+      }
     });
     // Cents of this attempt's own, so a second attempt finds its rows and not the first one's.
     const c = String(11 + (Date.now() % 89));
@@ -197,20 +218,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('%s', (viewport) => {
     await expect(amountRow(page, `13.${c}`).count()).resolves.toBe(1);
 
     // Editing the collection: no tabs, "Update", and the change saved.
-    const row = amountRow(page, `1,250.${c}`).first();
-    const box = (await row.boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - 17 * step, y);
-    await page.mouse.up();
-    await page.waitForTimeout(700);
-    // The row's own edit button, in the sliding row that holds it.
-    await row
-      .locator('xpath=ancestor::*[.//*[@data-testid="movement-edit"]][1]')
-      .getByTestId('movement-edit')
-      .click();
-    await sheet(page).waitFor();
+    await openEdit(page, amountRow(page, `1,250.${c}`).first());
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="fiche-description"]') as HTMLTextAreaElement | null)
@@ -228,6 +236,35 @@ describe.each(Object.keys(viewports) as ViewportName[])('%s', (viewport) => {
     await amountRow(page, `1,260.${c}`).first().waitFor();
     expect(updates).toHaveLength(1);
     await screenshot(page, `cashfiches-edited-${viewport}`);
+
+    // A debit accrual of 75 opens on 75, not -75, takes a further digit and goes as -750.
+    await openSheet(page);
+    await sheet(page).getByTestId('fiche-tab-26').click();
+    await choose(page, 'fiche-accrual-type', 1);
+    await sheet(page).getByTestId('fiche-description').fill(`E2E tahakkuk ${c}`);
+    await sheet(page).getByTestId('fiche-amount').pressSequentially('75');
+    await sheet(page).getByTestId('fiche-save').click();
+    await saved(page, 'Hareket başarıyla oluşturuldu.');
+    expect(submits.at(-1)).toMatchObject({ transaction_type: 26, amount: -75, accrual_type: 1 });
+    // The newest row of 75.00 is the one just saved.
+    await openEdit(page, amountRow(page, '75.00').first());
+    await page.waitForFunction(
+      (text) =>
+        (document.querySelector('[data-testid="fiche-description"]') as HTMLTextAreaElement | null)
+          ?.value === text,
+      `E2E tahakkuk ${c}`,
+    );
+    const accrualAmount = sheet(page).getByTestId('fiche-amount');
+    await expect(accrualAmount.inputValue()).resolves.toBe('75');
+    await accrualAmount.press('End');
+    await accrualAmount.pressSequentially('0');
+    await expect(accrualAmount.inputValue()).resolves.toBe('750');
+    await screenshot(page, `cashfiches-accrual-edit-${viewport}`);
+    await sheet(page).getByTestId('fiche-save').click();
+    await saved(page, 'Hareket başarıyla güncellendi.');
+    expect(updateBodies.at(-1)).toMatchObject({ amount: -750, accrual_type: 1 });
+    await amountRow(page, '750.00').first().waitFor();
+    await screenshot(page, `cashfiches-accrual-edited-${viewport}`);
 
     // The browser logs the refused save's reply; that one and nothing else.
     expect(errors.filter((e) => !/status of 422/.test(e))).toEqual([]);

@@ -131,10 +131,16 @@ describe.each(Object.keys(viewports) as ViewportName[])('movements (%s)', (viewp
     await screenshot(page, `movements-invoice-${viewport}`);
     await back(page);
 
-    // One company, two types and a range: the badge counts four.
+    // One company, two types and a range: the badge counts four. The system back (Escape in
+    // the browser) leaves the filter open; only its own controls close it.
     const before = pages.length;
     await page.getByTestId('movements-filter').click();
     await page.getByTestId('CompanyMovementsFilterScreen').waitFor();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+    await page.getByTestId('CompanyMovementsFilterScreen').waitFor();
+    await screenshot(page, `movements-filter-after-escape-${viewport}`);
     await page.getByTestId('movements-filter-company').click();
     await page.getByTestId('search-input').fill('Yıldız');
     await page.getByTestId('search-row').first().waitFor({ timeout: 10000 });
@@ -167,28 +173,33 @@ describe.each(Object.keys(viewports) as ViewportName[])('movements (%s)', (viewp
         maximumFractionDigits: 2,
       }),
     );
-    const balances = await page.getByTestId('movement-balance').allInnerTexts();
-    expect(balances.length).toBe(await page.getByTestId('movement-item').count());
+    // A list of some types carries no running balance: the other movements are not there.
+    expect(await page.getByTestId('movement-balance').count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, `movements-company-${viewport}`);
 
-    // A cash collection slides open on its delete and edit buttons and goes after the question.
+    // A cash collection slides open on its delete and edit buttons and goes at once, without a
+    // question; a double click sends one delete.
+    const deletes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'DELETE' && request.url().includes('/api/companies/fiches/delete/'))
+        deletes.push(request.url());
+    });
     const shown = shownRows([applied]);
     const collection = shown.findIndex((r) => r.transaction_type === 21);
     const gone = shown[collection];
     await dragLeft(page, collection);
     await page.waitForTimeout(300);
     await screenshot(page, `movements-swiped-${viewport}`);
-    await page.getByTestId('movement-delete').first().click();
-    await page.getByTestId('system-alert').waitFor();
-    await screenshot(page, `movements-delete-question-${viewport}`);
     const reloads = pages.length;
-    await page.getByTestId('system-alert').getByText('Evet', { exact: true }).click();
+    await page.getByTestId('movement-delete').first().dblclick();
     await page
       .getByTestId('toast-banner')
       .getByText('Başarıyla Silindi')
       .waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('system-alert').count()).toBe(0);
     await waitForPages(pages, reloads + 1);
+    expect(deletes).toEqual([expect.stringMatching(new RegExp(`/delete/${gone.fiche_id}$`))]);
     const after = pages[pages.length - 1];
     expect(after.query['@page']).toBe(1);
     expect(after.rows.some((r) => r.fiche_id === gone.fiche_id && r.fiche_type === 1)).toBe(false);

@@ -62,7 +62,10 @@ async function typeCard(page: Page, number: string) {
 const storedText = (page: Page) =>
   page.evaluate(() => {
     const dump = (store: Storage) =>
-      Array.from({ length: store.length }, (_, i) => `${store.key(i)}=${store.getItem(store.key(i) ?? '')}`);
+      Array.from(
+        { length: store.length },
+        (_, i) => `${store.key(i)}=${store.getItem(store.key(i) ?? '')}`,
+      );
     return [...dump(localStorage), ...dump(sessionStorage), document.cookie].join('\n');
   });
 
@@ -73,7 +76,8 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
     const { page, errors, context } = await openSignedIn(browser, viewport, 'customer@demo.test');
     const payRequests: unknown[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/api/payment/pay')) payRequests.push(request.postDataJSON());
+      if (request.method() === 'POST' && request.url().endsWith('/api/payment/pay'))
+        payRequests.push(request.postDataJSON());
     });
 
     await page.getByTestId('header-menu').last().click();
@@ -111,11 +115,18 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
     await providerFrame(page).getByText('Reddet').waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
     expect(payRequests).toHaveLength(1);
-    expect(payRequests[0]).toMatchObject({ installment: 3, expire_date_month: '5', company_id: 101 });
+    expect(payRequests[0]).toMatchObject({
+      installment: 3,
+      expire_date_month: '5',
+      company_id: 101,
+    });
     await screenshot(page, `payment-${viewport}-3-provider`);
 
     await clickInPage(page, 'Reddet');
-    await page.getByTestId('toast-banner').filter({ hasText: 'reddedildi' }).waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('toast-banner')
+      .filter({ hasText: 'reddedildi' })
+      .waitFor({ timeout: 10000 });
     await page.getByTestId('provider-page').waitFor({ state: 'detached' });
     expect(await page.getByTestId('card-number').inputValue()).toBe('4543 6011 2222 3333');
 
@@ -138,12 +149,18 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
     await providerFrame(page).getByText('Onayla').waitFor({ timeout: 10000 });
     await clickInPage(page, 'Onayla');
     await page.getByTestId('PaymentSuccessScreen').waitFor({ timeout: 10000 });
-    await page.getByTestId('slip-card').filter({ hasText: '4543 60** **** 3333' }).waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('slip-card')
+      .filter({ hasText: '4543 60** **** 3333' })
+      .waitFor({ timeout: 10000 });
     expect(await page.getByTestId('slip-price').textContent()).toBe('1,025.64 ₺');
     expect(payRequests).toHaveLength(3);
     await screenshot(page, `payment-${viewport}-4-slip`);
 
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('save-slip').click()]);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('save-slip').click(),
+    ]);
     expect(download.suggestedFilename()).toMatch(/\.jpg$/);
     const file = await download.path();
     const bytes = fs.readFileSync(file);
