@@ -29,7 +29,11 @@ const ACCOUNTS = [
 
 const ok = (data: unknown = {}): Reply => ({ ok: true, status: 200, data: { data } });
 /** A selection reply: its aliases at the top of the body. */
-const selected = (aliases: Record<string, unknown>): Reply => ({ ok: true, status: 200, data: aliases });
+const selected = (aliases: Record<string, unknown>): Reply => ({
+  ok: true,
+  status: 200,
+  data: aliases,
+});
 
 /** A client that records every fiche call; a test may hold a reply back with `hold`. */
 function fakeClient(replies: Partial<Record<string, Reply>> = {}) {
@@ -434,14 +438,12 @@ describe('edit mode', () => {
   test('a debit read as -75 shows 75, takes keystrokes and sends -750; a text "0" stays "No Paid"', async () => {
     const fake = fakeClient({
       read: ok({
-        data: {
-          ...record,
-          amount: -75,
-          accrual_type: '1',
-          pay_plan: '1',
-          is_paid: '0',
-          currency: '0',
-        },
+        ...record,
+        amount: -75,
+        accrual_type: '1',
+        pay_plan: '1',
+        is_paid: '0',
+        currency: '0',
       }),
     });
     openSheet(fake, { edit: true, data: { transaction_type: 26, fiche_id: 555 } });
@@ -502,7 +504,7 @@ describe('edit mode', () => {
     (fake.client as unknown as { readCompanyFiches: () => Promise<Reply> }).readCompanyFiches =
       async () => {
         fake.calls.push({ op: 'read' });
-        return ok({ data: fiche });
+        return ok(fiche);
       };
     await press('fiche-save');
     expect(screen.getByTestId('fiche-description').props.value).toBe('Nakit');
