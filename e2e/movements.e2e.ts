@@ -179,8 +179,21 @@ describe.each(Object.keys(viewports) as ViewportName[])('movements (%s)', (viewp
     await screenshot(page, `movements-company-${viewport}`);
 
     // A cash collection slides open on its delete and edit buttons and goes at once, without a
-    // question; a double click sends one delete.
+    // question; three presses while its reply is held, and one more, send one delete.
     const deletes: string[] = [];
+    let release = () => {};
+    let reached = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const arrived = new Promise<void>((resolve) => (reached = resolve));
+    await page.route(
+      '**/api/companies/fiches/delete/**',
+      async (route) => {
+        reached();
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     page.on('request', (request) => {
       if (request.method() === 'DELETE' && request.url().includes('/api/companies/fiches/delete/'))
         deletes.push(request.url());
@@ -192,7 +205,16 @@ describe.each(Object.keys(viewports) as ViewportName[])('movements (%s)', (viewp
     await page.waitForTimeout(300);
     await screenshot(page, `movements-swiped-${viewport}`);
     const reloads = pages.length;
-    await page.getByTestId('movement-delete').first().dblclick();
+    const button = page.getByTestId('movement-delete').first();
+    await button.click();
+    await arrived;
+    await button.click();
+    await button.click();
+    await page.waitForTimeout(300);
+    await button.click();
+    await page.waitForTimeout(300);
+    expect(deletes).toHaveLength(1);
+    release();
     await page
       .getByTestId('toast-banner')
       .getByText('Başarıyla Silindi')
