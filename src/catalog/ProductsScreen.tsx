@@ -33,7 +33,7 @@ import type { CurrencyEntry } from '@/ui/format/money';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
-import { isRecord } from '@/ui/records';
+import { isRecord, recordsOf } from '@/ui/records';
 import type { SearchRow, SelectedItem } from '@/ui/search';
 import { Colors, Metrics } from '@/ui/theme';
 import { LoadingOverlay, ProductSearchRow } from '@/ui/views';
@@ -117,7 +117,7 @@ export default function ProductsScreen() {
     () => favoriteIdsOf(login),
     [login.favoriteProduct, login.corporation], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  const currency = useMemo(() => (login.currency ?? []) as CurrencyEntry[], [login.currency]);
+  const currency = recordsOf<CurrencyEntry>(login.currency);
 
   const locale = useLanguage();
   const [state, send] = useReducer(productListReducer, initialListState);

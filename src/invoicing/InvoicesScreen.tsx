@@ -13,6 +13,7 @@ import { type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Colors } from '@/ui/theme';
+import { recordsOf } from '@/ui/records';
 import {
   HeaderFilterButton,
   ListEmpty,
@@ -48,7 +49,7 @@ export function InvoicesScreen({ navigation, route }: Props) {
   const filterQuery = useAppSelector((state) => state.invoice.filterQuery);
   const states = useAppSelector((state) => state.invoice.states);
   const types = useAppSelector((state) => state.invoice.transaction_types);
-  const currency = (useAppSelector((state) => state.login.currency) ?? []) as CurrencyEntry[];
+  const currency = useAppSelector((state) => recordsOf<CurrencyEntry>(state.login.currency));
   const profile = useAppSelector((state) => state.login.corporationProfile);
   const isCustomer = isRole(profile, 'customer');
 

@@ -2,18 +2,19 @@ import { CurrencyPicker, PickerItem } from '@/accounts/compactKit';
 import type { CurrencyRecord } from '@/core/types';
 
 import { translate } from '@/ui/i18n';
+import { recordsOf } from '@/ui/records';
 
 import { signOf } from './currencySign';
 
 type Props = {
-  currencies: CurrencyRecord[];
+  currencies: readonly CurrencyRecord[];
   value: unknown;
   onChange: (currency: unknown) => void;
 };
 
 /** The amount's sign box, choosing among the company's currencies. */
 export function CurrencyField({ currencies, value, onChange }: Props) {
-  const list = Array.isArray(currencies) ? currencies : [];
+  const list = recordsOf<CurrencyRecord>(currencies);
   return (
     <CurrencyPicker
       label={translate('currency')}

@@ -16,6 +16,7 @@ import type { SelectionQuery } from '@/core/selection/types';
 import { withRouteCheck } from '@/core/company/routeCheck';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
+import { isRecord, recordsOf } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { LoadingOverlay } from '@/ui/views';
 
@@ -112,7 +113,7 @@ function CompanyScreen({ navigation }: Props) {
     if (query) dispatch(DataCreators.fetchCompanyRequest(query));
   };
 
-  const rows = (Array.isArray(page?.data) ? page.data : []) as CustomerCompanyRow[];
+  const rows = recordsOf<CustomerCompanyRow>(isRecord(page) ? page.data : undefined);
   const empty = rows.length === 0 && search === '';
 
   return (

@@ -15,6 +15,7 @@ import type { SelectionQuery } from '@/core/selection/types';
 import { withRouteCheck } from '@/core/company/routeCheck';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
+import { isRecord, recordsOf } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { LoadingOverlay } from '@/ui/views';
 
@@ -102,7 +103,7 @@ function UserListScreen({ navigation }: Props) {
     if (query) dispatch(UserCreators.fetchUserRequest(query));
   };
 
-  const rows = Array.isArray(page?.data) ? page.data : [];
+  const rows = recordsOf<CustomerUser>(isRecord(page) ? page.data : undefined);
   const empty = rows.length === 0 && search === '';
 
   return (

@@ -11,14 +11,24 @@ export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+const NO_RECORDS: readonly never[] = Object.freeze([]);
+const kept = new WeakMap<readonly unknown[], readonly unknown[]>();
+
 /**
- * The records of a list of rows: entries that are not records (null, numbers, texts, lists) are
- * dropped, so every row a screen draws has fields to read. Anything but a list gives none.
+ * The records of a list read from the store (rows, currencies, statuses, forms): entries that are
+ * not records (null, numbers, texts, lists) are left out, and anything but a list gives none. The
+ * same list always gives the same result, so a selector built on it does not redraw its screen;
+ * a list that holds only records is given back as it is.
  */
-export function recordsOf<Row extends Record<string, unknown> = Record<string, unknown>>(
+export function recordsOf<T extends object = Record<string, unknown>>(
   value: unknown,
-): Row[] {
-  return listOf(value).filter(isRecord) as Row[];
+): readonly T[] {
+  if (!Array.isArray(value)) return NO_RECORDS;
+  const known = kept.get(value);
+  if (known) return known as readonly T[];
+  const records = value.every(isRecord) ? value : value.filter(isRecord);
+  kept.set(value, records);
+  return records as readonly T[];
 }
 
 /** The record under `key` of a record, or undefined when either is something else. */
