@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Colors } from '@/ui/theme';
-import { recordsOf } from '@/ui/records';
+import { recordsOf, rowKeys } from '@/ui/records';
 import {
   HeaderFilterButton,
   ListEmpty,
@@ -36,8 +36,6 @@ import { InvoiceCreators, invoiceRows } from './slice';
 
 type Props = StackScreenProps<CompanyStackParamList, 'InvoicesScreen'>;
 
-const keyOf = (item: InvoiceRecord, index: number) =>
-  item.id === undefined || item.id === null ? `invoice-at-${index}` : `invoice-${String(item.id)}`;
 
 /** The company's invoices, newest first, page by page, under the applied filter. */
 export function InvoicesScreen({ navigation, route }: Props) {
@@ -147,6 +145,7 @@ export function InvoicesScreen({ navigation, route }: Props) {
   };
 
   const rows = invoiceRows(list);
+  const keys = useMemo(() => rowKeys(rows, 'invoice-'), [rows]);
   const customerRow = isCustomer || filterQuery.company_id !== undefined;
   const renderItem = ({ item, index }: { item: InvoiceRecord; index: number }) => (
     <InvoiceListItem
@@ -174,7 +173,7 @@ export function InvoicesScreen({ navigation, route }: Props) {
         <FlatList
           ref={listRef}
           data={rows}
-          keyExtractor={keyOf}
+          keyExtractor={(_item, index) => keys[index]}
           renderItem={renderItem}
           // Every loaded row stays drawn.
           removeClippedSubviews={false}

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { DataCreators } from '@/catalog';
@@ -16,7 +16,7 @@ import type { SelectionQuery } from '@/core/selection/types';
 import { withRouteCheck } from '@/core/company/routeCheck';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
-import { isRecord, recordsOf } from '@/ui/records';
+import { isRecord, recordsOf, rowKeys } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { LoadingOverlay } from '@/ui/views';
 
@@ -32,7 +32,6 @@ type Props = StackScreenProps<CompanyStackParamList, 'CompanyScreen'>;
 
 const ALIAS = 'company_list';
 
-const keyOf = (item: CustomerCompanyRow, index: number) => `company-${String(item.id ?? index)}`;
 const layoutOf = (_: unknown, index: number) => ({
   length: COMPANY_ROW_HEIGHT,
   offset: COMPANY_ROW_HEIGHT * index,
@@ -114,6 +113,7 @@ function CompanyScreen({ navigation }: Props) {
   };
 
   const rows = recordsOf<CustomerCompanyRow>(isRecord(page) ? page.data : undefined);
+  const keys = useMemo(() => rowKeys(rows, 'company-'), [rows]);
   const empty = rows.length === 0 && search === '';
 
   return (
@@ -123,7 +123,7 @@ function CompanyScreen({ navigation }: Props) {
         ref={listRef}
         style={styles.list}
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={(_item, index) => keys[index]}
         getItemLayout={layoutOf}
         renderItem={({ item }) => <CompanyListItem item={item} onPress={openMovements} />}
         onEndReached={loadMore}

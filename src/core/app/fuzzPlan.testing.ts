@@ -78,3 +78,4 @@ export function writeFuzzSummary(summary: FuzzSummary, env: FuzzEnv = process.en
   fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(path.join(dir, `fuzz-${summary.file}.json`), JSON.stringify(summary));
 }
+

@@ -52,3 +52,18 @@ export function deepEqual(a: unknown, b: unknown): boolean {
       deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
+
+/**
+ * The keys of a list's rows: `prefix` followed by the row's id, and where an id is missing or has
+ * come before (a row that moved between two pages), its position as well, so no two rows share one.
+ */
+export function rowKeys(rows: readonly Record<string, unknown>[], prefix: string): string[] {
+  const seen = new Set<string>();
+  return rows.map((row, index) => {
+    const id = row.id;
+    const key = `${prefix}${String(id)}`;
+    if ((typeof id !== 'number' && typeof id !== 'string') || seen.has(key)) return `${key}-${index}`;
+    seen.add(key);
+    return key;
+  });
+}

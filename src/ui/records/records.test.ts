@@ -1,0 +1,39 @@
+import { recordsOf, rowKeys } from './index';
+
+describe('the records of a stored list', () => {
+  test.each([
+    [
+      'entries that are no record go',
+      [null, { id: 1 }, 7, 'x', [], true, { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
+    ['anything but a list gives none', { data: [{ id: 1 }] }, []],
+    ['null gives none', null, []],
+  ])('%s', (_name, value, records) => {
+    expect(recordsOf(value)).toEqual(records);
+  });
+
+  test('the same list gives the same result, so a selector on it does not redraw its screen', () => {
+    const clean = [{ id: 1 }];
+    const mixed = [null, { id: 1 }];
+    expect(recordsOf(clean)).toBe(clean);
+    expect(recordsOf(mixed)).toBe(recordsOf(mixed));
+    expect(recordsOf(5)).toBe(recordsOf('x'));
+  });
+});
+
+test.each([
+  ['ids of their own', [{ id: 4 }, { id: '5' }], ['order-4', 'order-5']],
+  [
+    'an id that came before, and none',
+    [{ id: 4 }, { id: 4 }, {}, { id: 4 }],
+    ['order-4', 'order-4-1', 'order-undefined-2', 'order-4-3'],
+  ],
+  [
+    'an id that is no id',
+    [{ id: { x: 1 } }, { id: null }],
+    ['order-[object Object]-0', 'order-null-1'],
+  ],
+])('row keys: %s', (_name, rows, keys) => {
+  expect(rowKeys(rows as Record<string, unknown>[], 'order-')).toEqual(keys);
+});
