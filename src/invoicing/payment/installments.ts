@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord, recordsOf } from '@/ui/records';
 import { t } from '@/ui/i18n';
 
 import { amountValue, toMinorUnits } from './amount';
@@ -66,9 +66,7 @@ export function shouldLookUp(query: BinLookupRequest, last: BinLookupRequest): b
 export function readBinReply(data: unknown): BinLookupReply {
   if (!isRecord(data)) return EMPTY_BIN_REPLY;
   const installments = isRecord(data.installments) ? data.installments : {};
-  const options: InstallmentOption[] = listOf(installments.data)
-    .filter(isRecord)
-    .map((row) => ({
+  const options: InstallmentOption[] = recordsOf(installments.data).map((row) => ({
       ...(row as Partial<InstallmentOption>),
       monthly_amount: numberOr(row.monthly_amount, 0) / 100,
       total_amount: numberOr(row.total_amount, 0) / 100,
@@ -83,9 +81,9 @@ export function readBinReply(data: unknown): BinLookupReply {
 
 /** The POS commission of an instalment count for a card programme; 1 when the POS has none. */
 export function getRatio(pos: PosRecord | null | undefined, installment: unknown, cardCode: unknown): number {
-  const row = listOf(pos?.ratios)
-    .filter(isRecord)
-    .find((r) => String(r.installment) === String(installment) && r.card_code === cardCode);
+  const row = recordsOf(pos?.ratios).find(
+    (r) => String(r.installment) === String(installment) && r.card_code === cardCode,
+  );
   return row ? numberOr(row.ratio, 1) : 1;
 }
 

@@ -1,5 +1,5 @@
 import { formatMoney } from '@/ui/format';
-import { isRecord, listOf } from '@/ui/records';
+import { recordsOf } from '@/ui/records';
 
 import { installmentText } from './installments';
 import type { PosRatio, PosRecord } from './types';
@@ -16,7 +16,7 @@ export type PosGroup = { cardCode: string; rows: PosRatio[] };
 export function posGroups(pos: PosRecord | null | undefined): PosGroup[] {
   const groups: PosGroup[] = [];
   const defaultRatio = numberOr(pos?.default_ratio, 0);
-  for (const row of listOf(pos?.ratios).filter(isRecord) as PosRatio[]) {
+  for (const row of recordsOf<PosRatio>(pos?.ratios)) {
     const code = String(row.card_code ?? '');
     let group = groups.find((g) => g.cardCode === code);
     if (!group) {
