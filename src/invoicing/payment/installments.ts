@@ -67,10 +67,10 @@ export function readBinReply(data: unknown): BinLookupReply {
   if (!isRecord(data)) return EMPTY_BIN_REPLY;
   const installments = isRecord(data.installments) ? data.installments : {};
   const options: InstallmentOption[] = recordsOf(installments.data).map((row) => ({
-      ...(row as Partial<InstallmentOption>),
-      monthly_amount: numberOr(row.monthly_amount, 0) / 100,
-      total_amount: numberOr(row.total_amount, 0) / 100,
-    }));
+    ...(row as Partial<InstallmentOption>),
+    monthly_amount: numberOr(row.monthly_amount, 0) / 100,
+    total_amount: numberOr(row.total_amount, 0) / 100,
+  }));
   return {
     payment_id: (data.payment_id as RecordId | null | undefined) ?? null,
     payment_method: typeof data.payment_method === 'string' ? data.payment_method : '',
