@@ -17,8 +17,6 @@ export type WayBack = { canGoBack: () => boolean; goBack: () => void };
 type Props = {
   /** The route (or "root") the boundary holds, as the analytics event names it. */
   name: string;
-  /** A new value (the route's parameters, say) draws the screen again. */
-  resetKey?: unknown;
   back?: WayBack;
   children: ReactNode;
 };
@@ -49,10 +47,6 @@ export class ScreenBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown, _info: ErrorInfo): void {
     analytics.logEvent(SCREEN_ERROR_EVENT, errorParams(this.props.name, error));
-  }
-
-  componentDidUpdate(previous: Props): void {
-    if (this.state.failed && !Object.is(previous.resetKey, this.props.resetKey)) this.retry();
   }
 
   retry = (): void => {

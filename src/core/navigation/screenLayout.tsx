@@ -13,7 +13,7 @@ type LayoutArgs = {
 /** A `screenLayout` of a navigator without headers: each screen behind its own error boundary. */
 export function boundaryLayout({ route, navigation, children }: LayoutArgs): ReactElement {
   return (
-    <ScreenBoundary name={route.name} resetKey={route.params} back={navigation}>
+    <ScreenBoundary name={route.name} back={navigation}>
       {children}
     </ScreenBoundary>
   );
