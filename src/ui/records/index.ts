@@ -11,8 +11,9 @@ export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-const NO_RECORDS: readonly never[] = Object.freeze([]);
-const kept = new WeakMap<readonly unknown[], readonly unknown[]>();
+// Frozen: the lists given out are the store's own or shared, and no caller may change them.
+const NO_RECORDS: never[] = Object.freeze([]) as never[];
+const kept = new WeakMap<readonly unknown[], unknown[]>();
 
 /**
  * The records of a list read from the store (rows, currencies, statuses, forms): entries that are
@@ -20,15 +21,13 @@ const kept = new WeakMap<readonly unknown[], readonly unknown[]>();
  * same list always gives the same result, so a selector built on it does not redraw its screen;
  * a list that holds only records is given back as it is.
  */
-export function recordsOf<T extends object = Record<string, unknown>>(
-  value: unknown,
-): readonly T[] {
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[] {
   if (!Array.isArray(value)) return NO_RECORDS;
   const known = kept.get(value);
-  if (known) return known as readonly T[];
+  if (known) return known as T[];
   const records = value.every(isRecord) ? value : value.filter(isRecord);
   kept.set(value, records);
-  return records as readonly T[];
+  return records as T[];
 }
 
 /** The record under `key` of a record, or undefined when either is something else. */
