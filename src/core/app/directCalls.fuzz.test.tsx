@@ -480,6 +480,8 @@ describe.each(screens.map((s, index) => [s.name, s, plan.cases[index]] as const)
                 navigate.mockReset().mockImplementation((...args) => void moves(...args));
                 replace.mockReset().mockImplementation((...args) => void moves(...args));
                 const outcome = await runOne(subject, replies, twice, errors);
+                // Mocks keep each call's arguments: a long run would keep every screen it drew.
+                jest.clearAllMocks();
                 totals.cases += 1;
                 totals.crashes += outcome.crashes.length;
                 totals.busyLeftOn += outcome.busyLeftOn.length;

@@ -461,6 +461,8 @@ async function drawOne(subject: ScreenSubject, c: Case, run: Run): Promise<Outco
   const { server, errors } = run;
   const crashes: string[] = [];
   let served = 0;
+  // The requests seen are not read here; a long run would keep every one of them.
+  server.seen.length = 0;
   server.respond = (request) => replyOf(request, c.answers[served++ % c.answers.length]);
   const code = subject.area === 'company' || subject.area === 'outer' ? 'demo' : 'www';
   const client: ApiClient = create(code, { timeout: 250, httpConfig: { lookup: localLookup } });
@@ -627,6 +629,10 @@ export function fuzzScreens(file: string, subjects: readonly ScreenSubject[], fa
                 }),
                 async (c) => {
                   const outcome = await drawOne(subject, c, run);
+                  // Every mock keeps each call's arguments and `this` (the test set-up's own
+                  // `performance.now` among them, which the renderer calls all the time): a long
+                  // run would keep every tree it drew.
+                  jest.clearAllMocks();
                   // The central stack shares some screens with the company stack.
                   drawn.add(
                     subject.area === 'company' ? subject.name : `${subject.name} (${subject.area})`,
