@@ -7,6 +7,7 @@ import { Button } from '@/ui/formkit';
 import { currencySign, formatLongDay, type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
+import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 import {
@@ -121,7 +122,7 @@ export function ChequePortfolioModal({
         </View>
         <FlatList
           data={portfolio.cards}
-          keyExtractor={(card, index) => `${String(card.id ?? '')}:${index}`}
+          keyExtractor={(card, index) => `${shownText(card.id)}:${index}`}
           onEndReached={onEndReached}
           onEndReachedThreshold={1}
           contentContainerStyle={styles.list}

@@ -60,9 +60,18 @@ export function rowKeys(rows: readonly Record<string, unknown>[], prefix: string
   const seen = new Set<string>();
   return rows.map((row, index) => {
     const id = row.id;
-    const key = `${prefix}${String(id)}`;
-    if ((typeof id !== 'number' && typeof id !== 'string') || seen.has(key)) return `${key}-${index}`;
+    // An id of another kind is never turned into a text: a record's own `toString` may be junk.
+    if (typeof id !== 'number' && typeof id !== 'string') return `${prefix}@${index}`;
+    const key = `${prefix}${id}`;
+    if (seen.has(key)) return `${key}-${index}`;
     seen.add(key);
     return key;
   });
+}
+
+/** A value as a text to show: a text as it is, a finite number as its digits, anything else "". */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
 }

@@ -1,4 +1,4 @@
-import { recordsOf, rowKeys } from './index';
+import { recordsOf, rowKeys, shownText } from './index';
 
 describe('the records of a stored list', () => {
   test.each([
@@ -27,13 +27,24 @@ test.each([
   [
     'an id that came before, and none',
     [{ id: 4 }, { id: 4 }, {}, { id: 4 }],
-    ['order-4', 'order-4-1', 'order-undefined-2', 'order-4-3'],
+    ['order-4', 'order-4-1', 'order-@2', 'order-4-3'],
   ],
   [
     'an id that is no id',
-    [{ id: { x: 1 } }, { id: null }],
-    ['order-[object Object]-0', 'order-null-1'],
+    [{ id: { x: 1 } }, { id: null }, { id: { toString: ['7'] } }],
+    ['order-@0', 'order-@1', 'order-@2'],
   ],
 ])('row keys: %s', (_name, rows, keys) => {
   expect(rowKeys(rows as Record<string, unknown>[], 'order-')).toEqual(keys);
+});
+
+test.each<[string, unknown, string]>([
+  ['a text', 'Işık Perde', 'Işık Perde'],
+  ['a number', 12.5, '12.5'],
+  ['no number', Number.NaN, ''],
+  ['nothing', null, ''],
+  ['a record whose toString is junk', { toString: ['x'] }, ''],
+  ['a list', ['a'], ''],
+])('shown text of %s', (_name, value, shown) => {
+  expect(shownText(value)).toBe(shown);
 });
