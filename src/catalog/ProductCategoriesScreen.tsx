@@ -8,7 +8,7 @@ import type { CompanyStackParamList } from '@/core/company/routes';
 import { Search } from '@/core/search';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
-import { recordsOf, rowKeys } from '@/ui/records';
+import { recordsOf, rowKeys, shownText } from '@/ui/records';
 import type { SearchRow, SelectedItem } from '@/ui/search';
 import { Colors, Metrics } from '@/ui/theme';
 import { LoadingOverlay, MenuRow, ProductSearchRow } from '@/ui/views';
@@ -111,7 +111,7 @@ export default function ProductCategoriesScreen() {
           <MenuRow
             text={categoryTitle(item, langIndex)}
             onPress={() => open(item)}
-            testID={`product-category-${String(item.id ?? 'at-0')}`}
+            testID={`product-category-${shownText(item.id) || 'at-0'}`}
           />
         )}
         refreshControl={

@@ -23,7 +23,7 @@ import { Button } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
-import { recordsOf } from '@/ui/records';
+import { recordsOf, shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import {
   ButtonModal,
@@ -196,7 +196,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
             />
             <View style={styles.headerTexts}>
               <Text style={styles.headerTitle} testID="order-status-title">
-                {`#${String(detail.id ?? id ?? '')} - ${header.name}`}
+                {`#${shownText(detail.id ?? id)} - ${header.name}`}
               </Text>
               <Text style={styles.headerDate}>
                 {formatDate(typeof detail.created_at === 'string' ? detail.created_at : '')}

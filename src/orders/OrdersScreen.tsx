@@ -26,7 +26,7 @@ import { Button, Modal } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
-import { isRecord, recordsOf } from '@/ui/records';
+import { isRecord, recordsOf, shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import {
   HeaderFilterButton,
@@ -59,7 +59,7 @@ type Props = StackScreenProps<CompanyStackParamList, 'OrdersScreen'>;
 /** The next page is asked once the end is within three visible lengths. */
 const END_THRESHOLD = 3;
 
-const keyOf = (item: OrderListRow, index: number) => `${String(item.id ?? '')}-${index}`;
+const keyOf = (item: OrderListRow, index: number) => `${shownText(item.id)}-${index}`;
 
 function HeaderButtons({
   filterCount,
@@ -81,7 +81,7 @@ function HeaderButtons({
         autoFocus
         returnKeyType={isIOS ? 'done' : 'search'}
         renderItem={(item) => (
-          <Text style={styles.searchRow}>#{String(item.text ?? item.id ?? '')}</Text>
+          <Text style={styles.searchRow}>#{shownText(item.text ?? item.id)}</Text>
         )}
         renderLabel={(_label, _selected, open) => (
           <Pressable

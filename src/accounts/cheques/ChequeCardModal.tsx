@@ -14,7 +14,7 @@ import {
 } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
-import { recordsOf } from '@/ui/records';
+import { numberOr, recordsOf, shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { vGet, type FieldErrors } from '@/ui/validation';
 
@@ -233,9 +233,9 @@ function ChequeCardModalView({ show, data, currency, submit, closeModal }: Chequ
               >
                 {currencies.map((entry, index) => (
                   <PickerItem
-                    key={`${String(entry.id ?? 0)}-${index}`}
-                    value={Number(entry.id ?? 0)}
-                    label={`${entry.title ?? ''} ${entry.sign ?? ''}`}
+                    key={`${shownText(entry.id)}-${index}`}
+                    value={numberOr(entry.id ?? 0, NaN)}
+                    label={`${shownText(entry.title)} ${shownText(entry.sign)}`}
                   />
                 ))}
               </Picker>

@@ -2,7 +2,7 @@ import { CurrencyPicker, PickerItem } from '@/accounts/compactKit';
 import type { CurrencyRecord } from '@/core/types';
 
 import { translate } from '@/ui/i18n';
-import { recordsOf } from '@/ui/records';
+import { recordsOf, shownText } from '@/ui/records';
 
 import { signOf } from './currencySign';
 
@@ -24,9 +24,9 @@ export function CurrencyField({ currencies, value, onChange }: Props) {
     >
       {list.map((entry, index) => (
         <PickerItem
-          key={`${String(entry.id)}-${index}`}
+          key={`${shownText(entry.id)}-${index}`}
           value={entry.id}
-          label={`${entry.title ?? ''} ${entry.sign ?? ''}`}
+          label={`${shownText(entry.title)} ${shownText(entry.sign)}`}
         />
       ))}
     </CurrencyPicker>

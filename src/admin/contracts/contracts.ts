@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/core/api/types';
 import type { ContractRecord, CorporationProfile } from '@/core/types';
 import { getLanguage, t } from '@/ui/i18n';
 import dayjs from '@/ui/i18n/dayjs';
-import { isRecord, recordsOf } from '@/ui/records';
+import { isRecord, recordsOf, shownText } from '@/ui/records';
 
 import { roleOf } from '../notificationIds';
 
@@ -80,7 +80,7 @@ export function declarations(contract: Contract): string[] {
   const own =
     typeof contract.description === 'string' && contract.description !== ''
       ? contract.description
-      : t('contract_approving_text_with_name', { name: String(contract.title ?? '') });
+      : t('contract_approving_text_with_name', { name: shownText(contract.title) });
   return isSet(contract.require_signing) ? [t('require_sign_message'), own] : [own];
 }
 

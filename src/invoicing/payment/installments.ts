@@ -1,4 +1,4 @@
-import { isRecord, recordsOf } from '@/ui/records';
+import { isRecord, numberOr, recordsOf } from '@/ui/records';
 import { t } from '@/ui/i18n';
 
 import { amountValue, toMinorUnits } from './amount';
@@ -12,12 +12,6 @@ import type {
 import type { RecordId } from '@/core/company/routes';
 
 export const EMPTY_BIN_REPLY: BinLookupReply = { installments: { data: [] } };
-
-const numberOr = (value: unknown, fallback: number): number => {
-  if (value === null || value === undefined || value === '') return fallback;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
-};
 
 /**
  * The card-number rule: digits only, a blank after every group of four, at most 19 characters;

@@ -75,3 +75,14 @@ export function shownText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/**
+ * A number, or a text of one, as a number; `fallback` for anything else (absent, empty, junk, a
+ * record or a list, whose own `toString` is never run).
+ */
+export function numberOr(value: unknown, fallback: number): number {
+  if (typeof value === 'string' && value.trim() === '') return fallback;
+  if (typeof value !== 'number' && typeof value !== 'string') return fallback;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}

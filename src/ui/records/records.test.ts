@@ -1,4 +1,4 @@
-import { recordsOf, rowKeys, shownText } from './index';
+import { numberOr, recordsOf, rowKeys, shownText } from './index';
 
 describe('the records of a stored list', () => {
   test.each([
@@ -47,4 +47,17 @@ test.each<[string, unknown, string]>([
   ['a list', ['a'], ''],
 ])('shown text of %s', (_name, value, shown) => {
   expect(shownText(value)).toBe(shown);
+});
+
+test.each<[string, unknown, number]>([
+  ['a number', 3, 3],
+  ['a text of one', ' 12.50 ', 12.5],
+  ['an empty text', '', -1],
+  ['a text of none', 'abc', -1],
+  ['nothing', null, -1],
+  ['a flag', true, -1],
+  ['a record whose toString is junk', { toString: ['7'] }, -1],
+  ['a list of one number', [7], -1],
+])('number of %s', (_name, value, number) => {
+  expect(numberOr(value, -1)).toBe(number);
 });

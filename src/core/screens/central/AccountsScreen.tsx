@@ -12,7 +12,7 @@ import type { CorporationAccount } from '@/core/types';
 import { systemAlert } from '@/platform/alert';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
-import { rowKeys } from '@/ui/records';
+import { rowKeys, shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { TourProvider, TourStep, useTour } from '@/ui/tour';
 import { LoadingOverlay } from '@/ui/views';
@@ -100,7 +100,7 @@ function Accounts() {
     const logo = companyLogoAddress(profile?.cdn_image, item.code);
     const row = (
       <SwipeableAccountRow item={item} onDeletePress={confirmDelete}>
-        <AccountRowTouchable onPress={() => enter(item)} testID={`account-${String(item.code)}`}>
+        <AccountRowTouchable onPress={() => enter(item)} testID={`account-${shownText(item.code)}`}>
           {logo ? (
             <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
           ) : (
