@@ -5,10 +5,10 @@ import {
   launch,
   openSignedIn,
   resetService,
-  screenshot,
   viewports,
   type ViewportName,
 } from './browser';
+import { DRAWER_ROUTES, ROLE_WALKS, visitEntry, type RoleWalk } from './drawerWalks';
 import './retry';
 
 // With the stand-in's junk switch on, every list it answers starts with a null row, carries its
@@ -34,72 +34,11 @@ async function junk(on: boolean): Promise<void> {
   expect(res.ok).toBe(true);
 }
 
-const ROUTES: Record<string, string> = {
-  products: 'ProductCategoriesScreen',
-  favorite_products: 'ProductsScreen',
-  orders: 'OrdersScreen',
-  my_basket: 'BasketScreen',
-  invoices: 'InvoicesScreen',
-  customers: 'CompanyScreen',
-  users: 'UserListScreen',
-  movements: 'CompanyMovementsScreen',
-  pay_with_credit_card: 'PaymentScreen',
-  statistics: 'StatisticScreen',
-  contracts: 'ContractListScreen',
-  settings: 'SettingsScreen',
-  homepage: 'HomepageScreen',
-};
-
-type Walk = { role: string; email: string; entries: string[] };
-
-const WALKS: Walk[] = [
-  {
-    role: 'admin',
-    email: 'admin@demo.test',
-    entries: [
-      'products',
-      'orders',
-      'my_basket',
-      'invoices',
-      'customers',
-      'users',
-      'movements',
-      'statistics',
-      'contracts',
-      'settings',
-      'homepage',
-    ],
-  },
-  {
-    role: 'customer',
-    email: 'customer@demo.test',
-    entries: [
-      'products',
-      'favorite_products',
-      'orders',
-      'my_basket',
-      'invoices',
-      'movements',
-      'pay_with_credit_card',
-      'contracts',
-      'settings',
-      'homepage',
-    ],
-  },
-];
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-menu').last().click();
-  await page.waitForFunction(
-    () => {
-      const drawer = document.querySelector('[data-testid="drawer"]');
-      return !!drawer && Math.abs(drawer.getBoundingClientRect().left) < 1;
-    },
-    undefined,
-    { timeout: 5000 },
-  );
-  await page.waitForTimeout(300);
-}
+// The entries of the admin and the customer, and the home page again after the junk came.
+const WALKS: RoleWalk[] = ROLE_WALKS.filter((walk) => walk.role !== 'staff').map((walk) => ({
+  ...walk,
+  entries: [...walk.entries, 'homepage'],
+}));
 
 /** What the page shows in place of the focused screen: its error page, nothing, or the screen. */
 async function shown(page: Page, route: string): Promise<string> {
@@ -113,7 +52,7 @@ async function shown(page: Page, route: string): Promise<string> {
 describe.each(Object.keys(viewports) as ViewportName[])('junk lists (%s)', (viewport) => {
   test.each(WALKS)(
     '$role: every drawer entry draws its screen',
-    async (walk: Walk) => {
+    async (walk: RoleWalk) => {
       const { page, errors, context } = await openSignedIn(browser, viewport, walk.email);
       await junk(true);
       try {
@@ -122,13 +61,8 @@ describe.each(Object.keys(viewports) as ViewportName[])('junk lists (%s)', (view
         await page.getByTestId('HomepageScreen').waitFor({ timeout: 20000 });
         const seen: string[] = [];
         for (const entry of walk.entries) {
-          await openDrawer(page);
-          await page.getByTestId(`drawer-${entry}`).click();
-          await page.getByTestId(ROUTES[entry]).last().waitFor({ timeout: 15000 });
-          await page.waitForLoadState('networkidle').catch(() => undefined);
-          await page.waitForTimeout(400);
-          await screenshot(page, `junk-${walk.role}-${entry}-${viewport}`);
-          seen.push(`${entry}: ${await shown(page, ROUTES[entry])}`);
+          await visitEntry(page, entry, `junk-${walk.role}-${entry}-${viewport}`);
+          seen.push(`${entry}: ${await shown(page, DRAWER_ROUTES[entry])}`);
         }
         expect(seen).toEqual(walk.entries.map((entry) => `${entry}: the screen`));
         expect(errors).toEqual([]);

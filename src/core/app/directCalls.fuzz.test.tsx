@@ -20,7 +20,7 @@ import {
 } from '@/core/api/echoServer.testing';
 import { reply } from '@/core/api/replyArbitraries.testing';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
-import { testStore } from '@/core/screens/guest/harness.testing';
+import { PHONE_METRICS, testStore } from '@/core/screens/guest/harness.testing';
 import { buildSettings } from '@/core/settings';
 import PaymentScreen from '@/invoicing/payment/PaymentScreen';
 import { installAnalyticsDouble } from '@/platform/analytics.testing';
@@ -117,10 +117,6 @@ type Screen = {
 };
 
 const Stack = createStackNavigator();
-const frame = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function storeFor(client: ApiClient) {
   return testStore({
@@ -143,7 +139,7 @@ function storeFor(client: ApiClient) {
 function mount(client: ApiClient, element: ReactElement) {
   const { store } = storeFor(client);
   render(
-    <SafeAreaProvider initialMetrics={frame}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>{element}</Provider>
     </SafeAreaProvider>,
   );

@@ -38,6 +38,7 @@ import {
   CorporationLoginScreen,
 } from '@/core/screens/guest';
 import { runTaskTable } from '@/core/sagas/taskTable';
+import { PHONE_METRICS } from '@/core/screens/guest/harness.testing';
 import { buildSettings } from '@/core/settings';
 import { OrderCreators } from '@/ordering';
 import { LoginCreators } from '@/core/signin/slice';
@@ -511,12 +512,7 @@ async function drawOne(subject: ScreenSubject, c: Case, run: Run): Promise<Outco
   const errorsBefore = run.events().length;
   try {
     render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <Provider store={store}>
           {tree(subject, plain(c.params) as object | undefined)}
           {/* What the area draws beside the screen: the drawer's menu and the toast banner. */}

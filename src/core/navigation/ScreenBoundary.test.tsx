@@ -1,14 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { UNEXPECTED_ERROR_TEXT } from '@/core/api/errorText';
-import CorporationNavigator from '@/core/navigation/areas/CorporationNavigator';
-import { setTopLevelNavigator, topLevelRef } from '@/core/navigation/TopNavigator';
+import { renderCompanyArea } from '@/core/navigation/areas/companyArea.testing';
+import { topLevelRef } from '@/core/navigation/TopNavigator';
 import { testStore } from '@/core/screens/guest/harness.testing';
 import { installAnalyticsDouble, type AnalyticsDouble } from '@/platform/analytics.testing';
 
@@ -25,12 +21,6 @@ jest.mock('@/admin/users/UserListScreen', () => {
   return { __esModule: true, default: FailingFirst };
 });
 
-const Root = createStackNavigator();
-const frame = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function renderArea() {
   const harness = testStore({
     login: {
@@ -40,18 +30,7 @@ function renderArea() {
     },
     startup: { started: true },
   });
-  setTopLevelNavigator(topLevelRef);
-  render(
-    <SafeAreaProvider initialMetrics={frame}>
-      <Provider store={harness.store}>
-        <NavigationContainer ref={topLevelRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="CorporationScreen" component={CorporationNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderCompanyArea(harness.store);
   return harness;
 }
 
