@@ -7,6 +7,7 @@ import {
   viewports,
   type ViewportName,
 } from './browser';
+import { openDrawer } from './drawerWalks';
 
 // Every test signs in afresh and never resets the service: other files share the one service,
 // and a reset would end their sessions.
@@ -21,20 +22,6 @@ afterAll(async () => {
 
 const openSignedIn = (viewport: ViewportName, email: string) =>
   openSignedInAt(browser, viewport, email);
-
-/** Opens the drawer from the header and waits until it has slid fully into view. */
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-menu').last().click();
-  await page.waitForFunction(
-    () => {
-      const drawer = document.querySelector('[data-testid="drawer"]');
-      return !!drawer && Math.abs(drawer.getBoundingClientRect().left) < 1;
-    },
-    undefined,
-    { timeout: 5000 },
-  );
-  await page.waitForTimeout(300);
-}
 
 /**
  * Waits until the drawer has slid fully out of view. Opening a route closes the drawer at once,

@@ -4,10 +4,10 @@ import {
   apiOrigin,
   launch,
   openSignedIn,
-  screenshot,
   viewports,
   type ViewportName,
 } from './browser';
+import { ROLE_WALKS, visitEntry, type RoleWalk } from './drawerWalks';
 import './retry';
 
 // One walk per role through every entry of the drawer, in both sizes: each screen opens, shows no
@@ -21,87 +21,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-type RoleWalk = { role: string; email: string; entries: string[] };
-
-const ROLES: RoleWalk[] = [
-  {
-    role: 'admin',
-    email: 'admin@demo.test',
-    entries: [
-      'products',
-      'orders',
-      'my_basket',
-      'invoices',
-      'customers',
-      'users',
-      'movements',
-      'statistics',
-      'contracts',
-      'settings',
-    ],
-  },
-  {
-    role: 'staff',
-    email: 'ayar@demo.test',
-    entries: [
-      'products',
-      'orders',
-      'my_basket',
-      'invoices',
-      'customers',
-      'users',
-      'movements',
-      'statistics',
-      'contracts',
-      'settings',
-    ],
-  },
-  {
-    role: 'customer',
-    email: 'customer@demo.test',
-    entries: [
-      'products',
-      'favorite_products',
-      'orders',
-      'my_basket',
-      'invoices',
-      'movements',
-      'pay_with_credit_card',
-      'contracts',
-      'settings',
-    ],
-  },
-];
-
-const ROUTES: Record<string, string> = {
-  homepage: 'HomepageScreen',
-  products: 'ProductCategoriesScreen',
-  favorite_products: 'ProductsScreen',
-  orders: 'OrdersScreen',
-  my_basket: 'BasketScreen',
-  invoices: 'InvoicesScreen',
-  customers: 'CompanyScreen',
-  users: 'UserListScreen',
-  movements: 'CompanyMovementsScreen',
-  pay_with_credit_card: 'PaymentScreen',
-  statistics: 'StatisticScreen',
-  contracts: 'ContractListScreen',
-  settings: 'SettingsScreen',
-};
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-menu').last().click();
-  await page.waitForFunction(
-    () => {
-      const drawer = document.querySelector('[data-testid="drawer"]');
-      return !!drawer && Math.abs(drawer.getBoundingClientRect().left) < 1;
-    },
-    undefined,
-    { timeout: 5000 },
-  );
-  await page.waitForTimeout(300);
-}
 
 /** Words shaped like the text tables' keys (two or more lower-case parts joined by "_"). */
 async function rawKeys(page: Page): Promise<string[]> {
@@ -176,7 +95,7 @@ function watchUnknown(page: Page): string[] {
 }
 
 describe.each(Object.keys(viewports) as ViewportName[])('every drawer entry (%s)', (viewport) => {
-  test.each(ROLES)(
+  test.each(ROLE_WALKS)(
     '$role',
     async (c: RoleWalk) => {
       const { page, errors, context } = await openSignedIn(browser, viewport, c.email);
@@ -184,12 +103,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('every drawer entry (%s)
       const tokens = watchTokens(page);
       const raw: string[] = [];
       for (const entry of c.entries) {
-        await openDrawer(page);
-        await page.getByTestId(`drawer-${entry}`).click();
-        await page.getByTestId(ROUTES[entry]).last().waitFor({ timeout: 15000 });
-        await page.waitForLoadState('networkidle').catch(() => undefined);
-        await page.waitForTimeout(400);
-        await screenshot(page, `roles-${c.role}-${entry}-${viewport}`);
+        await visitEntry(page, entry, `roles-${c.role}-${entry}-${viewport}`);
         raw.push(...(await rawKeys(page)).map((key) => `${entry}: ${key}`));
         // A card typed on the payment screen stays on it: nothing of it is kept anywhere.
         if (entry === 'pay_with_credit_card') {

@@ -9,6 +9,7 @@ import {
   webUrl,
   type ViewportName,
 } from './browser';
+import { openDrawer } from './drawerWalks';
 
 // The walks sign in as users no other file uses (their names, switches and signatures change
 // here) and never reset the service, which other files share.
@@ -55,15 +56,7 @@ const headerTitle = (page: Page, text: string) =>
   page.getByRole('heading', { name: text, exact: true }).last();
 
 async function openFromDrawer(page: Page, entry: string) {
-  await page.getByTestId('header-menu').last().click();
-  await page.waitForFunction(
-    () => {
-      const drawer = document.querySelector('[data-testid="drawer"]');
-      return !!drawer && Math.abs(drawer.getBoundingClientRect().left) < 1;
-    },
-    undefined,
-    { timeout: 5000 },
-  );
+  await openDrawer(page);
   await page.getByTestId(`drawer-${entry}`).click();
 }
 

@@ -166,6 +166,35 @@ describe('tokens are bound to their host', () => {
   });
 });
 
+test('the junk switch fills the lists of successful replies with junk rows until a reset', async () => {
+  const token = (await companyLogin('admin@demo.test')).body.token;
+  const select = () =>
+    call(port, {
+      path: '/api/selection',
+      code: 'demo',
+      token,
+      body: { company: { '@source': 'company', '@page': 1, '@paginate': 5, '@select': { id: 'id' } } },
+    });
+  const rowsOf = (body: Record<string, any>) => body.company?.data ?? body.data?.company?.data;
+  const sound = rowsOf((await select()).body);
+  const on = await call(port, { path: '/__junk', code: 'demo', body: { on: true }, noVersion: true });
+  expect(on.body.data).toEqual({ junk: true });
+  const junk = rowsOf((await select()).body);
+  expect(junk[0]).toBeNull();
+  expect(junk[1]).toEqual({ id: String(sound[0].id) });
+  // A failure is left as it is.
+  expect((await call(port, { path: '/api/nowhere', code: 'demo', token })).body.error).not.toBeNull();
+  await call(port, { path: '/__reset', code: 'demo', method: 'POST', noVersion: true });
+  const again = (await companyLogin('admin@demo.test')).body.token;
+  const after = await call(port, {
+    path: '/api/selection',
+    code: 'demo',
+    token: again,
+    body: { company: { '@source': 'company', '@page': 1, '@paginate': 5, '@select': { id: 'id' } } },
+  });
+  expect(rowsOf(after.body)).toEqual(sound);
+});
+
 describe('selection over HTTP', () => {
   const query = {
     company: {

@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { fail, HttpError, ok, type Reply } from './envelope';
+import { junkRows } from './junk';
 import { logoCode, logoSvg } from './logo';
 import { paymentPage } from './payments';
 import { Router, type AuthUser, type Route, type Tenant } from './router';
@@ -14,7 +15,7 @@ export type DevService = {
   port: number;
   /** http://<code>.localhost:<port>, or http://localhost:<port> for the central system. */
   origin(code?: string): string;
-  /** Back to the seeded demo data; every token issued so far stops working. */
+  /** Back to the seeded demo data, the junk switch off; every token issued so far stops working. */
   reset(): void;
   close(): Promise<void>;
   readonly state: DevState;
@@ -49,6 +50,8 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
   let state = seedState();
   // API paths answered by a 200 HTML page, as a misconfigured proxy would (`POST /__html`).
   let htmlPaths = new Set<string>();
+  // Test-only: the lists of successful replies carry junk rows (POST /__junk {"on": true}).
+  let junk = false;
   const router = new Router([...(opts.routes ?? []), ...routes]);
   let port = 0;
 
@@ -100,12 +103,24 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
     if (path === '/__reset' && req.method === 'POST') {
       state = seedState();
       htmlPaths = new Set();
+      junk = false;
       send(res, ok({ reset: true }));
       return;
     }
     if (path === '/__html' && req.method === 'POST') {
       htmlPaths = new Set(htmlSwitch(raw));
       send(res, ok({ html: [...htmlPaths] }));
+      return;
+    }
+    if (path === '/__junk' && req.method === 'POST') {
+      let asked: unknown = null;
+      try {
+        asked = JSON.parse(raw.toString('utf8') || 'null');
+      } catch {
+        // An unreadable body turns the switch off.
+      }
+      junk = typeof asked === 'object' && asked !== null && (asked as { on?: unknown }).on === true;
+      send(res, ok({ junk }));
       return;
     }
     if (path === '/__feedback' && req.method === 'GET') {
@@ -212,7 +227,7 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
         reply = fail(500, 'Sunucuda beklenmedik bir hata oluştu');
       }
     }
-    send(res, reply);
+    send(res, junk && reply.status < 300 ? { ...reply, body: junkRows(reply.body) as Reply['body'] } : reply);
   }
 
   // Clients keep connections open between requests and reuse them; a server that closes an idle
@@ -237,6 +252,7 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
     reset: () => {
       state = seedState();
       htmlPaths = new Set();
+      junk = false;
     },
     close: () =>
       new Promise<void>((resolve) => {

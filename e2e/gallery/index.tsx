@@ -287,7 +287,9 @@ AppRegistry.registerComponent(GALLERY_KEY, () =>
         (require('./appHarness') as typeof import('./appHarness')).default
       : page.startsWith('/catalog')
         ? CatalogWithHosts
-        : Gallery,
+        : page.startsWith('/boundary')
+          ? (require('./boundary') as typeof import('./boundary')).default
+          : Gallery,
 );
 AppRegistry.runApplication(GALLERY_KEY, {
   rootTag: document.getElementById('root') ?? document.getElementById('main'),

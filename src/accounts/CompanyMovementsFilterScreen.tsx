@@ -8,7 +8,7 @@ import type { CompanyStackParamList } from '@/core/company/routes';
 import { Search } from '@/core/search';
 import { DatePicker, KeyboardAvoidingView, Selection, type CheckBoxItem } from '@/ui/formkit';
 import { t, type TextKey } from '@/ui/i18n';
-import { isRecord } from '@/ui/records';
+import { isRecord, shownText } from '@/ui/records';
 import { getBasicCompanyQuery } from '@/ui/search';
 import { Colors } from '@/ui/theme';
 import { CompanyRow, FilterActions, SectionTitle } from '@/ui/views';
@@ -40,7 +40,7 @@ export function typeOptions(types: unknown): CheckBoxItem[] {
     const entry = Object.hasOwn(types, id) ? types[id] : undefined;
     if (!isRecord(entry)) return [];
     const code = typeof entry.code === 'string' ? entry.code : '';
-    return [{ value: String(entry.id ?? id), text: code !== '' ? t(code as TextKey) : '' }];
+    return [{ value: shownText(entry.id ?? id), text: code !== '' ? t(code as TextKey) : '' }];
   });
 }
 

@@ -17,7 +17,7 @@ import { Modal } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
-import { isRecord } from '@/ui/records';
+import { isRecord, recordsOf } from '@/ui/records';
 import { Colors, Metrics } from '@/ui/theme';
 import { HeaderFilterButton, ListEmpty, ListWaitFooter, LoadingOverlay } from '@/ui/views';
 
@@ -117,8 +117,7 @@ function CompanyMovementsView({ navigation, route }: Props) {
   const page = useAppSelector((state) => state.invoice.companyMovements);
   const fetching = useAppSelector((state) => state.invoice.fetching);
   const types = useAppSelector((state) => state.invoice.transaction_types);
-  const currencyList = useAppSelector((state) => state.login.currency);
-  const currency = useMemo(() => (currencyList ?? []) as CurrencyEntry[], [currencyList]);
+  const currency = useAppSelector((state) => recordsOf<CurrencyEntry>(state.login.currency));
   const profile = useAppSelector((state) => state.login.corporationProfile);
   const isCustomer = isRole(profile, 'customer');
   const canEdit = isPermission(profile, 'cm', 1);

@@ -1,4 +1,4 @@
-import { isRecord } from '@/ui/records';
+import { isRecord, shownText } from '@/ui/records';
 
 import type { CompanyBalance, CompanyMovementRecord } from './records';
 
@@ -50,7 +50,7 @@ export function runningBalance(
       // A row without its type field reads as null too: neither is drawn.
       return;
     }
-    const id = row.id === undefined || row.id === null || row.id === '' ? null : String(row.id);
+    const id = shownText(row.id) || null;
     const key = id !== null && !keys.has(`id:${id}`) ? `id:${id}` : `at:${index}`;
     keys.add(key);
     shown.push({ key, item });

@@ -7,6 +7,7 @@ import { LoginCreators } from '@/core/signin/slice';
 import { Button } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { textTransform } from '@/ui/format';
+import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { LoadingOverlay, SectionTitle } from '@/ui/views';
 
@@ -78,7 +79,7 @@ export default function NotificationSettingsScreen() {
       {statusSwitches(role, kind, statuses).map((status) => (
         <SwitchLine
           key={`${kind}-${String(status.id)}`}
-          text={String(status.name ?? '')}
+          text={shownText(status.name)}
           on={isSwitchedOn(lists[kind], String(status.id))}
           scale={0.6}
           onChange={onChangeSwitch(kind, String(status.id))}
@@ -111,7 +112,7 @@ export default function NotificationSettingsScreen() {
             on={isSwitchedOn(lists.notification, entry.id)}
             scale={0.7}
             onChange={onChangeSwitch('notification', entry.id)}
-            testID={`switch-notification-${entry.id}`}
+            testID={`switch-notification-${shownText(entry.id)}`}
           />
         ))}
         {admin ? null : (

@@ -39,6 +39,7 @@ import { Icon } from '@/ui/icons';
 import type { SearchRow, SelectedItem } from '@/ui/search';
 import { Colors, Fonts, Images, Metrics } from '@/ui/theme';
 import { ProductSearchRow } from '@/ui/views';
+import { recordsOf } from '@/ui/records';
 
 import { DataCreators } from './dataSlice';
 import {
@@ -167,7 +168,7 @@ export default function HomepageScreen() {
     () => favoriteIdsOf(login),
     [login.favoriteProduct, login.corporation], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  const currency = useMemo(() => (login.currency ?? []) as CurrencyEntry[], [login.currency]);
+  const currency = recordsOf<CurrencyEntry>(login.currency);
   const isAdmin = isRole(profile, 'admin');
   const isCustomer = isRole(profile, 'customer');
   const viewer = useMemo(

@@ -14,7 +14,7 @@ import { isAndroid } from '@/platform/os';
 import { HtmlPageView } from '@/platform/webView';
 import { Button, Modal } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord, listOf, shownText } from '@/ui/records';
 import { Colors, Metrics } from '@/ui/theme';
 import { ImageGallery } from '@/ui/views';
 
@@ -99,7 +99,7 @@ export function NewsPane({
           )}
           {photos.map((photo, i) => (
             <Pressable
-              key={`${i}:${String(photo.id ?? '')}`}
+              key={`${i}:${shownText(photo.id)}`}
               onPress={() => setOpenPhoto(photo)}
               style={styles.photo}
               testID={`news-photo-${i}`}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { systemAlert } from '@/platform/alert';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
+import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { ImageGallery } from '@/ui/views';
 
@@ -69,7 +70,7 @@ export function PhotoSlider({
   const askDelete = () => {
     const photo = images[index];
     if (!photo) return;
-    const question = t('confirm_delete_photo', { value: String(photo.name ?? '') });
+    const question = t('confirm_delete_photo', { value: shownText(photo.name) });
     systemAlert.alert(question, question, [
       { text: t('no'), style: 'cancel' },
       { text: t('yes'), onPress: () => onDelete(photo) },

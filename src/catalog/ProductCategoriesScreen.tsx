@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
@@ -8,7 +8,7 @@ import type { CompanyStackParamList } from '@/core/company/routes';
 import { Search } from '@/core/search';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
-import { isRecord, listOf } from '@/ui/records';
+import { recordsOf, rowKeys, shownText } from '@/ui/records';
 import type { SearchRow, SelectedItem } from '@/ui/search';
 import { Colors, Metrics } from '@/ui/theme';
 import { LoadingOverlay, MenuRow, ProductSearchRow } from '@/ui/views';
@@ -22,8 +22,6 @@ const renderSearchRow = (item: SearchRow, index: number) => (
   <ProductSearchRow item={item} index={index} />
 );
 
-const keyOf = (item: ProductCategory, index: number) =>
-  `product-category-${String(item.id ?? `at-${index}`)}`;
 
 /** The company's product categories; each opens its products, and the header searches them all. */
 export default function ProductCategoriesScreen() {
@@ -79,7 +77,8 @@ export default function ProductCategoriesScreen() {
     });
   }, [navigation]);
 
-  const rows = listOf(categories).filter(isRecord) as ProductCategory[];
+  const rows = recordsOf<ProductCategory>(categories);
+  const keys = useMemo(() => rowKeys(rows, 'product-category-'), [rows]);
 
   const open = useCallback(
     (row: ProductCategory) => {
@@ -106,13 +105,13 @@ export default function ProductCategoriesScreen() {
     <View style={styles.screen} testID="ProductCategoriesScreen">
       <FlatList
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={(_item, index) => keys[index]}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <MenuRow
             text={categoryTitle(item, langIndex)}
             onPress={() => open(item)}
-            testID={keyOf(item, 0)}
+            testID={`product-category-${shownText(item.id) || 'at-0'}`}
           />
         )}
         refreshControl={

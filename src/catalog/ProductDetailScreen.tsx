@@ -11,12 +11,14 @@ import type { CompanyStackParamList } from '@/core/company/routes';
 import { useOnReturn } from '@/core/navigation/useOnReturn';
 import { CompanyRow, getBasicCompanyQuery, Search, type SelectedItem } from '@/core/search';
 import { LoginCreators } from '@/core/signin/slice';
+import type { SellingForm } from '@/ordering';
 import type { PickedImage } from '@/platform/imagePicker';
 import { textTransform } from '@/ui/format';
 import type { CurrencyEntry } from '@/ui/format/money';
 import { Button, CheckBox } from '@/ui/formkit';
 import { t, type TextKey } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
+import { recordsOf } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import {
   getItemWidth,
@@ -74,11 +76,10 @@ export default function ProductDetailScreen({ navigation, route }: Props) {
   const stored = useAppSelector((state) => state.data.productDetail);
   const settled = useAppSelector((state) => state.data.productDetailSettled);
   const list = useAppSelector((state) => state.data.productList);
-  const sellingForms = useAppSelector((state) => state.order.selling_forms);
+  const sellingForms = useAppSelector((state) => recordsOf<SellingForm>(state.order.selling_forms));
   const companyId = useAppSelector((state) => state.login.companyId);
   const profile = useAppSelector((state) => state.login.corporationProfile);
-  const loginCurrency = useAppSelector((state) => state.login.currency);
-  const currency = useMemo(() => (loginCurrency ?? []) as CurrencyEntry[], [loginCurrency]);
+  const currency = useAppSelector((state) => recordsOf<CurrencyEntry>(state.login.currency));
   const favoriteProduct = useAppSelector((state) => state.login.favoriteProduct);
   const corporation = useAppSelector((state) => state.login.corporation);
   const device = useAppSelector((state) => state.config.device);

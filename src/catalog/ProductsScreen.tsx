@@ -33,7 +33,7 @@ import type { CurrencyEntry } from '@/ui/format/money';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
-import { isRecord } from '@/ui/records';
+import { isRecord, recordsOf, rowKeys } from '@/ui/records';
 import type { SearchRow, SelectedItem } from '@/ui/search';
 import { Colors, Metrics } from '@/ui/theme';
 import { LoadingOverlay, ProductSearchRow } from '@/ui/views';
@@ -63,9 +63,8 @@ import type { ProductRecord } from './records';
 type Navigation = StackNavigationProp<CompanyStackParamList, 'ProductsScreen'>;
 
 const HEADER_ICON = 25;
+const NO_ROWS: readonly Record<string, unknown>[] = [];
 
-const keyOf = (item: Record<string, unknown>, index: number) =>
-  `product_${String(item.id ?? `at-${index}`)}`;
 
 const renderSearchRow = (item: SearchRow, index: number) => (
   <ProductSearchRow item={item} index={index} />
@@ -117,7 +116,7 @@ export default function ProductsScreen() {
     () => favoriteIdsOf(login),
     [login.favoriteProduct, login.corporation], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  const currency = useMemo(() => (login.currency ?? []) as CurrencyEntry[], [login.currency]);
+  const currency = recordsOf<CurrencyEntry>(login.currency);
 
   const locale = useLanguage();
   const [state, send] = useReducer(productListReducer, initialListState);
@@ -247,7 +246,8 @@ export default function ProductsScreen() {
   const columns = gridColumns(device);
   const width = listWidth ?? (device?.screen?.width || Metrics.screenWidth);
   const itemWidth = Math.floor(width / columns);
-  const rows = state.nothingAsked ? [] : productRows(productList);
+  const rows = state.nothingAsked ? NO_ROWS : productRows(productList);
+  const keys = useMemo(() => rowKeys(rows, 'product_'), [rows]);
   const shown = state.nothingAsked
     ? 'empty'
     : listBody(productList, fetching, state.hiddenFetching);
@@ -294,7 +294,7 @@ export default function ProductsScreen() {
           key={`grid-${columns}`}
           data={rows}
           numColumns={columns}
-          keyExtractor={keyOf}
+          keyExtractor={(_item, index) => keys[index]}
           renderItem={renderItem}
           onEndReachedThreshold={1}
           onEndReached={() => send({ type: 'endReached', list: productList, fetching })}

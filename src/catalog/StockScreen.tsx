@@ -6,23 +6,20 @@ import { useAppDispatch } from '@/core/app/hooks';
 import { useServiceCall } from '@/core/api/useServiceCall';
 import { ToastCreators } from '@/core/toast/slice';
 import { t } from '@/ui/i18n';
-import { isRecord } from '@/ui/records';
+import { isRecord, shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { LoadingOverlay } from '@/ui/views';
 
 import type { ProductRecord } from './records';
 import { lotRows, lotStockQuery, lotUnit, quantityText, type LotRow } from './stock';
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 type Load = { fetching: boolean; list: LotRow[]; detail: ProductRecord | null };
 
 function Banner({ detail }: { detail: ProductRecord }) {
   return (
     <View style={styles.banner} testID="stock-banner">
-      <Text style={styles.bannerTitle}>{text(detail.title)}</Text>
-      <Text style={styles.bannerCode}>{text(detail.code)}</Text>
+      <Text style={styles.bannerTitle}>{shownText(detail.title)}</Text>
+      <Text style={styles.bannerCode}>{shownText(detail.code)}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View style={styles.card}>
           <Text style={styles.cardAmount} testID="stock-total">
@@ -40,7 +37,7 @@ export default function StockScreen() {
   const route = useRoute();
   const params = isRecord(route.params) ? route.params : {};
   const record: ProductRecord = isRecord(params.detail) ? params.detail : {};
-  const code = text(record.code);
+  const code = shownText(record.code);
   const dispatch = useAppDispatch();
   // The company's own host and token, set by the request step like every other call's.
   const serviceCall = useServiceCall();
@@ -73,12 +70,12 @@ export default function StockScreen() {
     <View style={styles.screen} testID="StockScreen">
       <FlatList
         data={list}
-        keyExtractor={(row, index) => `lot-${text(row.lot_id) || `at-${index}`}`}
+        keyExtractor={(row, index) => `lot-${shownText(row.lot_id) || `at-${index}`}`}
         ListHeaderComponent={!fetching && detail ? <Banner detail={detail} /> : null}
         renderItem={({ item }) => (
           <View style={styles.row} testID="stock-lot">
             <Text style={styles.lot} numberOfLines={1}>
-              {text(item.lot_id)}
+              {shownText(item.lot_id)}
             </Text>
             <Text style={styles.qty}>
               {quantityText(item.qty_total, lotUnit(item, record.unit))}

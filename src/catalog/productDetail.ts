@@ -2,7 +2,7 @@ import { isRole } from '@/core/claims';
 import type { CorporationProfile, DeviceRecord } from '@/core/types';
 import type { CurrencyEntry } from '@/ui/format/money';
 import { formatMoney } from '@/ui/format';
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord, listOf, recordsOf } from '@/ui/records';
 import { formTitle, lineArguments, lineKind, type SellingForm } from '@/ordering';
 import { pageField } from '@/core/selection/paging';
 
@@ -99,7 +99,7 @@ export function orderFormChoices(
 ): OrderFormChoice[] {
   const category = idText(categoryId);
   if (!category) return [];
-  const all = listOf(sellingForms).filter(isRecord) as SellingForm[];
+  const all = recordsOf<SellingForm>(sellingForms);
   const infoForm = all.find((form) => fixedFlag(form) === 1);
   const forms = all.filter((form) => form !== infoForm && idText(form.id) !== '');
   const parents = formParents(forms);

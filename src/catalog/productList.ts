@@ -1,7 +1,7 @@
 import type { LoginState } from '@/core/signin/slice';
 import { hasMorePages, nextPageNumber, pageField } from '@/core/selection/paging';
 import type { DeviceRecord } from '@/core/types';
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord, listOf, recordsOf } from '@/ui/records';
 
 import { filterValues } from './dataSlice';
 import type { RecordId } from './records';
@@ -222,8 +222,8 @@ export function nextPageToLoad(list: unknown, fetching: boolean): number | null 
 }
 
 /** The rows held, whatever shape the list is in (`[]` before the first reply). */
-export function productRows(list: unknown): Record<string, unknown>[] {
-  return listOf(isRecord(list) ? list.data : undefined).filter(isRecord);
+export function productRows(list: unknown): readonly Record<string, unknown>[] {
+  return recordsOf(isRecord(list) ? list.data : undefined);
 }
 
 /** What the body shows, tested in this order. */

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import '@/core/settings';
 import '@/ui/i18n/LocaleSetup';
+import { ScreenBoundary } from '@/core/navigation/ScreenBoundary';
 import RootView from '@/core/RootView';
 import { getAppStore } from '@/core/app/store';
 import { nativeSplash } from '@/platform/splash';
@@ -20,7 +21,10 @@ export default function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <RootView />
+          {/* What no screen's own boundary holds (the drawer's frame, the toast banner) lands here. */}
+          <ScreenBoundary name="root">
+            <RootView />
+          </ScreenBoundary>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -32,6 +32,7 @@ import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { ButtonModal, ButtonModalItem, InitialsBadge } from '@/ui/views';
+import { recordsOf } from '@/ui/records';
 
 import {
   detailHeader,
@@ -91,7 +92,7 @@ export function InvoiceDetailScreen({ navigation, route }: Props) {
   const states = useAppSelector((state) => state.invoice.states);
   const types = useAppSelector((state) => state.invoice.transaction_types);
   const showTable = useAppSelector((state) => state.invoice.showTable);
-  const currency = (useAppSelector((state) => state.login.currency) ?? []) as CurrencyEntry[];
+  const currency = useAppSelector((state) => recordsOf<CurrencyEntry>(state.login.currency));
   const profile = useAppSelector((state) => state.login.corporationProfile);
   const customer = isRole(profile, 'customer');
 

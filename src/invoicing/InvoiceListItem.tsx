@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatMoney, relativeTime, type CurrencyEntry } from '@/ui/format';
 import { Icon } from '@/ui/icons';
+import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { InitialsBadge } from '@/ui/views';
 
@@ -52,7 +53,7 @@ function InvoiceListItemView({
         <Text style={styles.position}>{index}</Text>
       </View>
       <View style={styles.middle}>
-        <Text style={styles.number}>#{String(item.id ?? '')}</Text>
+        <Text style={styles.number}>#{shownText(item.id)}</Text>
         {row.title !== '' ? (
           <Text style={styles.title} numberOfLines={2} testID="invoice-item-title">
             {row.title}

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Colors } from '@/ui/theme';
+import { recordsOf, rowKeys } from '@/ui/records';
 import {
   HeaderFilterButton,
   ListEmpty,
@@ -35,8 +36,6 @@ import { InvoiceCreators, invoiceRows } from './slice';
 
 type Props = StackScreenProps<CompanyStackParamList, 'InvoicesScreen'>;
 
-const keyOf = (item: InvoiceRecord, index: number) =>
-  item.id === undefined || item.id === null ? `invoice-at-${index}` : `invoice-${String(item.id)}`;
 
 /** The company's invoices, newest first, page by page, under the applied filter. */
 export function InvoicesScreen({ navigation, route }: Props) {
@@ -48,7 +47,7 @@ export function InvoicesScreen({ navigation, route }: Props) {
   const filterQuery = useAppSelector((state) => state.invoice.filterQuery);
   const states = useAppSelector((state) => state.invoice.states);
   const types = useAppSelector((state) => state.invoice.transaction_types);
-  const currency = (useAppSelector((state) => state.login.currency) ?? []) as CurrencyEntry[];
+  const currency = useAppSelector((state) => recordsOf<CurrencyEntry>(state.login.currency));
   const profile = useAppSelector((state) => state.login.corporationProfile);
   const isCustomer = isRole(profile, 'customer');
 
@@ -146,6 +145,7 @@ export function InvoicesScreen({ navigation, route }: Props) {
   };
 
   const rows = invoiceRows(list);
+  const keys = useMemo(() => rowKeys(rows, 'invoice-'), [rows]);
   const customerRow = isCustomer || filterQuery.company_id !== undefined;
   const renderItem = ({ item, index }: { item: InvoiceRecord; index: number }) => (
     <InvoiceListItem
@@ -173,7 +173,7 @@ export function InvoicesScreen({ navigation, route }: Props) {
         <FlatList
           ref={listRef}
           data={rows}
-          keyExtractor={keyOf}
+          keyExtractor={(_item, index) => keys[index]}
           renderItem={renderItem}
           // Every loaded row stays drawn.
           removeClippedSubviews={false}

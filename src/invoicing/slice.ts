@@ -18,7 +18,7 @@ import {
 import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
 import { cacheWith, cleanFilter } from '@/core/store/sliceHelpers';
 import type { ServiceError } from '@/core/types';
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord, recordsOf } from '@/ui/records';
 
 import type {
   InvoiceFilterForm,
@@ -508,8 +508,8 @@ export type InvoiceAction = ActionsOf<InvoiceFields>;
 export type InvoiceActionOf<K extends keyof InvoiceFields & string> = ActionOf<InvoiceFields, K>;
 
 /** The rows of the invoice list, whatever shape the stored list has. */
-export function invoiceRows(list: unknown): InvoiceRecord[] {
-  return (isRecord(list) ? listOf(list.data) : []).filter(isRecord) as InvoiceRecord[];
+export function invoiceRows(list: unknown): readonly InvoiceRecord[] {
+  return recordsOf<InvoiceRecord>(isRecord(list) ? list.data : undefined);
 }
 
 /** The lines of an invoice reply; a reply without them holds none. */

@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord, listOf, recordsOf } from '@/ui/records';
 
 import { lineKind } from './lineWalk';
 import type {
@@ -162,7 +162,7 @@ export function recreateBasketFrom(
   newUuid: () => string,
 ): RecreatedBasket {
   const detail: OrderDetail = isRecord(order) ? (order as OrderDetail) : {};
-  const forms = listOf(sellingForms).filter(isRecord) as SellingForm[];
+  const forms = recordsOf<SellingForm>(sellingForms);
   const company =
     isRecord(detail.company) && isRecord(detail.company.data) ? detail.company.data : {};
   const mykey = (company.id ?? '') as RecordId;

@@ -13,6 +13,7 @@ import { newUniqueId } from '@/core/toast/uniqueId';
 import type { CorporationProfile } from '@/core/types';
 import { analytics } from '@/platform/analytics';
 import { translate } from '@/ui/i18n';
+import { numberOr, shownText } from '@/ui/records';
 
 import type { OrderDetail, SellingForm } from './records';
 import { recreateBasketFrom } from './recreate';
@@ -39,12 +40,6 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 const sameId = (a: unknown, b: unknown) => hasValue(a) && (a === b || String(a) === String(b));
 
 /** A number that may come as a text; `fallback` for anything else. */
-function numberOr(value: unknown, fallback: number): number {
-  if (value === null || value === undefined || value === '') return fallback;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
-}
-
 /** An id for a request path; anything else goes as "", which the client refuses to send. */
 const pathId = (id: unknown): PathArgument =>
   typeof id === 'number' || typeof id === 'string' ? id : '';
@@ -140,7 +135,7 @@ export function* submitOrder(
     yield put(OrderCreators.orderSubmitSuccess());
     if (recreate !== true) yield put(OrderCreators.clearBasket());
     yield put(ToastCreators.add(translate('siparis_gonderildi'), 'info'));
-    analytics.logEvent(String(login.corporation ?? ''), {
+    analytics.logEvent(shownText(login.corporation), {
       event_category: 'order',
       event_label: 'mobile',
       value: numberOr(orders[0]?.gross_total, 0).toFixed(2),

@@ -16,12 +16,14 @@ import {
   OrderProductsSummary,
   OrderTopInfo,
   type ProductNavigation,
+  type SellingForm,
 } from '@/ordering';
 import { formatDate, type CurrencyEntry } from '@/ui/format';
 import { Button } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
+import { recordsOf, shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import {
   ButtonModal,
@@ -76,10 +78,10 @@ export function OrderDetailScreen({ navigation, route }: Props) {
   // open detail or from its cached copy when another order was opened since.
   const detail = useAppSelector((state) => orderRecord(state.order, id));
   const fetching = useAppSelector((state) => state.order.fetching);
-  const sellingForms = useAppSelector((state) => state.order.selling_forms);
+  const sellingForms = useAppSelector((state) => recordsOf<SellingForm>(state.order.selling_forms));
   const showTable = useAppSelector((state) => state.order.showTable);
   const profile = useAppSelector((state) => state.login.corporationProfile);
-  const currency = (useAppSelector((state) => state.login.currency) ?? []) as CurrencyEntry[];
+  const currency = useAppSelector((state) => recordsOf<CurrencyEntry>(state.login.currency));
   const corporation = useAppSelector((state) => state.login.corporation);
   const langIndex = useAppSelector((state) => state.config?.langIndex ?? 0);
 
@@ -194,7 +196,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
             />
             <View style={styles.headerTexts}>
               <Text style={styles.headerTitle} testID="order-status-title">
-                {`#${String(detail.id ?? id ?? '')} - ${header.name}`}
+                {`#${shownText(detail.id ?? id)} - ${header.name}`}
               </Text>
               <Text style={styles.headerDate}>
                 {formatDate(typeof detail.created_at === 'string' ? detail.created_at : '')}

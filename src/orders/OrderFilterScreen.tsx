@@ -6,11 +6,14 @@ import { useAppSelector } from '@/core/app/hooks';
 import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { cleanFilter } from '@/core/store/sliceHelpers';
+import type { ProfileSetting } from '@/core/types';
 import { Search } from '@/core/search';
+import type { SellingForm } from '@/ordering';
 import { DatePicker, Selection, type CheckBoxItem } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { getBasicCompanyQuery } from '@/ui/search';
+import { recordsOf } from '@/ui/records';
 import { Colors, Metrics } from '@/ui/theme';
 import { CompanyRow, FilterActions, SectionTitle } from '@/ui/views';
 
@@ -49,8 +52,8 @@ export function OrderFilterScreen({
   const lang = useLanguage();
   const profile = useAppSelector((state) => state.login.corporationProfile);
   const companyId = useAppSelector((state) => state.login.companyId);
-  const sellingForms = useAppSelector((state) => state.order.selling_forms);
-  const states = Array.isArray(profile?.settings?.data) ? profile.settings.data : [];
+  const sellingForms = useAppSelector((state) => recordsOf<SellingForm>(state.order.selling_forms));
+  const states = recordsOf<ProfileSetting>(profile?.settings?.data);
   const customer = isRole(profile, 'customer');
 
   // Built when the panel opens, as the panel is made anew each time.

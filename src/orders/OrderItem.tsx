@@ -6,6 +6,7 @@ import type { SellingForm } from '@/ordering';
 import { formatMoney, relativeTime, type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
+import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { InitialsBadge } from '@/ui/views';
 
@@ -63,7 +64,7 @@ function OrderItemView({
         <Text style={styles.position}>{index}</Text>
       </View>
       <View style={styles.middle}>
-        <Text style={styles.number}>#{String(item.id ?? '')}</Text>
+        <Text style={styles.number}>#{shownText(item.id)}</Text>
         {row.title !== '' ? (
           <Text style={styles.title} numberOfLines={2}>
             {row.title}

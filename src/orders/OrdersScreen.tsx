@@ -16,7 +16,9 @@ import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
+import type { ProfileSetting } from '@/core/types';
 import { Search } from '@/core/search';
+import type { SellingForm } from '@/ordering';
 import { buildSettings } from '@/core/settings';
 import { isIOS } from '@/platform/os';
 import { type CurrencyEntry } from '@/ui/format';
@@ -24,6 +26,7 @@ import { Button, Modal } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
+import { isRecord, recordsOf, shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import {
   HeaderFilterButton,
@@ -56,7 +59,7 @@ type Props = StackScreenProps<CompanyStackParamList, 'OrdersScreen'>;
 /** The next page is asked once the end is within three visible lengths. */
 const END_THRESHOLD = 3;
 
-const keyOf = (item: OrderListRow, index: number) => `${String(item.id ?? '')}-${index}`;
+const keyOf = (item: OrderListRow, index: number) => `${shownText(item.id)}-${index}`;
 
 function HeaderButtons({
   filterCount,
@@ -78,7 +81,7 @@ function HeaderButtons({
         autoFocus
         returnKeyType={isIOS ? 'done' : 'search'}
         renderItem={(item) => (
-          <Text style={styles.searchRow}>#{String(item.text ?? item.id ?? '')}</Text>
+          <Text style={styles.searchRow}>#{shownText(item.text ?? item.id)}</Text>
         )}
         renderLabel={(_label, _selected, open) => (
           <Pressable
@@ -105,11 +108,11 @@ export function OrdersScreen({ navigation, route }: Props) {
   const lang = useLanguage();
   const list = useAppSelector((state) => state.order.list);
   const fetching = useAppSelector((state) => state.order.fetchingList);
-  const sellingForms = useAppSelector((state) => state.order.selling_forms);
+  const sellingForms = useAppSelector((state) => recordsOf<SellingForm>(state.order.selling_forms));
   // The amount formatter skips entries without an id or a sign.
-  const currency = (useAppSelector((state) => state.login.currency) ?? []) as CurrencyEntry[];
+  const currency = useAppSelector((state) => recordsOf<CurrencyEntry>(state.login.currency));
   const profile = useAppSelector((state) => state.login.corporationProfile);
-  const states = Array.isArray(profile?.settings?.data) ? profile.settings.data : [];
+  const states = recordsOf<ProfileSetting>(profile?.settings?.data);
   const isCustomer = isRole(profile, 'customer');
 
   const [showFilter, setShowFilter] = useState(false);
@@ -188,7 +191,7 @@ export function OrdersScreen({ navigation, route }: Props) {
     });
   }, [navigation, query.filterCount, onSelectedSearchOrder, toggleFilter]);
 
-  const rows = Array.isArray(list?.data) ? (list.data as OrderListRow[]) : [];
+  const rows = recordsOf<OrderListRow>(isRecord(list) ? list.data : undefined);
   const byEndCustomer = isCustomer || isCondition(query.where.customer_id);
 
   // The end of the list and the scroll position both ask for the next page, often in one turn,

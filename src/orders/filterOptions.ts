@@ -3,7 +3,7 @@ import type { ProfileSetting } from '@/core/types';
 import type { SellingForm } from '@/ordering';
 import type { CheckBoxItem } from '@/ui/formkit';
 import type { TextKey } from '@/ui/i18n';
-import { isRecord } from '@/ui/records';
+import { isRecord, numberOr } from '@/ui/records';
 
 import { localizedField, statusesOf, statusName } from './status';
 
@@ -28,7 +28,7 @@ export function statusItems(
 /** The line forms: the order-information form (`is_fixed` 1) and sub-forms are not offered. */
 export function formItems(forms: readonly SellingForm[], lang: string): CheckBoxItem[] {
   return forms
-    .filter((form) => isRecord(form) && Number(form.is_fixed ?? 0) === 0)
+    .filter((form) => isRecord(form) && numberOr(form.is_fixed ?? 0, NaN) === 0)
     .filter((form) => typeof form.id === 'number' || typeof form.id === 'string')
     .map((form) => ({
       value: form.id as number | string,

@@ -3,7 +3,7 @@ import { notificationId } from '@/core/push/notification';
 import type { CorporationProfile, ProfileSetting } from '@/core/types';
 import type { OrderDetail, RecordId } from '@/ordering';
 import type { CheckBoxItem } from '@/ui/formkit';
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord, listOf, recordsOf } from '@/ui/records';
 
 import { findStatus, statusesOf, statusName } from './status';
 
@@ -21,9 +21,10 @@ export function routeOrderId(value: unknown): RecordId | null {
 }
 
 /** The profile's settings list; [] when absent. */
-export function settingsOf(profile: CorporationProfile | null | undefined): ProfileSetting[] {
-  const data = profile?.settings?.data;
-  return Array.isArray(data) ? data : [];
+export function settingsOf(
+  profile: CorporationProfile | null | undefined,
+): readonly ProfileSetting[] {
+  return recordsOf<ProfileSetting>(profile?.settings?.data);
 }
 
 export type StatusHeader = { name: string; background?: string; color?: string };

@@ -2,7 +2,7 @@ import { hasMorePages, nextPageNumber } from '@/core/selection/paging';
 import type { SelectionBranch, SelectionQuery } from '@/core/selection/types';
 import type { ProfileSetting } from '@/core/types';
 import type { SellingForm } from '@/ordering';
-import { isRecord } from '@/ui/records';
+import { isRecord, shownText } from '@/ui/records';
 
 import { findStatus, statusName } from './status';
 
@@ -275,7 +275,7 @@ export function orderRowTexts(row: OrderListRow, context: RowContext): OrderRowT
   const endCustomer = typeof row.customer_ref === 'string' ? row.customer_ref : '';
   const company =
     isRecord(row.company) && typeof row.company.company === 'string' ? row.company.company : '';
-  const piece = row.piece === null || row.piece === undefined ? '' : String(row.piece);
+  const piece = shownText(row.piece);
   return {
     statusName: name,
     statusBackground: typeof status.background === 'string' ? status.background : undefined,

@@ -1,5 +1,5 @@
 import type { ProfileSetting } from '@/core/types';
-import { isRecord } from '@/ui/records';
+import { recordsOf } from '@/ui/records';
 
 /** One order status of the company settings (`selling_states`, `buying_states`). */
 export type OrderStatus = {
@@ -25,9 +25,8 @@ export function statusesOf(
   key: string,
   states: readonly ProfileSetting[] | null | undefined,
 ): OrderStatus[] {
-  if (!Array.isArray(states)) return [];
-  const setting = states.find((entry) => isRecord(entry) && entry.key === key);
-  return Array.isArray(setting?.value) ? (setting.value.filter(isRecord) as OrderStatus[]) : [];
+  const setting = recordsOf<ProfileSetting>(states).find((entry) => entry.key === key);
+  return recordsOf<OrderStatus>(setting?.value) as OrderStatus[];
 }
 
 /**

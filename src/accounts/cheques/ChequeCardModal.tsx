@@ -14,6 +14,7 @@ import {
 } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
+import { numberOr, recordsOf, shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { vGet, type FieldErrors } from '@/ui/validation';
 
@@ -45,6 +46,7 @@ type TextField = Exclude<
 >;
 
 function ChequeCardModalView({ show, data, currency, submit, closeModal }: ChequeCardModalProps) {
+  const currencies = recordsOf<ChequeCurrency>(currency);
   const [card, setCard] = useState<ChequeCard>(newChequeCard);
   const [errors, setErrors] = useState<FieldErrors | null>(null);
 
@@ -64,7 +66,7 @@ function ChequeCardModalView({ show, data, currency, submit, closeModal }: Chequ
     setCard((previous) => ({
       ...previous,
       currency: Number(value ?? 0),
-      currency_rate: rateOnCurrency(currency, value, previous.currency_rate),
+      currency_rate: rateOnCurrency(currencies, value, previous.currency_rate),
     }));
   };
 
@@ -229,11 +231,11 @@ function ChequeCardModalView({ show, data, currency, submit, closeModal }: Chequ
                 errorMessage={error('currency')}
                 testID="cheque-card-currency"
               >
-                {currency.map((entry) => (
+                {currencies.map((entry, index) => (
                   <PickerItem
-                    key={String(entry.id ?? 0)}
-                    value={Number(entry.id ?? 0)}
-                    label={`${entry.title ?? ''} ${entry.sign ?? ''}`}
+                    key={`${shownText(entry.id)}-${index}`}
+                    value={numberOr(entry.id ?? 0, NaN)}
+                    label={`${shownText(entry.title)} ${shownText(entry.sign)}`}
                   />
                 ))}
               </Picker>

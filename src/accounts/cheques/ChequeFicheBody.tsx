@@ -5,6 +5,7 @@ import { DatePicker, TextInput } from '@/accounts/compactKit';
 import { currencySign, formatLongDay, type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
+import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { vGet } from '@/ui/validation';
 
@@ -65,7 +66,7 @@ function TileStripView({ cards, currency, onNew, onRemove }: TileStripProps) {
           </Pressable>
           <Text style={styles.tileText}>{isCheque(card) ? t('cheque') : t('bill')}</Text>
           <Text style={styles.tileText} numberOfLines={1}>
-            {String(card.owing ?? '')}
+            {shownText(card.owing)}
           </Text>
           <Text style={styles.tileText} numberOfLines={1}>
             {formatLongDay(card.due_date)}

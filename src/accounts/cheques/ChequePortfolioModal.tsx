@@ -7,6 +7,7 @@ import { Button } from '@/ui/formkit';
 import { currencySign, formatLongDay, type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
+import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 import {
@@ -121,7 +122,7 @@ export function ChequePortfolioModal({
         </View>
         <FlatList
           data={portfolio.cards}
-          keyExtractor={(card, index) => `${String(card.id ?? '')}:${index}`}
+          keyExtractor={(card, index) => `${shownText(card.id)}:${index}`}
           onEndReached={onEndReached}
           onEndReachedThreshold={1}
           contentContainerStyle={styles.list}
@@ -136,15 +137,15 @@ export function ChequePortfolioModal({
                 <Pair label={t('amount')} value={shownCardAmount(item, true)} />
               </View>
               <View style={styles.line}>
-                <Pair label={t('serial_no')} value={String(item.serial_no ?? '')} />
+                <Pair label={t('serial_no')} value={shownText(item.serial_no)} />
                 <Pair label={t('currency')} value={String(currencySign(item.currency, list))} />
               </View>
               <View style={styles.line}>
-                <Pair label={t('owing')} value={String(item.owing ?? '')} />
+                <Pair label={t('owing')} value={shownText(item.owing)} />
                 <Pair label={t('due_date')} value={formatLongDay(item.due_date)} />
               </View>
               <View style={styles.line}>
-                <Pair label={t('bank_name')} value={String(item.bank_name ?? '')} />
+                <Pair label={t('bank_name')} value={shownText(item.bank_name)} />
                 <Pair label={t('set_date')} value={formatLongDay(item.set_date)} />
               </View>
               <Button

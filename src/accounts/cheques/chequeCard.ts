@@ -1,6 +1,6 @@
 import type { CurrencyRecord } from '@/core/types';
 import { translate, type TextKey } from '@/ui/i18n';
-import { isRecord } from '@/ui/records';
+import { isRecord, numberOr, shownText } from '@/ui/records';
 import type { FieldErrors } from '@/ui/validation';
 
 /** One cheque or bill. A card taken from the portfolio also carries the service's `id` and more. */
@@ -171,7 +171,9 @@ export function rateOnCurrency(
   id: unknown,
   current: ChequeCard['currency_rate'],
 ): ChequeCard['currency_rate'] {
-  const entry = currencies.find((c) => isRecord(c) && Number(c.id ?? 0) === Number(id));
+  // A record never stands for a number: its own toString is not run.
+  const wanted = typeof id === 'object' && id !== null ? NaN : Number(id);
+  const entry = currencies.find((c) => isRecord(c) && numberOr(c.id ?? 0, NaN) === wanted);
   if (!entry || entry.rate === undefined || entry.rate === null) return current;
   return entry.rate;
 }
@@ -200,7 +202,7 @@ export function cardValue(card: ChequeCard): number {
 export function shownCardAmount(card: ChequeCard, decimals: boolean = false): string {
   if (fromPortfolio(card) || decimals) {
     const value = cardValue(card);
-    return Number.isFinite(value) ? value.toFixed(2) : String(card.amount ?? '');
+    return Number.isFinite(value) ? value.toFixed(2) : shownText(card.amount);
   }
-  return String(card.amount ?? '');
+  return shownText(card.amount);
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '@/ui/records';
+import { isRecord, numberOr, shownText } from '@/ui/records';
 
 import { cardValue, type ChequeCard, type ChequeCurrency } from './chequeCard';
 
@@ -17,13 +17,13 @@ export function chequeTotals(
   const totals: ChequeTotal[] = [];
   for (const entry of currencies) {
     if (!isRecord(entry)) continue;
-    const id = Number(entry.id ?? 0);
+    const id = numberOr(entry.id ?? 0, NaN);
     let sum = 0;
     for (const card of cards) {
-      if (Number(card.currency ?? 0) === id) sum += cardValue(card);
+      if (numberOr(card.currency ?? 0, NaN) === id) sum += cardValue(card);
     }
     if (sum > 0) {
-      totals.push({ currency: id, amount: sum.toFixed(2), sign: String(entry.sign ?? '') });
+      totals.push({ currency: id, amount: sum.toFixed(2), sign: shownText(entry.sign) });
     }
   }
   return totals;

@@ -87,9 +87,10 @@ function fakeClient(replies: Partial<Record<string, Reply>> = {}) {
 function openSheet(
   fake: ReturnType<typeof fakeClient>,
   props: Partial<CompanyFicheFormProps> = {},
+  currency: unknown[] = CURRENCIES,
 ) {
   const store = createStore(combineReducers({ login, config, startup, toast }), {
-    login: { ...LOGIN, corporation: 'demo', corporationJwt: 'token', currency: CURRENCIES },
+    login: { ...LOGIN, corporation: 'demo', corporationJwt: 'token', currency },
     config: { ...CONFIG, locale: 'en' },
     startup: { started: true, api: fake.client },
   } as never);
@@ -371,6 +372,19 @@ test('a transfer picks the target company from rows that show its code, city and
     amount: '40',
     currency: 0,
   });
+});
+
+// A stored currency list may hold entries that are no currency: each field offers the rest.
+test.each([
+  ['the accrual', ['fiche-tab-26'], 'currency-picker'],
+  ['the transfer', ['fiche-tab-25'], 'currency-picker'],
+  ['the cheque card editor', ['fiche-tab-42', 'cheque-new-tile'], 'cheque-card-currency'],
+])('%s offers only the currencies of a list holding junk entries', async (_name, open, picker) => {
+  openSheet(fakeClient(), {}, [null, CURRENCIES[0], 7, 'TL', [], CURRENCIES[1]]);
+  await settle();
+  for (const testID of open) await press(testID);
+  await press(picker);
+  expect(wheel.options?.data).toEqual(['Türk Lirası ₺', 'Amerikan Doları $']);
 });
 
 describe('edit mode', () => {

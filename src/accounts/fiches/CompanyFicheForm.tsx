@@ -15,11 +15,12 @@ import type { ApiClient, PathArgument } from '@/core/api/client';
 import { bodyOf } from '@/core/api/replies';
 import { useDirectCall } from '@/core/api/useServiceCall';
 import type { ApiResponse } from '@/core/api/types';
+import type { CurrencyRecord } from '@/core/types';
 import { ToastCreators } from '@/core/toast/slice';
 import { keyboard } from '@/platform/keyboard';
 import { isIOS } from '@/platform/os';
 import { translate } from '@/ui/i18n';
-import { isRecord } from '@/ui/records';
+import { isRecord, recordsOf } from '@/ui/records';
 import { Colors, Metrics } from '@/ui/theme';
 import type { FieldErrors } from '@/ui/validation';
 
@@ -60,7 +61,7 @@ export function CompanyFicheForm({
 }: CompanyFicheFormProps) {
   const dispatch = useAppDispatch();
   const api = useAppSelector((state) => state.startup.api);
-  const currency = useAppSelector((state) => state.login.currency);
+  const currency = useAppSelector((state) => recordsOf<CurrencyRecord>(state.login.currency));
   const direct = useDirectCall();
   const { height } = useWindowDimensions();
 
@@ -177,7 +178,7 @@ export function CompanyFicheForm({
           <SubForm
             key={kind}
             errors={errors}
-            currency={Array.isArray(currency) ? currency : []}
+            currency={currency}
             company_id={companyId}
             data={inputs[kind] ?? EMPTY_INPUT}
             onChangeData={(input) => setInputs((prev) => ({ ...prev, [kind]: input }))}

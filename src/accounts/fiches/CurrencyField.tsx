@@ -2,18 +2,19 @@ import { CurrencyPicker, PickerItem } from '@/accounts/compactKit';
 import type { CurrencyRecord } from '@/core/types';
 
 import { translate } from '@/ui/i18n';
+import { recordsOf, shownText } from '@/ui/records';
 
 import { signOf } from './currencySign';
 
 type Props = {
-  currencies: CurrencyRecord[];
+  currencies: readonly CurrencyRecord[];
   value: unknown;
   onChange: (currency: unknown) => void;
 };
 
 /** The amount's sign box, choosing among the company's currencies. */
 export function CurrencyField({ currencies, value, onChange }: Props) {
-  const list = Array.isArray(currencies) ? currencies : [];
+  const list = recordsOf<CurrencyRecord>(currencies);
   return (
     <CurrencyPicker
       label={translate('currency')}
@@ -23,9 +24,9 @@ export function CurrencyField({ currencies, value, onChange }: Props) {
     >
       {list.map((entry, index) => (
         <PickerItem
-          key={`${String(entry.id)}-${index}`}
+          key={`${shownText(entry.id)}-${index}`}
           value={entry.id}
-          label={`${entry.title ?? ''} ${entry.sign ?? ''}`}
+          label={`${shownText(entry.title)} ${shownText(entry.sign)}`}
         />
       ))}
     </CurrencyPicker>

@@ -46,7 +46,7 @@ export type ChequeFiche = {
 export type FicheSubFormProps = {
   errors: FieldErrors;
   /** The company's currency list. */
-  currency: CurrencyRecord[];
+  currency: readonly CurrencyRecord[];
   company_id: number | string | null;
   /** The stored input of this kind (in edit mode the fiche read from the service); {} at first. */
   data: FicheInput;

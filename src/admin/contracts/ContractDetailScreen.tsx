@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CompanyStackParamList } from '@/core/company/routes';
-import { isRecord } from '@/ui/records';
+import { isRecord, shownText } from '@/ui/records';
 import { Colors } from '@/ui/theme';
 
 import { ContractContent } from './ContractContent';
@@ -21,7 +21,7 @@ export default function ContractDetailScreen({ navigation, route }: Props) {
 
   // Once, when the screen opens: its title, then the text.
   useEffect(() => {
-    const title = String(data.title ?? '');
+    const title = shownText(data.title);
     navigation.setParams({ title });
     navigation.setOptions({ title });
     void load(data);

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/icons';
+import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 import { contractStateText, isSet, type Contract } from './contracts';
@@ -13,10 +14,10 @@ const noop = () => undefined;
 export function ContractListItem({ item = {}, onClick = noop }: ContractListItemProps) {
   const signed = isSet(item.is_signed);
   return (
-    <Pressable style={styles.row} onPress={onClick} testID={`contract-${String(item.id)}`}>
+    <Pressable style={styles.row} onPress={onClick} testID={`contract-${shownText(item.id)}`}>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {String(item.title ?? '')}
+          {shownText(item.title)}
         </Text>
         <Text style={styles.state} testID="contract-state">
           {contractStateText(item)}

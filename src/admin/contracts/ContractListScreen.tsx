@@ -1,26 +1,24 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/app/hooks';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
+import { rowKeys } from '@/ui/records';
 import { Colors } from '@/ui/theme';
 
 import { ContractListItem } from './ContractListItem';
-import { contractList, type Contract } from './contracts';
-
-// A contract without an id still needs a key of its own.
-const keyOf = (item: Contract, index: number) =>
-  typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== '')
-    ? `contract-${String(item.id)}`
-    : `contract-at-${index}`;
+import { contractList } from './contracts';
 
 /** The contracts that concern the user's role, from the profile in the store. */
 export default function ContractListScreen() {
   const profile = useAppSelector((state) => state.login.corporationProfile);
+  const contracts = useMemo(() => contractList(profile), [profile]);
+  const keys = useMemo(() => rowKeys(contracts, 'contract-'), [contracts]);
   return (
     <FlatList
       style={styles.list}
-      data={contractList(profile)}
-      keyExtractor={keyOf}
+      data={contracts}
+      keyExtractor={(_item, index) => keys[index]}
       testID="ContractListScreen"
       renderItem={({ item }) => (
         <ContractListItem

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/app/hooks';
 import { LoginCreators } from '@/core/signin/slice';
 import type { CorporationProfile } from '@/core/types';
 import { Icon } from '@/ui/icons';
-import { isRecord } from '@/ui/records';
+import { isRecord, shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 import { ContractContent } from './ContractContent';
@@ -79,7 +79,7 @@ export function ContractModal({
         <View style={styles.header}>
           <View style={styles.titles}>
             <Text style={styles.title} testID="contract-title">
-              {String(contract.title ?? '')}
+              {shownText(contract.title)}
             </Text>
             <Text style={styles.notice}>{contractNotice(contract)}</Text>
           </View>

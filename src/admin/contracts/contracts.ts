@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/core/api/types';
 import type { ContractRecord, CorporationProfile } from '@/core/types';
 import { getLanguage, t } from '@/ui/i18n';
 import dayjs from '@/ui/i18n/dayjs';
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord, recordsOf, shownText } from '@/ui/records';
 
 import { roleOf } from '../notificationIds';
 
@@ -44,9 +44,8 @@ const idNumber = (contract: Contract) => {
 export function contractList(profile: CorporationProfile | null | undefined): Contract[] {
   const flag = ROLE_FLAGS[roleOf(profile)];
   if (!flag) return [];
-  const all = listOf(isRecord(profile?.contracts) ? profile.contracts.data : undefined).filter(
-    isRecord,
-  ) as Contract[];
+  const contracts = isRecord(profile?.contracts) ? profile.contracts.data : undefined;
+  const all = recordsOf<Contract>(contracts);
   return all.filter((contract) => contract[flag] === 1).sort((a, b) => idNumber(b) - idNumber(a));
 }
 
@@ -81,7 +80,7 @@ export function declarations(contract: Contract): string[] {
   const own =
     typeof contract.description === 'string' && contract.description !== ''
       ? contract.description
-      : t('contract_approving_text_with_name', { name: String(contract.title ?? '') });
+      : t('contract_approving_text_with_name', { name: shownText(contract.title) });
   return isSet(contract.require_signing) ? [t('require_sign_message'), own] : [own];
 }
 

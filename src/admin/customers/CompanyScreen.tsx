@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -24,6 +24,7 @@ import type { SelectionQuery } from '@/core/selection/types';
 import { withRouteCheck } from '@/core/company/routeCheck';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
+import { isRecord, recordsOf, rowKeys } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { LoadingOverlay } from '@/ui/views';
 
@@ -39,8 +40,6 @@ import { ListOverlayEmpty } from '../ListOverlayEmpty';
 type Props = StackScreenProps<CompanyStackParamList, 'CompanyScreen'>;
 
 const ALIAS = 'company_list';
-
-const keyOf = (item: CustomerCompanyRow, index: number) => `company-${String(item.id ?? index)}`;
 
 /** The customer companies with their balances, paged by 50, searched on every keystroke. */
 function CompanyScreen({ navigation }: Props) {
@@ -120,7 +119,8 @@ function CompanyScreen({ navigation }: Props) {
     if (query) dispatch(DataCreators.fetchCompanyRequest(query));
   };
 
-  const rows = (Array.isArray(page?.data) ? page.data : []) as CustomerCompanyRow[];
+  const rows = recordsOf<CustomerCompanyRow>(isRecord(page) ? page.data : undefined);
+  const keys = useMemo(() => rowKeys(rows, 'company-'), [rows]);
   const empty = rows.length === 0 && search === '';
 
   return (
@@ -131,7 +131,7 @@ function CompanyScreen({ navigation }: Props) {
         testID="customers-list"
         style={styles.list}
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={(_item, index) => keys[index]}
         getItemLayout={layoutOf}
         renderItem={({ item }) => <CompanyListItem item={item} onPress={openMovements} />}
         onEndReached={loadMore}

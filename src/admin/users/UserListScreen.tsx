@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useStore } from 'react-redux';
@@ -15,6 +15,7 @@ import type { SelectionQuery } from '@/core/selection/types';
 import { withRouteCheck } from '@/core/company/routeCheck';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
+import { isRecord, recordsOf, rowKeys } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { LoadingOverlay } from '@/ui/views';
 
@@ -30,8 +31,6 @@ import { ListOverlayEmpty } from '../ListOverlayEmpty';
 type Props = StackScreenProps<CompanyStackParamList, 'UserListScreen'>;
 
 const ALIAS = 'customer';
-
-const keyOf = (item: CustomerUser, index: number) => `order-${String(item.id ?? index)}`;
 
 /** The users of the customer companies, sorted by name, paged by 50, searched by name. */
 function UserListScreen({ navigation }: Props) {
@@ -100,7 +99,8 @@ function UserListScreen({ navigation }: Props) {
     if (query) dispatch(UserCreators.fetchUserRequest(query));
   };
 
-  const rows = Array.isArray(page?.data) ? page.data : [];
+  const rows = recordsOf<CustomerUser>(isRecord(page) ? page.data : undefined);
+  const keys = useMemo(() => rowKeys(rows, 'order-'), [rows]);
   const empty = rows.length === 0 && search === '';
 
   return (
@@ -109,7 +109,7 @@ function UserListScreen({ navigation }: Props) {
         ref={listRef}
         testID="users-list"
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={(_item, index) => keys[index]}
         renderItem={({ item }) => <UserListItem item={item} corporationProfile={profile} />}
         // The search bar scrolls with the rows; its input keeps focus across replies.
         ListHeaderComponent={

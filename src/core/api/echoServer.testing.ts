@@ -53,10 +53,13 @@ export async function startEchoServer(): Promise<EchoServer> {
     seen: [],
     pending: 0,
     respond: () => ({ status: 200, body: JSON.stringify({ data: { ok: 1 } }) }),
+    // Every connection goes with the server, the kept-alive ones too: their timers would hold a
+    // test worker up for seconds after its last test.
     close: () =>
       new Promise((resolve) => {
         open.forEach((res) => res.destroy());
         server.close(() => resolve());
+        server.closeAllConnections();
       }),
   };
   const server = http.createServer((req, res) => {

@@ -2,8 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import fs from 'node:fs';
-import path from 'node:path';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -22,7 +20,7 @@ import {
 } from '@/core/api/echoServer.testing';
 import { reply } from '@/core/api/replyArbitraries.testing';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
-import { testStore } from '@/core/screens/guest/harness.testing';
+import { PHONE_METRICS, testStore } from '@/core/screens/guest/harness.testing';
 import { buildSettings } from '@/core/settings';
 import PaymentScreen from '@/invoicing/payment/PaymentScreen';
 import { installAnalyticsDouble } from '@/platform/analytics.testing';
@@ -34,6 +32,8 @@ import {
 } from '@/platform/webView.testing';
 import { installWheelPickerDouble } from '@/platform/wheelPicker.testing';
 import { setLanguage } from '@/ui/i18n';
+
+import { fuzzPlan, writeFuzzSummary } from './fuzzPlan.testing';
 
 jest.mock('@/core/settings', () => require('@/core/api/settings.testing').mockSettingsModule());
 
@@ -117,10 +117,6 @@ type Screen = {
 };
 
 const Stack = createStackNavigator();
-const frame = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function storeFor(client: ApiClient) {
   return testStore({
@@ -143,7 +139,7 @@ function storeFor(client: ApiClient) {
 function mount(client: ApiClient, element: ReactElement) {
   const { store } = storeFor(client);
   render(
-    <SafeAreaProvider initialMetrics={frame}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>{element}</Provider>
     </SafeAreaProvider>,
   );
@@ -347,10 +343,7 @@ const screens: Screen[] = [
   },
 ];
 
-const TOTAL = Number(process.env.FUZZ_TOTAL_CASES ?? 0);
-const CASES_PER_SCREEN = TOTAL > 0 ? Math.ceil(TOTAL / screens.length) : 5;
-const SEED = Number(process.env.FUZZ_SEED ?? 20261230);
-const SUMMARY_DIR = process.env.FUZZ_SUMMARY_DIR;
+const plan = fuzzPlan('directCalls', screens.length, 5);
 
 let server: EchoServer;
 beforeAll(async () => {
@@ -445,17 +438,12 @@ async function runOne(
 const totals = { cases: 0, crashes: 0, busyLeftOn: 0, dead: 0 };
 
 afterAll(() => {
-  if (!SUMMARY_DIR) return;
-  fs.mkdirSync(SUMMARY_DIR, { recursive: true });
-  fs.writeFileSync(
-    path.join(SUMMARY_DIR, 'fuzz-direct-calls.json'),
-    JSON.stringify({ screens: screens.length, ...totals }),
-  );
+  writeFuzzSummary({ file: 'directCalls', seed: plan.seed, asked: plan.asked, ...totals });
 });
 
-describe.each(screens.map((s) => [s.name, s] as const))(
+describe.each(screens.map((s, index) => [s.name, s, plan.cases[index]] as const))(
   '%s against random replies',
-  (_name, subject) => {
+  (_name, subject, runs) => {
     test(
       'no crash, no error logged, the action open again once the replies have come',
       async () => {
@@ -488,13 +476,15 @@ describe.each(screens.map((s) => [s.name, s] as const))(
                 navigate.mockReset().mockImplementation((...args) => void moves(...args));
                 replace.mockReset().mockImplementation((...args) => void moves(...args));
                 const outcome = await runOne(subject, replies, twice, errors);
+                // Mocks keep each call's arguments: a long run would keep every screen it drew.
+                jest.clearAllMocks();
                 totals.cases += 1;
                 totals.crashes += outcome.crashes.length;
                 totals.busyLeftOn += outcome.busyLeftOn.length;
                 expect(outcome).toEqual({ crashes: [], busyLeftOn: [] });
               },
             ),
-            { numRuns: CASES_PER_SCREEN, seed: SEED, endOnFailure: true },
+            { numRuns: runs, seed: plan.seed, endOnFailure: true },
           );
         } finally {
           dates.uninstall();
@@ -508,7 +498,7 @@ describe.each(screens.map((s) => [s.name, s] as const))(
           error.mockRestore();
         }
       },
-      30000 + CASES_PER_SCREEN * 4000,
+      30000 + runs * 4000,
     );
   },
 );

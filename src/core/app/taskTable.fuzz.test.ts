@@ -1,6 +1,4 @@
 import * as fc from 'fast-check';
-import fs from 'node:fs';
-import path from 'node:path';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
@@ -15,6 +13,7 @@ import { installPushDouble, type PushClientDouble } from '@/platform/push.testin
 import { installSecureStorage } from '@/platform/secureStorage';
 import { createTestSecureStorage } from '@/platform/secureStorage.testing';
 
+import { fuzzPlan, writeFuzzSummary } from './fuzzPlan.testing';
 import { reducers, type AppState } from './slices';
 import { taskRows } from './taskRows';
 
@@ -24,10 +23,7 @@ jest.mock('@/core/settings', () => require('@/core/api/settings.testing').mockSe
 // time-outs: no task may throw, every watcher must still answer, and no busy flag may stay on once
 // the requests have settled. `npm run fuzz` runs many cases per row and writes a summary.
 const rowTypes = [...new Set(taskRows.map((row) => row.type))];
-const TOTAL = Number(process.env.FUZZ_TOTAL_CASES ?? 0);
-const CASES_PER_ROW = TOTAL > 0 ? Math.ceil(TOTAL / rowTypes.length) : 6;
-const SEED = Number(process.env.FUZZ_SEED ?? 20261230);
-const SUMMARY_DIR = process.env.FUZZ_SUMMARY_DIR;
+const plan = fuzzPlan('taskTable', rowTypes.length, 6);
 
 let server: EchoServer;
 let push: PushClientDouble;
@@ -115,15 +111,10 @@ async function runOne(
 const totals = { cases: 0, crashes: 0, busyLeftOn: 0, dead: 0 };
 
 afterAll(() => {
-  if (!SUMMARY_DIR) return;
-  fs.mkdirSync(SUMMARY_DIR, { recursive: true });
-  fs.writeFileSync(
-    path.join(SUMMARY_DIR, 'fuzz-task-table.json'),
-    JSON.stringify({ rows: rowTypes.length, ...totals }),
-  );
+  writeFuzzSummary({ file: 'taskTable', seed: plan.seed, asked: plan.asked, ...totals });
 });
 
-describe.each(rowTypes)('%s against random replies', (type) => {
+describe.each(rowTypes.map((type, index) => [type, plan.cases[index]] as const))('%s against random replies', (type, runs) => {
   test('no crash, no busy flag left on, the watchers still answer', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -143,11 +134,11 @@ describe.each(rowTypes)('%s against random replies', (type) => {
             expect(outcome).toEqual({ crashes: [], busy: [], alive: true });
           },
         ),
-        { numRuns: CASES_PER_ROW, seed: SEED, endOnFailure: true },
+        { numRuns: runs, seed: plan.seed, endOnFailure: true },
       );
     } finally {
       warn.mockRestore();
       error.mockRestore();
     }
-  }, 10000 + CASES_PER_ROW * 2000);
+  }, 10000 + runs * 2000);
 });

@@ -6,6 +6,7 @@ import type { CentralProfile, CorporationAccount, CorporationProfile } from '@/c
 import { systemAlert } from '@/platform/alert';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
+import { shownText } from '@/ui/records';
 import { CompanyRow, getBasicCompanyQuery, type SelectedItem } from '@/ui/search';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
@@ -133,7 +134,7 @@ function CompanySelector({
 }
 
 const accountKey = (account: CorporationAccount, index: number) =>
-  `${String(account?.id ?? '')}-${String(account?.code ?? '')}-${index}`;
+  `${shownText(account?.id)}-${shownText(account?.code)}-${index}`;
 
 /** The right panel of the drawer: the menu, or the linked company accounts. */
 export function DrawerMenuContent(props: DrawerMenuContentProps) {
@@ -150,7 +151,7 @@ export function DrawerMenuContent(props: DrawerMenuContentProps) {
             <Pressable
               style={styles.account}
               onPress={() => props.changeAccount(item.id, item.code)}
-              testID={`drawer-account-${String(item.code ?? '')}`}
+              testID={`drawer-account-${shownText(item.code)}`}
             >
               <Logo uri={companyLogoAddress(wwwProfile?.cdn_image, item.code)} size={35} />
               <View style={styles.headerText}>

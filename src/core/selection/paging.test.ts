@@ -41,6 +41,11 @@ describe('paging', () => {
     ['an empty later page', { current_page: 2, per_page: 50, to: null }, false],
     ['nothing known', {}, true],
     ['junk', 'junk', true],
+    [
+      'fields that are records or lists',
+      { current_page: { toString: ['2'] }, per_page: [10], to: { valueOf: 1 } },
+      true,
+    ],
   ])('%s: more pages %s', (_name, p, more) => {
     expect(hasMorePages(p)).toBe(more);
   });

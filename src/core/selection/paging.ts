@@ -10,7 +10,9 @@ function rowsOf(value: unknown): Record<string, unknown>[] {
 
 /** A number that may arrive as a text; `fallback` for anything else. */
 export function pageField(value: unknown, fallback: number): number {
-  if (value === null || value === undefined || value === '') return fallback;
+  // Only numbers and texts: turning a record into a number runs its own `toString`, which a reply
+  // may carry as a field.
+  if ((typeof value !== 'number' && typeof value !== 'string') || value === '') return fallback;
   const n = Number(value);
   return Number.isFinite(n) ? n : fallback;
 }

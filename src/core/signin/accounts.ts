@@ -1,12 +1,11 @@
 import type { PushTags } from '@/platform/push';
-import { isRecord } from '@/ui/records';
+import { isRecord, recordsOf } from '@/ui/records';
 
 // The company accounts of a central profile, as push tags: one tag per company code, true.
 
-function accountsOf(profile: unknown): Record<string, unknown>[] {
+function accountsOf(profile: unknown): readonly Record<string, unknown>[] {
   const corporations = isRecord(profile) ? profile.corporations : undefined;
-  const list = isRecord(corporations) ? corporations.data : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return recordsOf(isRecord(corporations) ? corporations.data : undefined);
 }
 
 /** The distinct company codes of a central profile's linked accounts, in list order. */

@@ -3,6 +3,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react
 import { companyLogoAddress } from '@/core/api/companyLogo';
 import type { CorporationAccount } from '@/core/types';
 import { t } from '@/ui/i18n';
+import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 type Props = {
@@ -21,7 +22,7 @@ export default function AccountPicker({ accounts, cdnImage, onPick, onClose }: P
       <View style={styles.sheet} testID="account-picker">
         <FlatList
           data={accounts}
-          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+          keyExtractor={(item, index) => `${shownText(item.id)}-${index}`}
           renderItem={({ item }) => {
             const logo = companyLogoAddress(cdnImage, item.code);
             return (

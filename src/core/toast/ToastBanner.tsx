@@ -76,7 +76,7 @@ export default function ToastBanner({ navigatorTop = 0 }: ToastBannerProps) {
       {...pan.panHandlers}
     >
       <Text style={[styles.text, { color: colors.text }]} allowFontScaling={false}>
-        {message.text}
+        {typeof message.text === 'string' ? message.text : ''}
       </Text>
       <Pressable
         testID="toast-close"

@@ -7,6 +7,7 @@ import {
   type NoFields,
 } from '@/core/store/actionTable';
 import type { ToastFormat, ToastMessage } from '@/core/types';
+import { recordsOf } from '@/ui/records';
 
 export type QueuedToast = { text: string; format: ToastFormat; origin?: string };
 
@@ -43,7 +44,8 @@ export type ToastAction = ActionsOf<ToastFields>;
 
 export const handlers: HandlerTable<ToastState, ToastAction> = {
   SHOW: (state, { uniqueId }) => {
-    const [head, ...queue] = Array.isArray(state.queue) ? state.queue : [];
+    // Entries that are no toast (a stored queue's junk) go, so they never hold up the rest.
+    const [head, ...queue] = recordsOf<QueuedToast>(state.queue);
     if (!head) return state;
     return merge(state, { message: { ...head, uniqueId }, queue });
   },

@@ -5,6 +5,7 @@ import { AppSettings } from '@/core/settings';
 import { ToastCreators, type ToastAction, type ToastState } from '@/core/toast/slice';
 import type { AppState } from '@/core/app/slices';
 import type { ToastFormat } from '@/core/types';
+import { recordsOf } from '@/ui/records';
 
 import { newUniqueId } from './uniqueId';
 
@@ -14,8 +15,9 @@ const FORMATS: readonly ToastFormat[] = ['info', 'success', 'error'];
 
 const selectToast = (state: AppState): ToastState => state.toast;
 
-function queueOf(state: ToastState): ToastState['queue'] {
-  return Array.isArray(state?.queue) ? state.queue : [];
+// A stored queue may hold entries that are no toast: they count nowhere.
+function queueOf(state: ToastState): readonly ToastState['queue'][number][] {
+  return recordsOf<ToastState['queue'][number]>(state?.queue);
 }
 
 /** Drops a text already on screen or waiting behind the one on screen; queues anything else. */
@@ -30,7 +32,11 @@ export function* add({ text, format, origin }: ActionOf<'ADD'>): SagaIterator<vo
     return;
   }
   yield put(
-    ToastCreators.addSuccess(message, kind, typeof origin === 'string' && origin ? origin : undefined),
+    ToastCreators.addSuccess(
+      message,
+      kind,
+      typeof origin === 'string' && origin ? origin : undefined,
+    ),
   );
 }
 

@@ -1,6 +1,10 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
 import { createAppStore } from '@/core/app/store';
+import { runTaskTable } from '@/core/sagas/taskTable';
 import { toastTaskRows } from '@/core/toast/rows';
-import { ToastCreators } from '@/core/toast/slice';
+import { reducer, ToastCreators, type ToastState } from '@/core/toast/slice';
 
 import {
   bannerColors,
@@ -86,6 +90,21 @@ describe('toast queue', () => {
     expect(t.waiting()).toEqual(['Şifre hatalı']);
     await t.wait(5000);
     expect(t.shown()).toBe('Şifre hatalı');
+  });
+
+  test('a stored queue holding entries that are no toast still shows the others, in order', async () => {
+    const stored = { message: null, queue: [null, 7, { text: 'Kaydedildi', format: 'success' }] };
+    const saga = createSagaMiddleware();
+    const store = createStore(
+      combineReducers({ toast: reducer }),
+      { toast: stored as unknown as ToastState },
+      applyMiddleware(saga),
+    );
+    saga.run(runTaskTable, {} as never, toastTaskRows);
+    store.dispatch(ToastCreators.add('Hata', 'error'));
+    expect(store.getState().toast.message?.text).toBe('Kaydedildi');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(store.getState().toast.message?.text).toBe('Hata');
   });
 
   test('odd input still shows a sound message', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatLiraAmount } from '@/ui/format';
 import { t } from '@/ui/i18n';
+import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 import { InvoiceLineSwipeRow } from './InvoiceLineSwipeRow';
@@ -59,7 +60,7 @@ type LineRowProps = {
 };
 
 const LineRow = memo(function LineRow({ line, index, onEdit, onDelete }: LineRowProps) {
-  const qty = `${String(line.qty ?? '')} ${String(line.unit ?? '')}`;
+  const qty = `${shownText(line.qty)} ${shownText(line.unit)}`;
   return (
     <InvoiceLineSwipeRow
       onEdit={() => onEdit(index)}
@@ -73,7 +74,7 @@ const LineRow = memo(function LineRow({ line, index, onEdit, onDelete }: LineRow
       </View>
       <View style={styles.columns}>
         <Text style={styles.cell}>{qty}</Text>
-        <Text style={[styles.cell, styles.middle]}>{`%${String(line.vat_rate ?? '')}`}</Text>
+        <Text style={[styles.cell, styles.middle]}>{`%${shownText(line.vat_rate)}`}</Text>
         <Text style={[styles.cell, styles.end]}>{formatLiraAmount(line.price)}</Text>
       </View>
     </InvoiceLineSwipeRow>

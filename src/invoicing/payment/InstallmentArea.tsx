@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 
 import { formatMoney } from '@/ui/format';
 import { t } from '@/ui/i18n';
+import { numberOr, shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 import { amountValue } from './amount';
@@ -21,7 +22,7 @@ type Props = {
   onOpenOptions: (showRatio: boolean) => void;
 };
 
-const keyOf = (row: InstallmentOption, index: number) => `${row.installment ?? 1}-${index}`;
+const keyOf = (row: InstallmentOption, index: number) => `${shownText(row.installment ?? 1)}-${index}`;
 
 /** The instalment table for the card and amount, or the button to the other options. */
 export function InstallmentArea({
@@ -89,7 +90,7 @@ export function InstallmentArea({
         scrollEnabled={false}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => {
-          const chosen = Number(item.installment ?? 1) === Number(selected);
+          const chosen = numberOr(item.installment, 1) === Number(selected);
           const strong =
             item.total_amount === amount || (showCommission && item.total_amount === 0);
           const text = [styles.cell, strong ? styles.strong : styles.light];
@@ -101,7 +102,7 @@ export function InstallmentArea({
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
                 hitSlop={8}
-                testID={`installment-${item.installment ?? 1}`}
+                testID={`installment-${shownText(item.installment ?? 1)}`}
               >
                 <View style={[styles.tick, chosen && styles.tickOn]} />
               </Pressable>

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
+import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 import { amountValue } from './amount';
@@ -82,7 +83,7 @@ export function OtherInstallmentsModal({
                   const shown = dialogRow(row, amount, showRatio, showCommissionOther);
                   const weight = shown.strong ? styles.strong : styles.light;
                   return (
-                    <View key={`${row.installment}-${index}`} style={styles.row}>
+                    <View key={`${shownText(row.installment)}-${index}`} style={styles.row}>
                       {shown.kind === 'sentence' ? (
                         <Text style={[styles.cell, styles.sentence, weight]}>{shown.text}</Text>
                       ) : (

@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord, numberOr, recordsOf } from '@/ui/records';
 import { t } from '@/ui/i18n';
 
 import { amountValue, toMinorUnits } from './amount';
@@ -12,12 +12,6 @@ import type {
 import type { RecordId } from '@/core/company/routes';
 
 export const EMPTY_BIN_REPLY: BinLookupReply = { installments: { data: [] } };
-
-const numberOr = (value: unknown, fallback: number): number => {
-  if (value === null || value === undefined || value === '') return fallback;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
-};
 
 /**
  * The card-number rule: digits only, a blank after every group of four, at most 19 characters;
@@ -66,13 +60,11 @@ export function shouldLookUp(query: BinLookupRequest, last: BinLookupRequest): b
 export function readBinReply(data: unknown): BinLookupReply {
   if (!isRecord(data)) return EMPTY_BIN_REPLY;
   const installments = isRecord(data.installments) ? data.installments : {};
-  const options: InstallmentOption[] = listOf(installments.data)
-    .filter(isRecord)
-    .map((row) => ({
-      ...(row as Partial<InstallmentOption>),
-      monthly_amount: numberOr(row.monthly_amount, 0) / 100,
-      total_amount: numberOr(row.total_amount, 0) / 100,
-    }));
+  const options: InstallmentOption[] = recordsOf(installments.data).map((row) => ({
+    ...(row as Partial<InstallmentOption>),
+    monthly_amount: numberOr(row.monthly_amount, 0) / 100,
+    total_amount: numberOr(row.total_amount, 0) / 100,
+  }));
   return {
     payment_id: (data.payment_id as RecordId | null | undefined) ?? null,
     payment_method: typeof data.payment_method === 'string' ? data.payment_method : '',
@@ -83,9 +75,9 @@ export function readBinReply(data: unknown): BinLookupReply {
 
 /** The POS commission of an instalment count for a card programme; 1 when the POS has none. */
 export function getRatio(pos: PosRecord | null | undefined, installment: unknown, cardCode: unknown): number {
-  const row = listOf(pos?.ratios)
-    .filter(isRecord)
-    .find((r) => String(r.installment) === String(installment) && r.card_code === cardCode);
+  const row = recordsOf(pos?.ratios).find(
+    (r) => String(r.installment) === String(installment) && r.card_code === cardCode,
+  );
   return row ? numberOr(row.ratio, 1) : 1;
 }
 

@@ -1,14 +1,8 @@
 import { formatMoney } from '@/ui/format';
-import { isRecord, listOf } from '@/ui/records';
+import { numberOr, recordsOf, shownText } from '@/ui/records';
 
 import { installmentText } from './installments';
 import type { PosRatio, PosRecord } from './types';
-
-const numberOr = (value: unknown, fallback: number): number => {
-  if (value === null || value === undefined || value === '') return fallback;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
-};
 
 export type PosGroup = { cardCode: string; rows: PosRatio[] };
 
@@ -16,8 +10,8 @@ export type PosGroup = { cardCode: string; rows: PosRatio[] };
 export function posGroups(pos: PosRecord | null | undefined): PosGroup[] {
   const groups: PosGroup[] = [];
   const defaultRatio = numberOr(pos?.default_ratio, 0);
-  for (const row of listOf(pos?.ratios).filter(isRecord) as PosRatio[]) {
-    const code = String(row.card_code ?? '');
+  for (const row of recordsOf<PosRatio>(pos?.ratios)) {
+    const code = shownText(row.card_code);
     let group = groups.find((g) => g.cardCode === code);
     if (!group) {
       group = { cardCode: code, rows: [{ installment: 1, ratio: defaultRatio, min: 0, card_code: code }] };

@@ -1,5 +1,6 @@
 import type { RecordId } from '@/core/company/routes';
 import type { SelectionQuery } from '@/core/selection/types';
+import { shownText } from '@/ui/records';
 
 import type { PaymentSlipRecord } from './types';
 
@@ -38,9 +39,9 @@ export function slipQuery(id: string | number): SelectionQuery {
 
 /** "4111 11** **** 1111"; without a BIN "**** **** **** 1111". */
 export function maskCardNumber(record: Pick<PaymentSlipRecord, 'bin' | 'last_four'>): string {
-  const bin = record.bin === null || record.bin === undefined ? '' : String(record.bin);
+  const bin = shownText(record.bin);
   const head = bin === '' ? '**** **' : `${bin.slice(0, -2)} ${bin.slice(-2)}`;
-  const last = record.last_four === null || record.last_four === undefined ? '' : String(record.last_four);
+  const last = shownText(record.last_four);
   return `${head}** **** ${last}`;
 }
 

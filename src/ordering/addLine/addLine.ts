@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '@/ui/records';
+import { isRecord, listOf, recordsOf } from '@/ui/records';
 import type { SelectedItem } from '@/ui/search';
 
 import { copyOf, fixedFlag, isFixedForm } from '../basket/document';
@@ -38,7 +38,7 @@ const sortKey = (form: unknown) => fixedFlag(form) ?? Number.POSITIVE_INFINITY;
  * fields look their forms up here.
  */
 export function screenForms(sellingForms: unknown): SellingForm[] {
-  const forms = listOf(sellingForms).filter(isRecord) as SellingForm[];
+  const forms = recordsOf<SellingForm>(sellingForms);
   const fixedAt = forms.findIndex(isFixedForm);
   const kept = fixedAt < 0 ? forms : forms.filter((_, i) => i !== fixedAt);
   return copyOf(

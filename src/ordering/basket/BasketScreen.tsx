@@ -16,7 +16,7 @@ import { Button, KeyboardAvoidingView } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
 import { useLanguage } from '@/ui/i18n/useLanguage';
-import { isRecord } from '@/ui/records';
+import { isRecord, recordsOf } from '@/ui/records';
 import { CompanyRow, getBasicCompanyQuery, type SelectedItem } from '@/ui/search';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/ui/theme';
 import { ButtonModal, ButtonModalItem, LoadingOverlay, SectionTitle } from '@/ui/views';
@@ -31,6 +31,7 @@ import type {
   FormLineValue,
   FormPath,
   RecordId,
+  SellingForm,
 } from '../records';
 import { OrderCreators } from '../slice';
 import {
@@ -53,7 +54,7 @@ export default function BasketScreen({ navigation, route }: Props) {
   const recreate = route.params?.recreate === true;
   const store = useStore<AppState>();
   const dispatch = useAppDispatch();
-  const sellingForms = useAppSelector((state) => state.order.selling_forms);
+  const sellingForms = useAppSelector((state) => recordsOf<SellingForm>(state.order.selling_forms));
   const profile = useAppSelector((state) => state.login.corporationProfile);
   // A store without the config slice (a test's) reads as the company's first language.
   const langIndex = useAppSelector((state) => state.config?.langIndex ?? 0);

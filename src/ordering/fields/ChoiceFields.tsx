@@ -7,6 +7,7 @@ import { Picker, PickerItem } from '@/ui/formkit';
 import dayjs from '@/ui/i18n/dayjs';
 import { getLanguage, onLanguageChange, translate } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
+import { shownText } from '@/ui/records';
 import { Colors, Fonts } from '@/ui/theme';
 
 import type { FormLineValue } from '../records';
@@ -35,9 +36,9 @@ export function OptionSelect({
       {selectFirst ? null : <PickerItem value="" label={translate('select')} />}
       {options.map((option, i) => (
         <PickerItem
-          key={`${i}:${String(option.value)}`}
+          key={`${i}:${shownText(option.value)}`}
           value={option.value}
-          label={typeof option.text === 'string' ? option.text : String(option.text ?? '')}
+          label={shownText(option.text)}
         />
       ))}
     </Picker>

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { Picker, PickerItem } from '@/ui/formkit';
 import { translate } from '@/ui/i18n';
+import { shownText } from '@/ui/records';
 
 import type { FormLineOption, FormLineValue } from '../records';
 import { FormLinesOf } from './FormLines';
@@ -88,9 +89,9 @@ const FormPicker = memo(function FormPicker({
       <PickerItem value="" label={emptyText} />
       {options.map((option, i) => (
         <PickerItem
-          key={`${i}:${String(option.value)}`}
+          key={`${i}:${shownText(option.value)}`}
           value={option.value as FormLineValue}
-          label={typeof option.text === 'string' ? option.text : String(option.text ?? '')}
+          label={shownText(option.text)}
         />
       ))}
     </Picker>

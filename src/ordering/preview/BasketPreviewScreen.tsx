@@ -7,12 +7,15 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import type { CompanyStackParamList } from '@/core/company/routes';
+import type { CurrencyEntry } from '@/ui/format';
 import { Button, KeyboardAvoidingView } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
+import { recordsOf } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { ImageGallery, LoadingOverlay } from '@/ui/views';
 
+import type { SellingForm } from '../records';
 import { buildOrderRequestQuery } from '../requestQuery';
 import { OrderCreators } from '../slice';
 import { OrderLinesSection, OrderProductsSummary, OrderTopInfo } from '../views';
@@ -34,9 +37,9 @@ export default function BasketPreviewScreen({ navigation, route }: Props) {
   const fetching = useAppSelector((state) => state.order.fetching);
   const submitting = useAppSelector((state) => state.order.submitting);
   const previewDetail = useAppSelector((state) => state.order.previewDetail);
-  const sellingForms = useAppSelector((state) => state.order.selling_forms);
+  const sellingForms = useAppSelector((state) => recordsOf<SellingForm>(state.order.selling_forms));
   const showTable = useAppSelector((state) => state.order.showTable);
-  const currency = useAppSelector((state) => state.login.currency);
+  const currency = useAppSelector((state) => recordsOf<CurrencyEntry>(state.login.currency));
   const corporationProfile = useAppSelector((state) => state.login.corporationProfile);
   const corporation = useAppSelector((state) => state.login.corporation);
 

@@ -6,11 +6,13 @@ import { DataCreators } from '@/catalog';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { withRouteCheck } from '@/core/company/routeCheck';
-import { OrderCreators } from '@/ordering';
+import type { ProfileSetting } from '@/core/types';
+import { OrderCreators, type SellingForm } from '@/ordering';
 import type { CurrencyEntry } from '@/ui/format';
 import { t, type TextKey } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
+import { recordsOf } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { ButtonModal, ButtonModalItem, LoadingOverlay } from '@/ui/views';
 
@@ -54,11 +56,13 @@ function StatisticView({ navigation }: Props) {
   // A store without these slices (a partial or damaged state) draws an empty screen, not a crash.
   const fetching = useAppSelector((state) => state.data?.fetching === true);
   const statistics = useAppSelector((state) => state.data?.statistics) as unknown;
-  const currency = (useAppSelector((state) => state.login.currency) ?? []) as CurrencyEntry[];
+  const currency = useAppSelector((state) => recordsOf<CurrencyEntry>(state.login.currency));
   const profile = useAppSelector((state) => state.login.corporationProfile);
-  const sellingForms = useAppSelector((state) => state.order?.selling_forms ?? []);
+  const sellingForms = useAppSelector((state) =>
+    recordsOf<SellingForm>(state.order?.selling_forms),
+  );
   const deviceWidth = useAppSelector((state) => state.config?.device?.screen?.width);
-  const states = Array.isArray(profile?.settings?.data) ? profile.settings.data : [];
+  const states = recordsOf<ProfileSetting>(profile?.settings?.data);
 
   const [view, setView] = useState<Shown>(() => ({
     type: 'current',
@@ -110,7 +114,9 @@ function StatisticView({ navigation }: Props) {
     [dispatch, navigation],
   );
 
-  const rows = Array.isArray(statistics) ? (statistics as StatisticRecord[]) : [];
+  // Entries that are not rows count nowhere; a reply that held no list leaves the body empty.
+  const listed = Array.isArray(statistics);
+  const rows = recordsOf<StatisticRecord>(statistics);
   const chartWidth = Math.min(deviceWidth ?? Metrics.screenWidth, window.width);
   const Panel = PANELS[view.type];
   const panelProps: ChartPanelProps = {
@@ -127,8 +133,7 @@ function StatisticView({ navigation }: Props) {
   };
   const text = rangeText(view.range);
 
-  // A reply that held no list of rows leaves only the header: no range bar, panel or view sheet.
-  if (!Array.isArray(statistics)) return <View style={styles.page} testID="StatisticScreen" />;
+  if (!listed) return <View style={styles.page} testID="StatisticScreen" />;
 
   return (
     <View style={styles.page} testID="StatisticScreen">

@@ -585,6 +585,8 @@ const en = {
     'Enter the email address of your central account to request its deletion. Your account and its data will be deleted permanently.',
   // Screen-reader labels of the header's buttons and the drawer's overlay.
   go_back: 'Go back',
+  // The page shown in place of a screen that failed to draw.
+  try_again: 'Try again',
   close_drawer: 'Close drawer',
   close: 'Close',
   open_menu: 'Open menu',

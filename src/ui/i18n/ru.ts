@@ -581,6 +581,8 @@ const ru: Translations<'ru'> = {
     'Введите адрес электронной почты центрального аккаунта, чтобы запросить его удаление. Аккаунт и его данные будут удалены безвозвратно.',
   // Screen-reader labels of the header's buttons and the drawer's overlay.
   go_back: 'Назад',
+  // The page shown in place of a screen that failed to draw.
+  try_again: 'Повторить',
   close_drawer: 'Закрыть меню',
   close: 'Закрыть',
   open_menu: 'Открыть меню',

@@ -587,6 +587,8 @@ const tr: Translations<'tr'> = {
     'Silinmesini talep etmek için merkezi hesabınızın e-posta adresini giriniz. Hesabınız ve verileri kalıcı olarak silinecektir.',
   // Screen-reader labels of the header's buttons and the drawer's overlay.
   go_back: 'Geri dön',
+  // The page shown in place of a screen that failed to draw.
+  try_again: 'Tekrar dene',
   close_drawer: 'Menüyü kapat',
   close: 'Kapat',
   open_menu: 'Menüyü aç',

@@ -18,6 +18,7 @@ import { isIOS } from '@/platform/os';
 import { KeyboardAvoidingView } from '@/ui/formkit';
 import { translate } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
+import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { SectionTitle } from '@/ui/views';
 
@@ -81,7 +82,7 @@ export function Search(props: SearchProps) {
           renderItem(item, index)
         ) : (
           <Text style={styles.rowText} numberOfLines={2}>
-            {String(item.text ?? item.title ?? '')}
+            {shownText(item.text ?? item.title)}
           </Text>
         )}
       </Pressable>
@@ -148,7 +149,7 @@ export function Search(props: SearchProps) {
             {!isEmptyValue(selected.value) ? (
               <View style={styles.selectionBar}>
                 <SectionTitle style={styles.selectionTitle}>
-                  {String(selectedTitle ?? '')}
+                  {shownText(selectedTitle)}
                 </SectionTitle>
                 <Pressable onPress={search.clear} accessibilityRole="button" testID="search-remove">
                   <Text style={styles.remove}>{translate('remove')}</Text>
@@ -158,9 +159,7 @@ export function Search(props: SearchProps) {
             {showList ? (
               <FlatList
                 data={result.data}
-                keyExtractor={(item, index) =>
-                  item.id === undefined || item.id === null ? `row-${index}` : `${item.id}-${index}`
-                }
+                keyExtractor={(item, index) => `${shownText(item.id) || 'row'}-${index}`}
                 renderItem={renderRow}
                 keyboardShouldPersistTaps="always"
                 onEndReached={search.endReached}

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { FieldRow, FieldValue, fieldStyles } from '@/ui/formkit/FieldRow';
 import { translate } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
+import { shownText } from '@/ui/records';
 import { Colors, Metrics } from '@/ui/theme';
 
 import { EMPTY_SELECTION } from './logic';
@@ -26,7 +27,7 @@ export function SearchLabel({
   onPress,
   testID,
 }: SearchLabelProps) {
-  const text = selected.text === undefined || selected.text === null ? '' : String(selected.text);
+  const text = shownText(selected.text);
   return (
     <FieldRow label={label} errorMessage={errorMessage} onPress={onPress} testID={testID}>
       <View style={fieldStyles.valueArea}>

@@ -92,7 +92,8 @@ export function mergePage(
 
 function numberOr(value: unknown, fallback: number): number {
   if (value === undefined) return fallback;
-  if (value === null) return 0;
+  // A record or a list is no number; turning it into one would run a toString the reply carries.
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 }

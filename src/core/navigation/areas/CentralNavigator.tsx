@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { centralScreens } from '@/core/app/centralScreens';
-import { reportHeaderLayout } from '@/core/navigation/headerBottom';
+import { screenLayout } from '@/core/navigation/screenLayout';
 import {
   AccountsScreen,
   AddAccountScreen,
@@ -61,7 +61,7 @@ export default function CentralNavigator() {
     <Stack.Navigator
       initialRouteName="AccountsScreen"
       screenOptions={({ route }) => centralScreenOptions(route.name, locale)}
-      screenLayout={reportHeaderLayout}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="AccountsScreen" component={AccountsScreen} />
       <Stack.Screen name="AddAccountScreen" component={AddAccountScreen} />

@@ -1,14 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { combineReducers, createStore } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reducer as data } from '@/catalog/dataSlice';
 import { reducer as config } from '@/core/config/slice';
 import { drawerEntries } from '@/core/drawer';
-import { navigate, setTopLevelNavigator, topLevelRef } from '@/core/navigation/TopNavigator';
+import { navigate, topLevelRef } from '@/core/navigation/TopNavigator';
 import {
   LoginCreators,
   reducer as login,
@@ -20,9 +16,7 @@ import { reducer as invoice } from '@/invoicing/slice';
 import { reducer as order, INITIAL_STATE as orderInitial } from '@/ordering/slice';
 import { installAlertDouble } from '@/platform/alert.testing';
 
-import CorporationNavigator from './CorporationNavigator';
-
-const Root = createStackNavigator();
+import { renderCompanyArea } from './companyArea.testing';
 
 // Drawing the company area and its drawer entries takes seconds alone, and more on a busy machine.
 jest.setTimeout(30000);
@@ -47,23 +41,7 @@ function renderArea(corporationProfile: CorporationProfile, lines: Record<string
     actions.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
-  setTopLevelNavigator(topLevelRef);
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={topLevelRef}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="CorporationScreen" component={CorporationNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderCompanyArea(store);
   return { store, actions };
 }
 

@@ -13,7 +13,8 @@ import {
   type CompanyStackParamList,
 } from '@/core/company/routes';
 import { DrawerMenu } from '@/core/drawer';
-import { reportHeaderLayout } from '@/core/navigation/headerBottom';
+import { ScreenBoundary } from '@/core/navigation/ScreenBoundary';
+import { boundaryLayout, screenLayout } from '@/core/navigation/screenLayout';
 import {
   COMPANY_STACK_PATH,
   type CompanyDrawerParamList,
@@ -41,7 +42,7 @@ function CompanyStack() {
     <Company.Navigator
       initialRouteName={HOME_ROUTE}
       UNSTABLE_router={returnToHeldRoute}
-      screenLayout={reportHeaderLayout}
+      screenLayout={screenLayout}
       screenOptions={(props) =>
         props.route.name === OWN_HEADER_ROUTE ? {} : companyScreenOptions(props)
       }
@@ -64,7 +65,11 @@ function CompanyDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName={DRAWER_LAUNCH}
-      drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
+      drawerContent={(props) => (
+        <ScreenBoundary name="DrawerMenu">
+          <DrawerMenu navigation={props.navigation} />
+        </ScreenBoundary>
+      )}
       screenOptions={{
         headerShown: false,
         drawerPosition: 'left',
@@ -86,7 +91,11 @@ const NO_HEADER: StackNavigationOptions = { headerShown: false };
  */
 export default function CorporationNavigator() {
   return (
-    <Outer.Navigator initialRouteName={DRAWER} screenOptions={NO_HEADER}>
+    <Outer.Navigator
+      initialRouteName={DRAWER}
+      screenOptions={NO_HEADER}
+      screenLayout={boundaryLayout}
+    >
       <Outer.Screen name={DRAWER} component={CompanyDrawer} />
       <Outer.Screen name="CameraScreen" component={cameraScreen} />
     </Outer.Navigator>

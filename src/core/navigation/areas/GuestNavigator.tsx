@@ -5,7 +5,7 @@ import {
   CentralRegisterScreen,
   CorporationLoginScreen,
 } from '@/core/screens/guest';
-import { reportHeaderLayout } from '@/core/navigation/headerBottom';
+import { screenLayout } from '@/core/navigation/screenLayout';
 
 import type { GuestParamList } from '../routes';
 
@@ -17,7 +17,7 @@ export default function GuestNavigator() {
     <Stack.Navigator
       initialRouteName="CorporationLoginScreen"
       screenOptions={{ headerShown: false }}
-      screenLayout={reportHeaderLayout}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="CorporationLoginScreen" component={CorporationLoginScreen} />
       <Stack.Screen name="CentralLoginScreen" component={CentralLoginScreen} />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { companyLogoAddress } from '@/core/api/companyLogo';
@@ -12,6 +12,7 @@ import type { CorporationAccount } from '@/core/types';
 import { systemAlert } from '@/platform/alert';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
+import { rowKeys, shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { TourProvider, TourStep, useTour } from '@/ui/tour';
 import { LoadingOverlay } from '@/ui/views';
@@ -21,8 +22,6 @@ import { linkedAccounts } from './accounts';
 import { SwipeableAccountRow, useRowDragged } from './SwipeableAccountRow';
 
 export const ACCOUNTS_TOUR_DELAY_MS = 500;
-
-const keyOf = (item: CorporationAccount) => `list-${String(item.id)}`;
 
 function Accounts() {
   const navigation = useNavigation<StackNavigationProp<CentralParamList, 'AccountsScreen'>>();
@@ -35,6 +34,7 @@ function Accounts() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const confirming = useRef(false);
   const accounts = linkedAccounts(profile);
+  const keys = useMemo(() => rowKeys(accounts, 'list-'), [accounts]);
 
   useLayoutEffect(() => {
     // The title comes from the navigator, which follows the language.
@@ -100,7 +100,7 @@ function Accounts() {
     const logo = companyLogoAddress(profile?.cdn_image, item.code);
     const row = (
       <SwipeableAccountRow item={item} onDeletePress={confirmDelete}>
-        <AccountRowTouchable onPress={() => enter(item)} testID={`account-${String(item.code)}`}>
+        <AccountRowTouchable onPress={() => enter(item)} testID={`account-${shownText(item.code)}`}>
           {logo ? (
             <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
           ) : (
@@ -131,7 +131,7 @@ function Accounts() {
       {loggingIn && fetching ? <LoadingOverlay type={1} text={t('hesap_yukleniyor')} /> : null}
       <FlatList
         data={accounts}
-        keyExtractor={keyOf}
+        keyExtractor={(_item, index) => keys[index]}
         renderItem={renderItem}
         // A short list of accounts: every row at once, no windowing.
         initialNumToRender={Math.max(accounts.length, 1)}

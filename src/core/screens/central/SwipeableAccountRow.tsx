@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { CorporationAccount } from '@/core/types';
+import { shownText } from '@/ui/records';
 import { SwipeRow, useRowDragged, type SwipeAction } from '@/ui/views';
 import { Colors } from '@/ui/theme';
 
@@ -25,7 +26,7 @@ export function SwipeableAccountRow({ item, onDeletePress, children }: Swipeable
     iconSize: 35,
     iconRange: [-DELETE_BUTTON_WIDTH, -50],
     onPress: () => onDeletePress(item.id),
-    testID: `delete-${String(item.id)}`,
+    testID: `delete-${shownText(item.id)}`,
   };
   return (
     <SwipeRow snapPoints={SNAP_POINTS} actions={[remove]}>

@@ -16,6 +16,12 @@ import type { AppState } from '@/core/app/slices';
 import { followLocale } from '@/core/config/followLocale';
 import { sliceRegistry } from '@/core/app/slices';
 
+/** A phone's frame with no insets, for the safe area of a drawn screen. */
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> : T[K] };
 export type SeenAction = { type: string; [field: string]: unknown };
 
@@ -71,12 +77,7 @@ export function renderScreen(
   otherRoutes: string[] = [],
 ) {
   return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={name}>
