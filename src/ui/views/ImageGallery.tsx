@@ -24,6 +24,8 @@ export type ImageGalleryProps = {
   /** The picture shown first. */
   initialIndex?: number;
   onClose: () => void;
+  /** The system's back (Escape on the web) leaves the gallery open: only its close button closes it. */
+  ignoreBack?: boolean;
   /** Told the index of the picture a swipe settles on. */
   onIndexChange?: (index: number) => void;
   /** Drawn over the bottom edge, inside the safe area (a row of actions). */
@@ -31,17 +33,21 @@ export type ImageGalleryProps = {
   testID?: string;
 };
 
+// A modal needs a handler for the back request; this one keeps the gallery where it is.
+const ignore = () => undefined;
+
 const keyOf = (image: GalleryImage, index: number) => image.key ?? `${index}:${image.uri}`;
 
 /**
  * Pictures full screen on black, swiped sideways one by one; only the close button (or the
- * system's back) takes the page away, never a swipe.
+ * system's back, unless `ignoreBack`) takes the page away, never a swipe.
  */
 export function ImageGallery({
   visible,
   images,
   initialIndex = 0,
   onClose,
+  ignoreBack = false,
   onIndexChange,
   footer,
   testID,
@@ -63,7 +69,12 @@ export function ImageGallery({
     onIndexChange(index);
   };
   return (
-    <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent={false}
+      onRequestClose={ignoreBack ? ignore : onClose}
+    >
       <View style={styles.page} onLayout={onLayout} testID={testID}>
         <FlatList
           data={images}

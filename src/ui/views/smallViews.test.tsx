@@ -4,6 +4,7 @@ import { Animated, Modal, StyleSheet, Text } from 'react-native';
 import { setLanguage } from '@/ui/i18n';
 
 import { ButtonModal, ButtonModalItem } from './ButtonModal';
+import { ImageGallery } from './ImageGallery';
 import { LoadingOverlay } from './LoadingOverlay';
 import { MenuRow } from './MenuRow';
 import { TranslatedText } from './TranslatedText';
@@ -121,5 +122,27 @@ describe('MenuRow', () => {
     );
     fireEvent.press(screen.getByText('Bildirimler'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ImageGallery', () => {
+  test.each([
+    [false, 'back', 1],
+    [true, 'back', 0],
+    [true, 'close', 1],
+  ])('with ignoreBack %s the %s request closes it %i time(s)', (ignoreBack, way, closes) => {
+    const onClose = jest.fn();
+    render(
+      <ImageGallery
+        visible
+        images={[{ uri: 'https://cdn.example/small/acme/a.jpg' }]}
+        onClose={onClose}
+        ignoreBack={ignoreBack}
+        testID="gallery"
+      />,
+    );
+    if (way === 'back') screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    else fireEvent.press(screen.getByTestId('gallery-close'));
+    expect(onClose).toHaveBeenCalledTimes(closes);
   });
 });
