@@ -151,6 +151,7 @@ export default function BasketPreviewScreen({ navigation, route }: Props) {
         visible={photo !== null}
         images={photo ? [{ uri: photo }] : []}
         onClose={() => setPhoto(null)}
+        ignoreBack
         testID="photo-viewer"
       />
     </KeyboardAvoidingView>

@@ -147,6 +147,7 @@ export function OrderLinesSection({
         visible={uri !== null}
         images={uri ? [{ uri }] : []}
         onClose={() => setUri(null)}
+        ignoreBack
         testID="photo-viewer"
       />
     </View>
