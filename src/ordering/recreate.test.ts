@@ -40,7 +40,7 @@ const uuid = () => `uuid-${++uuids}`;
 const order = (lines: unknown[]): OrderDetail =>
   ({ id: 77, company: { data: { id: 101 } }, lines: { data: lines } }) as OrderDetail;
 
-const fieldsOf = (basket: ReturnType<typeof recreateBasketFrom>['basket'], i: number) =>
+const fieldsOf = (basket: ReturnType<typeof recreateBasketFrom>, i: number) =>
   basket.lines[i].lines?.data ?? [];
 
 describe('a structured order', () => {
@@ -69,8 +69,7 @@ describe('a structured order', () => {
   ]);
 
   test('lays the order out on the current forms', () => {
-    const { basket, dropped } = recreateBasketFrom(detail, forms, uuid);
-    expect(dropped).toBe(0);
+    const basket = recreateBasketFrom(detail, forms, uuid);
     expect(basket).toMatchObject({ type: 'selling', cross: 0, mykey: 101 });
     expect(basket.lines.map((l) => [l.id, l.title, l.is_fixed])).toEqual([
       [1, 'Sipariş Bilgileri', 1],
@@ -94,24 +93,74 @@ describe('a structured order', () => {
 
   test('a sub-form choice with an empty value gets forms null; the forms are not changed', () => {
     const before = JSON.stringify(forms);
-    const { basket } = recreateBasketFrom(detail, forms, uuid);
+    const basket = recreateBasketFrom(detail, forms, uuid);
     expect(fieldsOf(basket, 1)[4].forms).toBeNull();
     fieldsOf(basket, 1)[0].title = 'changed';
     expect(JSON.stringify(forms)).toBe(before);
   });
 });
 
-test('a line whose form is no longer offered is dropped, not filled into another form', () => {
-  const detail = order([
-    { form_id: 0, content: { lines: { data: [] } } },
-    { form_id: 999, content: { lines: { data: [{ code: 'Width', value: '50' }] } } },
-    { form_id: 0, content: { lines: { data: [{ code: 'Width', value: '60' }] } } },
-  ]);
-  const { basket, dropped } = recreateBasketFrom(detail, forms, uuid);
-  expect(dropped).toBe(1);
-  // A later line without a form id takes the first line form.
-  expect(basket.lines.map((l) => l.id)).toEqual([1, 5]);
-  expect(fieldsOf(basket, 1)[0].value).toBe('60');
+describe('form ids', () => {
+  const content = (value: string) => ({ lines: { data: [{ code: 'Width', value }] } });
+  const lineForms = [curtain, frame];
+
+  test.each([
+    // A retired form keeps its id and takes the first form's title and fields.
+    [
+      'a retired form',
+      forms,
+      [1, 999, 0],
+      [1, 999, 5],
+      ['Sipariş Bilgileri', 'Sipariş Bilgileri', 'Stor Perde'],
+    ],
+    // Without a fixed form, line 0 without a form id stays 0 and is laid out on the first form.
+    ['no fixed form', lineForms, [0, 0], [0, 5], ['Stor Perde', 'Stor Perde']],
+    ['no forms at all', [], [0, 5], [0, 5], ['', '']],
+  ])('%s', (_name, list, formIds, ids, titles) => {
+    const detail = order(formIds.map((form_id, i) => ({ form_id, content: content(`${i}0`) })));
+    const basket = recreateBasketFrom(detail, list, uuid);
+    expect(basket.lines.map((l) => l.id)).toEqual(ids);
+    expect(basket.lines.map((l) => l.title)).toEqual(titles);
+  });
+
+  test('the line of a retired form is filled by code on the first form', () => {
+    const detail = order([
+      { form_id: 0, content: { lines: { data: [] } } },
+      { form_id: 999, content: content('50') },
+    ]);
+    const basket = recreateBasketFrom(detail, [curtain, info], uuid);
+    expect(basket.lines[1]).toMatchObject({ id: 999, title: 'Stor Perde', is_fixed: 0 });
+    expect(fieldsOf(basket, 1).map((l) => l.value)).toEqual(['50', '', 1, '', '']);
+  });
+
+  test('a sub-form whose definition is gone gives entries without lines and an empty id', () => {
+    const detail = order([
+      { form_id: 0, content: { lines: { data: [] } } },
+      {
+        form_id: 5,
+        content: {
+          lines: {
+            data: [
+              {
+                code: 'Frame',
+                value: 404,
+                title: 'Eski Kasa',
+                forms: { data: [{ lines: { data: [{ code: 'Color', value: 'Beyaz' }] } }, {}] },
+              },
+            ],
+          },
+        },
+      },
+    ]);
+    const frameLine = fieldsOf(recreateBasketFrom(detail, forms, uuid), 1)[3];
+    expect(frameLine).toMatchObject({ value: 404, valueText: 'Eski Kasa' });
+    expect(frameLine.forms).toEqual({
+      data: [
+        { lines: { data: [] }, id: '' },
+        { lines: { data: [] }, id: '' },
+      ],
+    });
+  });
 });
 
 test('a legacy order reads its values by title, stored value and display name', () => {
@@ -127,7 +176,7 @@ test('a legacy order reads its values by title, stored value and display name', 
       },
     },
   ]);
-  const [w1, w2, count, , side] = fieldsOf(recreateBasketFrom(detail, forms, uuid).basket, 1);
+  const [w1, w2, count, , side] = fieldsOf(recreateBasketFrom(detail, forms, uuid), 1);
   expect([w1.value, w1.valueText]).toEqual(['120', '120 cm']);
   expect([w2.value, w2.valueText]).toEqual(['90', '']);
   expect(count.value).toBe('');
@@ -140,6 +189,6 @@ test.each([
   ['forms that are null', order([{ form_id: 5, content: { lines: null } }]), null],
   ['junk', 'junk', 'junk'],
 ])('%s gives a basket without lines or with empty values, never a crash', (_name, detail, list) => {
-  const { basket } = recreateBasketFrom(detail, list, uuid);
+  const basket = recreateBasketFrom(detail, list, uuid);
   expect(Array.isArray(basket.lines)).toBe(true);
 });

@@ -145,22 +145,17 @@ function legacyValues(
   };
 }
 
-export type RecreatedBasket = {
-  basket: BasketDocument;
-  /** Order lines left out because their form is no longer offered. */
-  dropped: number;
-};
-
 /**
- * The basket of an order, on the current forms. An order line whose form no longer exists is
- * left out (and counted) rather than filled into another form's fields; an order line without a
- * form id takes the order-information form when it comes first and a line form otherwise.
+ * The basket of an order, on the current forms. An order line without a form id takes the
+ * order-information form while the basket has no lines yet and a line form after that; a line
+ * whose form is no longer offered is laid out on the first form's fields and keeps its own form
+ * id. Nothing here fails: missing parts give empty values.
  */
 export function recreateBasketFrom(
   order: OrderDetail | unknown,
   sellingForms: readonly SellingForm[] | unknown,
   newUuid: () => string,
-): RecreatedBasket {
+): BasketDocument {
   const detail: OrderDetail = isRecord(order) ? (order as OrderDetail) : {};
   const forms = recordsOf<SellingForm>(sellingForms);
   const company =
@@ -172,18 +167,14 @@ export function recreateBasketFrom(
     orderLines.length > 0 && isRecord(orderLines[0].content) && own(orderLines[0].content, 'lines');
 
   const lines: FilledForm[] = [];
-  let dropped = 0;
-  orderLines.forEach((orderLine, position) => {
+  for (const orderLine of orderLines) {
     let formId: unknown = orderLine.form_id ?? 0;
     if (isEmptyChoice(formId)) {
-      const fixed = position === 0 ? 1 : 0;
+      const fixed = lines.length === 0 ? 1 : 0;
       formId = forms.find((form) => Number(form.is_fixed) === fixed)?.id ?? 0;
     }
-    const definition = forms.find((form) => sameId(form.id, formId));
-    if (!definition) {
-      dropped += 1;
-      return;
-    }
+    const definition: SellingForm | undefined =
+      forms.find((form) => sameId(form.id, formId)) ?? forms[0];
     const fields = formLines(definition);
     const codes = uniqueCodes(fields);
     const data = fields.map((field, i) => {
@@ -203,14 +194,14 @@ export function recreateBasketFrom(
     });
     lines.push({
       id: formId as RecordId,
-      title: definition.title ?? '',
-      is_fixed: definition.is_fixed ?? '',
+      title: definition?.title ?? '',
+      is_fixed: definition?.is_fixed ?? '',
       deleted: false,
       loading: [],
       loadingCompleted: false,
       uuid: newUuid(),
       lines: { data },
     });
-  });
-  return { basket: { type: 'selling', cross: 0, mykey, lines }, dropped };
+  }
+  return { type: 'selling', cross: 0, mykey, lines };
 }

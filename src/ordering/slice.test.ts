@@ -1,5 +1,6 @@
 import { LoginCreators } from '@/core/signin/slice';
 import { reducers } from '@/core/app/slices';
+import { DataCreators } from '@/catalog/dataSlice';
 
 import type { OrderDetail, OrderRequestQuery } from './records';
 import { DETAIL_CACHE_SIZE, INITIAL_STATE, OrderCreators, reducer, type OrderState } from './slice';
@@ -61,6 +62,15 @@ describe('orders list', () => {
     expect(next.fetchingList).toBe(false);
     next = reducer(next, OrderCreators.fetchOrdersSuccess('1', page(1, [7])));
     expect(next.list.data.map((r) => r.id)).toEqual([7]);
+  });
+
+  test("a failure of another slice's task (a product read) ends the wait for a page and a detail", () => {
+    let app = reducers(undefined, { type: '@@INIT' });
+    app = reducers(app, OrderCreators.fetchOrdersRequest({ order: {} }));
+    app = reducers(app, OrderCreators.fetchDetailRequest(4));
+    expect(app.order).toMatchObject({ fetchingList: true, fetching: true });
+    app = reducers(app, DataCreators.defaultFailure({ message: 'Ürün yok' }));
+    expect(app.order).toMatchObject({ fetchingList: false, fetching: false });
   });
 
   test('a reply without the alias leaves an empty page, never a list without rows', () => {

@@ -190,6 +190,29 @@ describe('an order detail', () => {
     expect(h.store.getState().order.cacheDetail).toEqual([{ id: 3 }, { id: '7/../8', statue: 4 }]);
   });
 
+  test('a cached order with the service unreachable: the cached copy, then back and the error toast', async () => {
+    server.respond = () => ({ drop: true });
+    jest.spyOn(TopNavigator, 'currentRouteName').mockReturnValue('OrderDetailScreen');
+    const h = harness();
+    h.store.dispatch(OrderCreators.fetchDetailSuccess({ id: 4, statue: 2 }, -1));
+    h.store.dispatch(OrderCreators.fetchDetailRequest(4));
+    await until(() => h.types().includes('DEFAULT_FAILURE'));
+    const flow = h.seen.slice(h.types().indexOf('FETCH_DETAIL_REQUEST') + 1);
+    expect(flow[0]).toMatchObject({ type: 'FETCH_DETAIL_SUCCESS', data: { id: 4 }, index: null });
+    expect(flow.map((a) => a.type).filter((t) => t !== 'FETCH_DETAIL_SUCCESS')).toEqual([
+      'ADD',
+      'OPEN_PUSH_NOTIFICATION',
+      'DEFAULT_FAILURE',
+    ]);
+    expect(flow.find((a) => a.type === 'ADD')).toMatchObject({ format: 'error' });
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(h.store.getState().order).toMatchObject({
+      fetching: false,
+      orderDetail: { id: 4, statue: 2 },
+      cacheDetail: [{ id: 4, statue: 2 }],
+    });
+  });
+
   test.each([
     ['the detail still shown is closed', 'OrderDetailScreen', 1],
     ['another screen shown meanwhile stays', 'OrdersScreen', 0],
@@ -288,7 +311,7 @@ describe('preview, status, conversion and forms', () => {
   });
 });
 
-test('re-creating an order stores the basket, tells of dropped lines and opens the basket', async () => {
+test('re-creating an order stores the basket, the line of a retired form included, and opens the basket without a toast', async () => {
   const h = harness();
   h.store.dispatch(
     OrderCreators.fetchSellingFormsSuccess([{ id: 1, is_fixed: 1, lines: { data: [] } }]),
@@ -302,8 +325,8 @@ test('re-creating an order stores the basket, tells of dropped lines and opens t
   h.store.dispatch(OrderCreators.recreateOrderRequest(8));
   await until(() => navigate.mock.calls.length === 1);
   expect(navigate).toHaveBeenCalledWith('BasketScreen', { recreate: true });
-  expect(h.store.getState().order.recreateBasket.lines.map((l) => l.id)).toEqual([1]);
-  expect(h.seen.find((a) => a.type === 'ADD')).toMatchObject({ format: 'error' });
+  expect(h.store.getState().order.recreateBasket.lines.map((l) => l.id)).toEqual([1, 404]);
+  expect(h.seen.find((a) => a.type === 'ADD')).toBeUndefined();
   expect(server.seen).toHaveLength(0);
 });
 

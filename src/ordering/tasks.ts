@@ -25,10 +25,6 @@ type OrderTaskState = {
   login: { corporation?: string; corporationProfile?: CorporationProfile };
 };
 
-/** Told when a re-created order loses lines whose form the company no longer offers. */
-export const DROPPED_LINES_MESSAGE = (count: number) =>
-  `Formu artık bulunmayan ${count} sipariş satırı sepete alınmadı`;
-
 /** The screen a failed detail read leaves. */
 const DETAIL_ROUTE = 'OrderDetailScreen';
 
@@ -196,8 +192,8 @@ export function* recreateOrder({ id }: OrderActionOf<'recreateOrderRequest'>): S
   const state: OrderState = yield select(orderState);
   const order = hasValue(id) ? orderRecord(state, id) : state.orderDetail;
   if (hasValue(id) && !hasValue(order.id)) return;
-  const { basket, dropped } = recreateBasketFrom(order, state.selling_forms, newUniqueId);
-  yield put(OrderCreators.recreateOrderSuccess(basket));
-  if (dropped > 0) yield put(ToastCreators.add(DROPPED_LINES_MESSAGE(dropped), 'error'));
+  yield put(
+    OrderCreators.recreateOrderSuccess(recreateBasketFrom(order, state.selling_forms, newUniqueId)),
+  );
   TopNavigator.navigate('BasketScreen', { recreate: true });
 }
