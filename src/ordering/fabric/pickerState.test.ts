@@ -60,13 +60,27 @@ describe('painting', () => {
 });
 
 describe('opening on a stored value', () => {
-  const stored = `19|R1|Red|0`;
+  test.each([
+    ['fewer strips: the last colour repeated', '19|R1|Red|0', 20, '20|R1|Red|0'],
+    ['older runs: rewritten as four fields', '3:AB12|Blue;2:CD', 5, '3|AB12|Blue|0;2|CD|CD|0'],
+    ['more strips: cut to the count', '3|R1|Red|0;2|W1|White|0', 4, '3|R1|Red|0;1|W1|White|0'],
+    ['already fitted: nothing written', '20|R1|Red|0', 20, null],
+    ['no strips yet: nothing written, the value kept', '3:AB12|Blue;2:CD', 0, null],
+    ['no value: nothing written', '', 20, null],
+  ])('%s', (_name, stored, count, written) => {
+    const opened = openPicker(stored, count, 1020);
+    expect(opened.write).toEqual(
+      written === null ? { seq: 0, value: stored } : { seq: 1, value: written },
+    );
+    if (written !== null) expect(opened.value).toBe(written);
+  });
 
-  test('read with another strip count: shown fitted, written only at the first change', () => {
-    const opened = openPicker(stored, 20, 1020);
-    expect(opened.write.seq).toBe(0);
-    expect(codes(opened)).toEqual(Array(20).fill('R1'));
-    const changed = run(opened, { type: 'pick', color: white }, { type: 'paint', index: 0 });
+  test('a fitted opening paints on from the fitted strips', () => {
+    const changed = run(
+      openPicker('19|R1|Red|0', 20, 1020),
+      { type: 'pick', color: white },
+      { type: 'paint', index: 0 },
+    );
     expect(changed.write.value).toBe('1|W1|White|0;18|R1|Red|0;1|W1|White|0');
   });
 
@@ -79,14 +93,15 @@ describe('opening on a stored value', () => {
     expect(run(widened, { type: 'count', count: 9 }).write.value).toBe('');
   });
 
-  test('the colour reply completes the strips without writing the opened value', () => {
+  test('a colour reply that completes strips writes the value with their titles, changed by the user or not', () => {
     const opened = run(
       openPicker('2|R1|Old title|0', 2, 1020),
       { type: 'product', productCode: 'R1', itemCode: 'I', categoryIds: [] },
       { type: 'queryStarted' },
     );
+    expect(opened.write.seq).toBe(0);
     const loaded = run(opened, { type: 'colorsLoaded', colors: [red, white], itemCode: 'I' });
-    expect(loaded.write.seq).toBe(0);
+    expect(loaded.write).toEqual({ seq: 1, value: '2|R1|Red|0' });
     expect(shownStrips(loaded)[0]).toEqual(red);
     expect(loaded.currentColor).toEqual(red);
     expect(loaded.fetching).toBe(0);

@@ -19,9 +19,9 @@ import {
 /*
  * What the colour picker holds while it is shown, and every change to it. A change that writes
  * the line's value leaves the text in `write` with a new sequence number; the view hands it to the
- * host. Opening never writes: a stored value read with another strip count, or while the width
- * gives none, is shown fitted and stored (fitted) at the user's first change, so merely looking
- * at a basket line cannot change it.
+ * host. Opening with strips writes the stored value fitted to their count, so the text and the
+ * strips shown agree; opening while the width gives no strips writes nothing (an empty text would
+ * lose the value), and the colours read wait for the width.
  */
 
 export type PickerState = {
@@ -44,8 +44,6 @@ export type PickerState = {
   productCode: string | null;
   productItemCode: string | null;
   screenWidth: number;
-  /** The user has changed the strips since the picker opened. */
-  changed: boolean;
   /** The text last written, or read at opening. */
   value: FabricColorValue;
   /** The last write for the host; seq 0 is none. */
@@ -91,9 +89,9 @@ function written(state: PickerState, value: FabricColorValue): PickerState {
   return { ...state, value, write: { seq: state.write.seq + 1, value } };
 }
 
-/** The user's own change: always written, and from now on replies may rewrite the value. */
+/** New strips, and the value they make. */
 function changedBy(state: PickerState, strips: StripColors): PickerState {
-  return written({ ...state, strips, changed: true }, encodeStrips(strips, state.nob));
+  return written({ ...state, strips }, encodeStrips(strips, state.nob));
 }
 
 /** The picker as it opens on a value, with the strip count and screen width of that moment. */
@@ -113,13 +111,15 @@ export function openPicker(value: unknown, count: number, screenWidth: number): 
     productCode: null,
     productItemCode: null,
     screenWidth,
-    changed: false,
     value: text,
     write: { seq: 0, value: text },
     scroll: { seq: 0, target: null },
     pendingQuery: null,
   };
-  return count !== 0 ? fitted({ ...state, nob: count }) : state;
+  if (count === 0) return state;
+  const opened = fitted({ ...state, nob: count, strips: fitStrips(strips, count) });
+  const fittedText = encodeStrips(opened.strips, count);
+  return fittedText === text ? opened : written(opened, fittedText);
 }
 
 /** The strips as they show and as the next change stores them: fitted to the count. */
@@ -195,9 +195,8 @@ export function pickerReducer(state: PickerState, event: PickerEvent): PickerSta
         },
         state.productCode,
       );
-      // Completed strips may carry newer titles; only a value the user has already changed is
-      // rewritten for them, never one that was merely opened.
-      if (replaced && state.changed) {
+      // Completed strips may carry newer titles: the value follows them.
+      if (replaced) {
         const text = encodeStrips(strips, next.nob);
         if (text !== next.value) next = written(next, text);
       }

@@ -87,17 +87,18 @@ describe('FabricColorField', () => {
     jest.useRealTimers();
   });
 
-  test('opening on a value of another strip count writes nothing, the colour reply neither; the first tap writes it fitted', async () => {
+  test('opening on a value of another strip count writes it fitted; the colour reply writes the titles; a tap paints on', async () => {
     const { onChange, show } = setUp();
     render(
       show('19|R1|Old red|0', siblingsOf('210', { product_code: 'W1', product_item_code: 'ITEM' })),
     );
     expect(stripCount()).toBe(20);
+    expect(onChange.mock.calls).toEqual([['20|R1|Old red|0']]);
     expect(await screen.findByTestId('fabric-tile-W1')).toBeTruthy();
-    expect(onChange).not.toHaveBeenCalled();
+    expect(onChange).toHaveBeenLastCalledWith('20|R1|Red|0');
 
     fireEvent.press(screen.getByTestId('fabric-strip-1'));
-    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledTimes(3);
     expect(onChange).toHaveBeenLastCalledWith('1|W1|White|0;18|R1|Red|0;1|W1|White|0');
   });
 

@@ -67,8 +67,8 @@ export function FabricColorField({
   if (count !== state.nob) dispatch({ type: 'count', count });
   useEffect(() => dispatch({ type: 'screen', width: screenWidth }), [screenWidth]);
 
-  // The picker's writes go to the host once each.
-  const reported = useRef(state.write.seq);
+  // The picker's writes go to the host once each, the one made on opening included.
+  const reported = useRef(0);
   useEffect(() => {
     if (state.write.seq === reported.current) return;
     reported.current = state.write.seq;

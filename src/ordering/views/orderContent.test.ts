@@ -8,6 +8,7 @@ const INFO = content(
   { key: 'Teslim', title: '', value: '' },
   { key: 'Not', title: 'Acil', value: 'Acil' },
   { key: 'Adet', title: '', value: 0 },
+  { key: 'Kat', title: '', value: '0' },
 );
 
 const FORMS: SellingForm[] = [
@@ -23,7 +24,7 @@ const FORMS: SellingForm[] = [
 ];
 
 describe('top information', () => {
-  test('the filled values of the first line and the planned date; empty values and 0 left out', () => {
+  test('the filled values of the first line and the planned date; empty values, 0 and "0" left out', () => {
     const order: OrderDetail = {
       planned_at: '2024-05-01',
       lines: { data: [{ form_id: 0, content: INFO }] },

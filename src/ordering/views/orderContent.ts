@@ -34,8 +34,9 @@ export type TopInfoValue = string | number | PhotoReference;
 
 export type TopInfoRow = { title: string; value: TopInfoValue };
 
+// 0 is no value, whether it came as a number or as the text "0".
 const shownValue = (value: unknown): value is TopInfoValue =>
-  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'string' && value !== '' && value !== '0') ||
   (typeof value === 'number' && value !== 0 && Number.isFinite(value)) ||
   isPhotoReference(value);
 
