@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateDialog } from '@/platform/dateDialog';
@@ -25,7 +25,14 @@ export function OptionSelect({
   onChange,
 }: FieldProps) {
   const selectFirst = isOn(line.select_first);
-  // Without the empty item the picker itself takes the first option while the value is none.
+  // Without the empty item the first option is taken while the value is none. The picker takes a
+  // first value of its own accord unless it is 0, "" or false; those are taken here.
+  const first: FormLineValue = options.length > 0 ? (options[0].value as FormLineValue) : '';
+  const empty = value === undefined || value === null || value === '';
+  const pickerTakesIt = Boolean(first);
+  useEffect(() => {
+    if (selectFirst && empty && !pickerTakesIt && first !== value) onChange(first);
+  }, [selectFirst, empty, pickerTakesIt, first, value, onChange]);
   return (
     <Picker
       label={label}

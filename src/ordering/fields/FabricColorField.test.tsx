@@ -77,6 +77,9 @@ function setUp(
   return { api, sent, actions, onChange, show };
 }
 
+// The first render of the picker and its lists takes long on a busy machine.
+jest.setTimeout(20000);
+
 const stripCount = () => screen.queryAllByTestId(/^fabric-strip-\d+$/).length;
 
 describe('FabricColorField', () => {

@@ -50,7 +50,13 @@ export function ProductSearchField({
   // A pick and the record loaded for a value set elsewhere both bring the product's limits.
   const report = useCallback(
     (item: SelectedItem) => {
-      const code = typeof item.code === 'string' ? item.code : '';
+      // A code may come as a number; the line holds it as text.
+      const code =
+        typeof item.code === 'string'
+          ? item.code
+          : typeof item.code === 'number' && Number.isFinite(item.code)
+            ? String(item.code)
+            : '';
       onChange(code, path, item);
     },
     [onChange, path],
