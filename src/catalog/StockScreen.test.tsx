@@ -44,8 +44,10 @@ async function openStock(
     startup: { started: true, api: client },
   } as never);
   const toasts: string[] = [];
+  const types: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string; text?: string; format?: string }) => {
+    types.push(action.type);
     if (action.type === 'ADD') toasts.push(`${action.format}: ${action.text}`);
     return dispatch(action as never);
   }) as typeof store.dispatch;
@@ -59,7 +61,7 @@ async function openStock(
     </Provider>,
   );
   await act(async () => undefined);
-  return { calls, toasts };
+  return { calls, toasts, types };
 }
 
 const detail = { code: 'STR-01', title: 'Stor Perde Beyaz', stock_amount: 12.5, unit: 'm2' };
@@ -97,9 +99,13 @@ test('the lots load through the request step at the company host, and show with 
   ]);
 });
 
-test('a failed read shows "Error Found" and only the banner', async () => {
-  const { toasts } = await openStock(detail, { ok: false, status: 500, data: { message: 'x' } });
+test.each([
+  ['a refused read', { ok: false, status: 500, data: { message: 'x' } }],
+  ['a 401', { ok: false, status: 401, data: { error: { message: 'Yetkisiz' } } }],
+])('%s shows only "Error Found" and the banner, and signs nobody out', async (_name, reply) => {
+  const { toasts, types } = await openStock(detail, reply);
   expect(toasts).toEqual(['error: Error Found']);
+  expect(types).not.toContain('LOGOUT');
   expect(screen.getByTestId('stock-banner')).toBeTruthy();
   expect(screen.queryAllByTestId('stock-lot')).toHaveLength(0);
 });

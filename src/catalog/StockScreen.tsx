@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/app/hooks';
-import { useServiceCall } from '@/core/api/useServiceCall';
+import { useDirectCall } from '@/core/api/useServiceCall';
 import { ToastCreators } from '@/core/toast/slice';
 import { t } from '@/ui/i18n';
 import { isRecord, shownText } from '@/ui/records';
@@ -40,7 +40,7 @@ export default function StockScreen() {
   const code = shownText(record.code);
   const dispatch = useAppDispatch();
   // The company's own host and token, set by the request step like every other call's.
-  const serviceCall = useServiceCall();
+  const directCall = useDirectCall();
   // Without a code nothing is loaded and the screen stays empty.
   const [load, setLoad] = useState<Load>(() => ({
     fetching: code !== '',
@@ -51,7 +51,7 @@ export default function StockScreen() {
   useEffect(() => {
     if (!code) return undefined;
     let live = true;
-    serviceCall((client) => client.postSelection(lotStockQuery(code)), { silent: true }).then(
+    directCall((client) => client.postSelection(lotStockQuery(code))).then(
       (reply) => {
         if (!live) return;
         if (!reply.ok) dispatch(ToastCreators.add(t('error'), 'error'));

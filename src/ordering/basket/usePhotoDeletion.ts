@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '@/core/app/hooks';
-import { useServiceCall } from '@/core/api/useServiceCall';
+import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
+import { useDirectCall } from '@/core/api/useServiceCall';
+import { ToastCreators } from '@/core/toast/slice';
 
 import { ORDER_PHOTO_TYPE } from '../fields/PhotoField';
+import { photoFailureText } from '../fields/photo';
 import type { RecordId } from '../records';
 
 /**
  * Deletes abandoned order-line photos on the service, on the selected company's host with its
- * token (the request step sets both); a failure shows the service's message as a toast. Callers
+ * token (the request step sets both); a failure shows the service's message as a toast, and
+ * a 401 there signs nobody out. Callers
  * change the basket first and do not wait: `deleting` holds the cover until the replies are in.
  */
 export function usePhotoDeletion(): {
@@ -16,7 +19,8 @@ export function usePhotoDeletion(): {
   deletePhotos: (ids: readonly RecordId[]) => void;
 } {
   const corporation = useAppSelector((state) => state.login.corporation);
-  const serviceCall = useServiceCall();
+  const dispatch = useAppDispatch();
+  const directCall = useDirectCall();
   const [running, setRunning] = useState(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -30,13 +34,14 @@ export function usePhotoDeletion(): {
       if (ids.length === 0) return;
       setRunning((n) => n + 1);
       const code = typeof corporation === 'string' ? corporation : '';
-      void serviceCall((client) =>
+      void directCall((client) =>
         client.postDeletePhoto({ type: ORDER_PHOTO_TYPE, code, photos: [...ids] }),
-      ).finally(() => {
+      ).then((reply) => {
+        if (!reply.ok) dispatch(ToastCreators.add(photoFailureText(reply), 'error'));
         if (mounted.current) setRunning((n) => n - 1);
       });
     },
-    [corporation, serviceCall],
+    [corporation, directCall, dispatch],
   );
   return { deleting: running > 0, deletePhotos };
 }

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { UNEXPECTED_ERROR_TEXT } from '@/core/api/errorText';
 import { dataOf } from '@/core/api/replies';
-import { useServiceCall } from '@/core/api/useServiceCall';
+import { useDirectCall } from '@/core/api/useServiceCall';
 import { ToastCreators } from '@/core/toast/slice';
 import { imagePicker } from '@/platform/imagePicker';
 import { FieldRow } from '@/ui/formkit/FieldRow';
@@ -13,7 +13,7 @@ import { Icon } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
 import { ImageGallery, LoadingOverlay } from '@/ui/views';
 
-import { photoDeletion, photoFromUpload, writeImageName } from './photo';
+import { photoDeletion, photoFailureText, photoFromUpload, writeImageName } from './photo';
 import type { FieldProps } from './types';
 
 /** The order-line photo kind of the upload and deletion requests. */
@@ -35,13 +35,13 @@ export function PhotoField({
   const basket = useAppSelector((state) => state.order.basket);
   const recreateBasket = useAppSelector((state) => state.order.recreateBasket);
   const dispatch = useAppDispatch();
-  const serviceCall = useServiceCall();
+  const directCall = useDirectCall();
   const [transfer, setTransfer] = useState<Transfer>(null);
   const [viewing, setViewing] = useState(false);
   const picture = writeImageName(value, cdn);
   const code = typeof corporation === 'string' ? corporation : '';
 
-  const apologise = () => dispatch(ToastCreators.add(UNEXPECTED_ERROR_TEXT, 'error'));
+  const showFailure = (text: string) => dispatch(ToastCreators.add(text, 'error'));
 
   const pick = async () => {
     const image = await imagePicker.pick({
@@ -58,13 +58,16 @@ export function PhotoField({
     form.append('code', code);
     form.append('type', String(ORDER_PHOTO_TYPE));
     setTransfer('upload');
-    // The request step points the client at this company; the response step shows a failure.
-    const reply = await serviceCall((client) => client.postProductUploadPhoto(form));
+    // The request step points the client at this company; the field shows its own failure.
+    const reply = await directCall((client) => client.postProductUploadPhoto(form));
     setTransfer(null);
-    if (!reply.ok) return;
+    if (!reply.ok) {
+      showFailure(photoFailureText(reply));
+      return;
+    }
     const reference = photoFromUpload(dataOf(reply));
     if (reference) onChange(reference);
-    else apologise();
+    else showFailure(UNEXPECTED_ERROR_TEXT);
   };
 
   const remove = async () => {
@@ -75,11 +78,12 @@ export function PhotoField({
       return;
     }
     setTransfer('delete');
-    const reply = await serviceCall((client) =>
+    const reply = await directCall((client) =>
       client.postDeletePhoto({ type: ORDER_PHOTO_TYPE, code, photos: [decision.id] }),
     );
     setTransfer(null);
     if (reply.ok) onChange('');
+    else showFailure(photoFailureText(reply));
   };
 
   return (

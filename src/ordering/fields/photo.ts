@@ -1,3 +1,6 @@
+import { errorText } from '@/core/api/errorText';
+import { bodyOf } from '@/core/api/replies';
+import type { ApiResponse } from '@/core/api/types';
 import { isRecord } from '@/ui/records';
 
 import { basketPhotoIds } from '../lineWalk';
@@ -18,7 +21,9 @@ export function writeImageName(value: unknown, cdn: unknown): string {
     return typeof value.small === 'string' ? value.small : '';
   }
   if (typeof cdn !== 'string' || cdn === '') return '';
-  return `${cdn}/small/${value.code ?? ''}/${value.path ?? ''}`;
+  // Without a path the stored picture cannot be addressed.
+  if (typeof value.path !== 'string' || value.path === '') return '';
+  return `${cdn}/small/${value.code ?? ''}/${value.path}`;
 }
 
 /**
@@ -63,4 +68,10 @@ export function photoDeletion(
   if (update) return { kind: 'clearOnly' };
   const held = baskets.some((basket) => basketPhotoIds(basket).some((other) => sameId(other, id)));
   return held ? { kind: 'clearOnly' } : { kind: 'delete', id };
+}
+
+/** The toast of a failed photo upload or deletion: the reply's `error.message`, else the apology. */
+export function photoFailureText(reply: ApiResponse | unknown): string {
+  const error = bodyOf(reply).error;
+  return errorText(isRecord(error) ? error.message : undefined);
 }

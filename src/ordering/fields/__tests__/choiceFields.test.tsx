@@ -6,6 +6,16 @@ import { setLanguage } from '@/ui/i18n';
 
 import type { FormLine, FormLineValue } from '../../records';
 import { DateField, OptionSelect } from '../ChoiceFields';
+import type { FieldProps } from '../types';
+
+const base = (line: FormLine): Omit<FieldProps, 'value' | 'onChange'> => ({
+  line,
+  label: line.title as string,
+  path: ['lines', 'data', 0],
+  getData: () => ({}),
+  errorMessage: '',
+  onFormChange: () => undefined,
+});
 
 let wheel: WheelPickerDouble & { uninstall: () => void };
 let dates: DateDialogDouble;
@@ -24,13 +34,7 @@ describe('an option line with select_first 1', () => {
     ({ id: 1, type: 'options', select_first }) as FormLine;
 
   test.each<
-    [
-      string,
-      unknown,
-      FormLineValue | undefined,
-      { text: string; value: FormLineValue }[],
-      FormLineValue[],
-    ]
+    [string, unknown, FormLineValue, { text: string; value: FormLineValue }[], FormLineValue[]]
   >([
     [
       'a first option 0 is taken',
@@ -42,8 +46,8 @@ describe('an option line with select_first 1', () => {
       ],
       [0],
     ],
-    ['a first text option is taken', '1', undefined, [{ text: 'Ak', value: 'A' }], ['A']],
-    ['no options give ""', 1, undefined, [], ['']],
+    ['a first text option is taken', '1', null, [{ text: 'Ak', value: 'A' }], ['A']],
+    ['no options give ""', 1, null, [], ['']],
     [
       'a value already there stays',
       1,
@@ -59,8 +63,7 @@ describe('an option line with select_first 1', () => {
     const reports: FormLineValue[] = [];
     render(
       <OptionSelect
-        line={line(flag)}
-        label="Renk"
+        {...base(line(flag))}
         value={value}
         options={options}
         onChange={(v) => reports.push(v as FormLineValue)}
@@ -75,8 +78,7 @@ describe('date field', () => {
     const reports: unknown[] = [];
     const { rerender } = render(
       <DateField
-        line={{ id: 1, type: 'tarih' }}
-        label="Tarih"
+        {...base({ id: 1, type: 'tarih', title: 'Tarih' })}
         value=""
         onChange={(v) => reports.push(v)}
       />,
@@ -90,8 +92,7 @@ describe('date field', () => {
 
     rerender(
       <DateField
-        line={{ id: 1, type: 'tarih' }}
-        label="Tarih"
+        {...base({ id: 1, type: 'tarih', title: 'Tarih' })}
         value="2024-03-05"
         onChange={(v) => reports.push(v)}
       />,
