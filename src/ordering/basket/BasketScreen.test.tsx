@@ -102,6 +102,30 @@ beforeEach(() => {
 afterEach(() => alerts.uninstall());
 
 describe('BasketScreen', () => {
+  test('the order top information shows even when its form has no fields', async () => {
+    setUp({ lines: [{ ...INFO, lines: { data: [] } }] });
+    expect(await screen.findByText('ORDER TOP INFORMATION')).toBeTruthy();
+  });
+
+  test('the empty-basket question opens over the sheet, and either answer closes the sheet', async () => {
+    const { store } = setUp({ lines: [INFO, blindLine('first')] });
+    await screen.findByTestId('basket-line-1');
+    const openSheet = () => fireEvent.press(screen.getByTestId('basket-more'));
+    openSheet();
+    fireEvent.press(screen.getByText('Empty Basket'));
+    expect(alerts.open()?.message).toBe('Do you want to empty your basket?');
+    expect(screen.getAllByText('Empty Basket')).toHaveLength(1);
+    await act(async () => alerts.press('No'));
+    expect(screen.queryByText('Empty Basket')).toBeNull();
+    expect(store.getState().order.basket.lines).toHaveLength(2);
+
+    openSheet();
+    fireEvent.press(screen.getByText('Empty Basket'));
+    await act(async () => alerts.press('Yes'));
+    expect(screen.queryByText('Empty Basket')).toBeNull();
+    expect(store.getState().order.basket.lines).toHaveLength(1);
+  });
+
   test('a deleted line leaves the stored basket before its photo is deleted on the company host', async () => {
     const { store, deletions } = setUp({
       lines: [INFO, blindLine('first', 5), blindLine('second')],

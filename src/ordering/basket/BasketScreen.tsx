@@ -23,10 +23,9 @@ import { ButtonModal, ButtonModalItem, LoadingOverlay, SectionTitle } from '@/ui
 import { vGet, type FieldErrors } from '@/ui/validation';
 
 import { FormLines, readAt, writeLineValue, type FormRoot } from '../fields';
-import { lineKind, linesOf } from '../lineWalk';
+import { lineKind } from '../lineWalk';
 import type {
   BasketDocument,
-  FilledForm,
   FormLine,
   FormLineValue,
   FormPath,
@@ -177,14 +176,15 @@ export default function BasketScreen({ navigation, route }: Props) {
     });
   }, [navigation, recreate]);
 
+  // The question opens over the sheet; either answer closes it.
   const onPressEmpty = useCallback(() => {
-    setShowMoreModal(false);
     systemAlert.alert(t('warning'), t('empty_basket_question'), [
-      { text: t('no'), style: 'cancel' },
+      { text: t('no'), style: 'cancel', onPress: () => setShowMoreModal(false) },
       {
         text: t('yes'),
         onPress: () => {
           const emptied = emptyBasket(latest.current, sellingForms, recreate, newUniqueId);
+          setShowMoreModal(false);
           commit(emptied.document);
           setValidationErrors(null);
           // Only once the stored basket no longer holds them.
@@ -239,8 +239,6 @@ export default function BasketScreen({ navigation, route }: Props) {
   };
 
   const customer = isRole(profile, 'customer');
-  const info: FilledForm | undefined = document.lines[0];
-  const hasInfoFields = linesOf(info).length > 0;
   const orderLines = document.lines.length > 1;
 
   return (
@@ -289,14 +287,10 @@ export default function BasketScreen({ navigation, route }: Props) {
             />
           </View>
         )}
-        {hasInfoFields ? (
-          <>
-            <SectionTitle style={styles.caption}>{textTransform(t('order_top_info'))}</SectionTitle>
-            <View style={styles.band}>
-              <FormLines data={document as FormRoot} formPath={INFO_PATH} onChange={onChange} />
-            </View>
-          </>
-        ) : null}
+        <SectionTitle style={styles.caption}>{textTransform(t('order_top_info'))}</SectionTitle>
+        <View style={styles.band}>
+          <FormLines data={document as FormRoot} formPath={INFO_PATH} onChange={onChange} />
+        </View>
         {orderLines ? (
           <View style={styles.lines}>
             <SectionTitle style={styles.caption}>{t('order_info')}</SectionTitle>
