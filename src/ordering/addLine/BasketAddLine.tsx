@@ -191,8 +191,7 @@ export default function BasketAddLine({ navigation, route }: Props) {
         text: t('go_basket'),
         onPress: () => {
           if (recreate) navigation.goBack();
-          // Back to the basket when the stack holds it, else in this screen's place.
-          else navigation.popTo('BasketScreen', undefined);
+          else navigation.replace('BasketScreen');
         },
       },
     ]);

@@ -172,14 +172,23 @@ describe('a value written into the form', () => {
 });
 
 describe('photos a form change abandons', () => {
-  const withPhoto = (id: number) =>
+  const withPhoto = (id: number | string) =>
     ({
       id: 2,
       lines: { data: [{ id: 29, type: 'photo', value: { type: 'photo', id } }] },
     }) as FilledForm;
 
-  test.each<[string, FilledForm | null, BasketDocument, boolean, number[]]>([
+  test.each<[string, FilledForm | null, BasketDocument, boolean, (number | string)[]]>([
     ['a photo no basket line holds goes', withPhoto(5), { lines: [] }, false, [5]],
+    ['a text id held as a number stays', withPhoto('5'), { lines: [withPhoto(5)] }, false, []],
+    [
+      'one held text id spares no other',
+      withPhoto('b7'),
+      { lines: [withPhoto('a3')] },
+      false,
+      ['b7'],
+    ],
+    ['a text id held as itself stays', withPhoto('b7'), { lines: [withPhoto('b7')] }, false, []],
     ['a photo an added line still holds stays', withPhoto(5), { lines: [withPhoto(5)] }, false, []],
     ['an edit abandons nothing', withPhoto(5), { lines: [] }, true, []],
     ['nothing loaded yet', null, { lines: [] }, false, []],

@@ -3,6 +3,7 @@ import type { SelectedItem } from '@/ui/search';
 
 import { copyOf, fixedFlag, isFixedForm } from '../basket/document';
 import { setDefaultValues } from '../defaults';
+import { samePhotoId } from '../fields/photo';
 import { readAt, updateAt, writeLineValue } from '../fields/recordPath';
 import { basketPhotoIds, lineKind, linesOf, photoIds } from '../lineWalk';
 import type {
@@ -201,8 +202,8 @@ export function abandonedPhotos(
   editing: boolean,
 ): RecordId[] {
   if (editing || !data) return [];
-  const held = new Set(basketPhotoIds(basket).map((id) => String(Number(id))));
-  return photoIds([data]).filter((id) => !held.has(String(Number(id))));
+  const held = basketPhotoIds(basket);
+  return photoIds([data]).filter((id) => !held.some((other) => samePhotoId(other, id)));
 }
 
 export type BasketWrite =

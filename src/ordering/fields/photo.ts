@@ -46,8 +46,9 @@ export function photoFromUpload(data: unknown): PhotoReference | null {
   };
 }
 
-const sameId = (a: RecordId, b: RecordId) =>
-  a === b || (String(a).trim() !== '' && Number(a) === Number(b));
+/** Photo ids match as numbers when both read as one ("5" and 5), else only as the same text. */
+export const samePhotoId = (a: RecordId, b: RecordId) =>
+  a === b || (String(a).trim() !== '' && String(b).trim() !== '' && Number(a) === Number(b));
 
 export type PhotoDeletion =
   /** No photo id: nothing to do. */
@@ -66,7 +67,9 @@ export function photoDeletion(
   const id = isPhotoReference(value) ? value.id : undefined;
   if (id === undefined || id === null || id === '') return { kind: 'none' };
   if (update) return { kind: 'clearOnly' };
-  const held = baskets.some((basket) => basketPhotoIds(basket).some((other) => sameId(other, id)));
+  const held = baskets.some((basket) =>
+    basketPhotoIds(basket).some((other) => samePhotoId(other, id)),
+  );
   return held ? { kind: 'clearOnly' } : { kind: 'delete', id };
 }
 
