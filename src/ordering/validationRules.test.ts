@@ -131,7 +131,19 @@ const cases: Case[] = [
     [product({})],
     null,
   ],
-  ['while the Width is empty its limit is left out', product({ minWidth: 50 }), [width('')], null],
+  [
+    'an empty Width is compared as empty and fails the product minimum',
+    product({ minWidth: 50 }),
+    [width('')],
+    message('minWidth', 50),
+  ],
+  ['a Width without a value leaves the limit out', product({ minWidth: 50 }), [width(null)], null],
+  [
+    'a Width whose value is absent leaves the limit out',
+    product({ minWidth: 50 }),
+    [width(undefined)],
+    null,
+  ],
   [
     'without a Height sibling maxHeight is left out',
     product({ maxHeight: 10, value: '999' }),

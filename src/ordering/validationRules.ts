@@ -28,11 +28,15 @@ function valueText(value: unknown): unknown {
   return value;
 }
 
-/** The value of the first sibling coded exactly `code`, as text; null when none has a value. */
+/**
+ * The value of the first sibling coded exactly `code`, as text ("" stays ""); null when there is
+ * no such sibling or its value is absent or null.
+ */
 function siblingValue(siblings: readonly FormLine[], code: string): string | null {
   const sibling = siblings.find((line) => isRecord(line) && line.code === code);
-  const value = sibling ? valueText(sibling.value) : '';
-  return typeof value === 'string' && value !== '' ? value : null;
+  if (!sibling || sibling.value === undefined || sibling.value === null) return null;
+  const value = valueText(sibling.value);
+  return typeof value === 'string' ? value : null;
 }
 
 const PLAIN_NUMBER = /^\s*[-+]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
@@ -48,7 +52,8 @@ const MEASURES: Readonly<
 
 /**
  * The rules of a line, in the order their messages rank. A product limit is compared with the
- * width (or height) sibling's value; without one, or while it is empty, that limit is left out.
+ * width (or height) sibling's value, an empty one included; without such a sibling, or while its
+ * value is absent, that limit is left out (a product code is not a width).
  */
 export function lineRules(line: FormLine, siblings: readonly FormLine[] = []): Rule[] {
   const rules: Rule[] = [];
