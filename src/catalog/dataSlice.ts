@@ -196,6 +196,10 @@ function photoList(detail: ProductRecord): ProductPhoto[] {
   return listOf(isRecord(photos) ? photos.data : undefined) as ProductPhoto[];
 }
 
+function hasPhotoId(photo: unknown): photo is ProductPhoto {
+  return isRecord(photo) && photo.id !== undefined && photo.id !== null && photo.id !== '';
+}
+
 /** The held photos less the first one of each id, in order; ids matching nothing change nothing. */
 function withoutPhotos(photos: ProductPhoto[], ids: unknown): ProductPhoto[] {
   const left = [...photos];
@@ -275,12 +279,17 @@ export const handlers: HandlerTable<DataState, DataAction> = {
     merge(state, { ...detailDone(ticket), productDetail: isRecord(data) ? data : {} }),
   PRODUCT_PHOTO_UPLOAD_REQUEST: (state) =>
     merge(state, { fetchingProductDetail: true, ...started }),
+  // A record without an id could never be deleted again, so it is not shown as a slide.
   PRODUCT_PHOTO_UPLOAD_SUCCESS: (state, { data, ticket }) =>
     merge(state, {
       ...detailDone(ticket),
       productDetail: {
         ...state.productDetail,
-        photos: { data: [...photoList(state.productDetail), data] },
+        photos: {
+          data: hasPhotoId(data)
+            ? [...photoList(state.productDetail), data]
+            : photoList(state.productDetail),
+        },
       },
     }),
   DELETE_PHOTO_REQUEST: (state) => merge(state, { fetchingProductDetail: true, ...started }),

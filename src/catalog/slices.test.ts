@@ -137,14 +137,23 @@ describe('data slice', () => {
   });
 
   test.each([
-    ['a list, less its entries that are not records', [{ statue: 1 }, null, 3, 'x'], [{ statue: 1 }]],
+    [
+      'a list, less its entries that are not records',
+      [{ statue: 1 }, null, 3, 'x'],
+      [{ statue: 1 }],
+    ],
     ['an empty list', [], []],
     // The screen then draws no body: nothing tells what the rows would have been.
     ['no list', {}, {}],
     ['a record where the list would be', { rows: [] }, {}],
   ])('statistics from %s', (_, rows, expected) => {
-    const asked = data(DATA, DataCreators.fetchStCurrentProductionRequest({ source: 'statistics' }));
-    expect(data(asked, DataCreators.fetchStCurrentProductionSuccess(rows)).statistics).toEqual(expected);
+    const asked = data(
+      DATA,
+      DataCreators.fetchStCurrentProductionRequest({ source: 'statistics' }),
+    );
+    expect(data(asked, DataCreators.fetchStCurrentProductionSuccess(rows)).statistics).toEqual(
+      expected,
+    );
   });
 
   test.each([
@@ -167,11 +176,21 @@ describe('data slice', () => {
     expect(failed.favoriteProduct).toEqual([{ code: 'A' }]);
   });
 
-  test.each([
-    ['held photos', [{ id: 1 }], [{ id: 1 }, { id: 9 }]],
-    ['no photos member', undefined, [{ id: 9 }]],
-  ])('an upload appends to %s', (_, held, expected) => {
-    const next = data(withDetail(held), DataCreators.productPhotoUploadSuccess({ id: 9 }, 't1'));
+  test.each<[string, { id: number }[] | undefined, unknown, unknown[]]>([
+    ['held photos', [{ id: 1 }], { id: 9 }, [{ id: 1 }, { id: 9 }]],
+    ['no photos member', undefined, { id: 9 }, [{ id: 9 }]],
+    [
+      'held photos, from a record without an id: nothing',
+      [{ id: 1 }],
+      { cover: 'x.jpg' },
+      [{ id: 1 }],
+    ],
+    ['no photos member, from no record: nothing', undefined, null, []],
+  ])('an upload appends to %s', (_, held, uploaded, expected) => {
+    const next = data(
+      withDetail(held),
+      DataCreators.productPhotoUploadSuccess(uploaded as never, 't1'),
+    );
     expect(next.productDetail).toEqual({ code: 'P1', photos: { data: expected } });
     expect(next).toMatchObject({ fetchingProductDetail: false, productDetailSettled: 't1' });
   });
