@@ -302,21 +302,17 @@ function ProductGrid({ data, device, navigation }: SectionProps) {
   );
 }
 
-/** `settled`: the favourites request has ended (either way), so an empty list is the answer. */
-function FavoriteProductsSection(props: SectionProps & { settled?: boolean }) {
+/** While there are no rows the section waits, also after a failed load. */
+function FavoriteProductsSection(props: SectionProps) {
   const empty = rows(props.data).length === 0;
   return (
     <View style={props.style} testID="home-favorites">
       <Caption label={t('favorite_products')} />
-      {empty && !props.settled ? (
-        <View style={styles.loading}>
+      {empty ? (
+        <View style={styles.loading} testID="home-favorites-loading">
           <ActivityIndicator color={Colors.primary} />
           <Text style={styles.loadingText}>{t('products_loading')}</Text>
         </View>
-      ) : empty ? (
-        <Text style={styles.loadingText} testID="home-favorites-empty">
-          {t('content_not_found')}
-        </Text>
       ) : (
         <ProductGrid {...props} />
       )}
@@ -408,23 +404,15 @@ const SECTIONS: Record<SectionType, (props: SectionProps) => React.ReactElement>
 export type HomeSectionProps = Omit<SectionProps, 'data' | 'style'> & {
   section: FeedSection;
   favoriteRows: unknown;
-  favoritesSettled: boolean;
 };
 
 /** One drawn section of the feed on its alternating background. */
-function HomeSectionView({ section, favoriteRows, favoritesSettled, ...rest }: HomeSectionProps) {
+function HomeSectionView({ section, favoriteRows, ...rest }: HomeSectionProps) {
   const style = {
     backgroundColor: section.background === 'white' ? Colors.white : Colors.background,
   };
   if (section.type === 'favorites') {
-    return (
-      <FavoriteProductsSection
-        {...rest}
-        data={favoriteRows}
-        settled={favoritesSettled}
-        style={style}
-      />
-    );
+    return <FavoriteProductsSection {...rest} data={favoriteRows} style={style} />;
   }
   const Section = SECTIONS[section.type];
   return <Section {...rest} data={section.children} style={style} />;

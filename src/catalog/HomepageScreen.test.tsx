@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, createStore } from 'redux';
@@ -31,6 +31,7 @@ function renderHome(options: {
   homepage?: unknown;
   favorites?: number[];
   claims?: CorporationProfile['claims'];
+  currency?: unknown[];
 }) {
   const profile = {
     id: 7,
@@ -44,13 +45,19 @@ function renderHome(options: {
       corporation: 'demo',
       corporationProfile: profile,
       favoriteProduct: options.favorites ? [{ code: 'demo', products: options.favorites }] : [],
+      ...(options.currency ? { currency: options.currency } : {}),
     },
     order: { ...orderInitial, basket: { lines: [] } },
     startup: { started: true },
     data: { ...dataInitial, homepage: options.homepage ?? [] },
     help: {
       onboarding: { guest: false, homepage: false },
-      copilot: { corporationLogin: false, centralLogin: false, central: false, productDetail: false },
+      copilot: {
+        corporationLogin: false,
+        centralLogin: false,
+        central: false,
+        productDetail: false,
+      },
     },
   } as never);
   const dispatch = store.dispatch;
@@ -110,7 +117,8 @@ describe('home page', () => {
   test.each([
     ['an empty answer', () => DataCreators.favoriteProductFetchSuccess({ data: [] })],
     ['a failure', () => DataCreators.defaultFailure({ message: 'x' })],
-  ])('the favourites section stops waiting after %s', async (_name, outcome) => {
+    ["another slice's failure", () => ({ type: 'DEFAULT_FAILURE', error: { message: 'order' } })],
+  ])('the favourites section keeps waiting after %s', async (_name, outcome) => {
     const feed = [{ type: 'favorites', status: 1, children: [] }];
     const { actions, store } = renderHome({ favorites: [5], homepage: feed });
     const ask = actions.find((a) => a.type === 'FAVORITE_PRODUCT_FETCH_REQUEST');
@@ -122,8 +130,33 @@ describe('home page', () => {
     act(() => {
       store.dispatch(outcome());
     });
-    expect(await screen.findByTestId('home-favorites-empty')).toBeTruthy();
-    expect(screen.queryByText('Please wait while your products are loading')).toBeNull();
+    expect(screen.getByTestId('home-favorites-loading')).toBeTruthy();
+    expect(screen.getByText('Please wait while your products are loading')).toBeTruthy();
+    expect(screen.queryByText('Content not found')).toBeNull();
+  });
+
+  test('statistics without the produced rows show 0, 0 and 0.00 ₺ on that card', async () => {
+    const feed = [
+      {
+        type: 'statistics',
+        status: 1,
+        children: { currentOrder: [{ total_order: 3, total_piece: 12, total_price: 1250.5 }] },
+      },
+    ];
+    const { store } = renderHome({
+      claims: { role: 'admin' },
+      currency: [{ id: 2, sign: '$' }],
+    });
+    act(() => {
+      store.dispatch(DataCreators.homepageSuccess(feed));
+    });
+    const produced = within(await screen.findByTestId('home-stat-produced'));
+    expect(produced.getAllByText('0')).toHaveLength(2);
+    expect(produced.getByText('0.00 ₺')).toBeTruthy();
+    const received = within(screen.getByTestId('home-stat-received'));
+    expect(received.getByText('3')).toBeTruthy();
+    expect(received.getByText('12')).toBeTruthy();
+    expect(received.getByText('1,250.50 ₺')).toBeTruthy();
   });
 
   test.each([

@@ -150,7 +150,6 @@ export default function HomepageScreen() {
   const homepage = useAppSelector((state) => state.data.homepage);
   const fetching = useAppSelector((state) => state.data.fetching);
   const favoriteRows = useAppSelector((state) => state.data.favoriteProduct);
-  const favoritesSettled = useAppSelector((state) => state.data.favoriteProductSettled === true);
   const login = useAppSelector((state) => state.login);
   const basket = useAppSelector((state) => state.order.basket);
   // Read tolerantly: a stored state from an older build may lack the flags.
@@ -265,10 +264,9 @@ export default function HomepageScreen() {
         navigation={sectionNavigation}
         currency={currency}
         favoriteRows={favoriteRows}
-        favoritesSettled={favoritesSettled}
       />
     ),
-    [device, sectionNavigation, currency, favoriteRows, favoritesSettled],
+    [device, sectionNavigation, currency, favoriteRows],
   );
 
   let body: ReactElement | null = null;

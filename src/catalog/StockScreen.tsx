@@ -51,13 +51,11 @@ export default function StockScreen() {
   useEffect(() => {
     if (!code) return undefined;
     let live = true;
-    directCall((client) => client.postSelection(lotStockQuery(code))).then(
-      (reply) => {
-        if (!live) return;
-        if (!reply.ok) dispatch(ToastCreators.add(t('error'), 'error'));
-        setLoad({ fetching: false, list: lotRows(reply), detail: record });
-      },
-    );
+    directCall((client) => client.postSelection(lotStockQuery(code))).then((reply) => {
+      if (!live) return;
+      if (!reply.ok) dispatch(ToastCreators.add(t('error'), 'error'));
+      setLoad({ fetching: false, list: lotRows(reply), detail: record });
+    });
     return () => {
       live = false;
     };

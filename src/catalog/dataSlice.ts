@@ -54,8 +54,6 @@ export type DataState = {
   productGroups: MobileBody;
   productGroupsMobile: unknown[];
   favoriteProduct: FavoriteProductRow[];
-  /** The last favourites request has ended, either way: an empty list is then its answer. */
-  favoriteProductSettled: boolean;
   /** The statistics rows; an empty record when the last reply held no `data` list. */
   statistics: Record<string, unknown>[] | Record<string, never>;
   company: Record<string, unknown>;
@@ -76,7 +74,6 @@ export const INITIAL_STATE: DataState = {
   productGroups: [],
   productGroupsMobile: [],
   favoriteProduct: [],
-  favoriteProductSettled: false,
   statistics: [],
   company: {
     list: [],
@@ -233,7 +230,6 @@ export const handlers: HandlerTable<DataState, DataAction> = {
     merge(state, {
       fetching: false,
       fetchingProductDetail: false,
-      favoriteProductSettled: true,
       error,
       ...(ticket === undefined ? {} : { productDetailSettled: ticket }),
     }),
@@ -262,11 +258,9 @@ export const handlers: HandlerTable<DataState, DataAction> = {
       productListQueries: listAnswered(state.productListQueries, page),
     });
   },
-  FAVORITE_PRODUCT_FETCH_REQUEST: (state) => merge(state, { favoriteProductSettled: false }),
   FAVORITE_PRODUCT_FETCH_SUCCESS: (state, { data }) =>
     merge(state, {
       ...done,
-      favoriteProductSettled: true,
       favoriteProduct: recordsOf<FavoriteProductRow>(isRecord(data) ? data.data : undefined),
     }),
   PRODUCT_DETAIL_REQUEST: (state, { clean }) =>

@@ -25,12 +25,24 @@ describe('content rule and sections', () => {
   test.each([
     ['an empty feed', [], staff, false, []],
     ['not a list', { data: [news] }, staff, false, []],
-    ['every block hidden', [{ ...news, status: 0 }, { ...banners, status: '1' }], staff, false, []],
+    [
+      'every block hidden',
+      [
+        { ...news, status: 0 },
+        { ...banners, status: '1' },
+      ],
+      staff,
+      false,
+      [],
+    ],
     ['statistics alone for staff', [stats], staff, false, []],
     ['statistics alone for an admin', [stats], admin, true, ['statistics']],
     [
       'favourite ids and an empty news block: content, though nothing draws but favourites',
-      [{ type: 'news', status: 1, children: [] }, { type: 'favorites', status: 1 }],
+      [
+        { type: 'news', status: 1, children: [] },
+        { type: 'favorites', status: 1 },
+      ],
       withFavorites,
       true,
       ['favorites'],
@@ -107,8 +119,15 @@ describe('measures and taps', () => {
   });
 
   test('a feed item opens its detail with stand-ins for what it lacks', () => {
-    expect(newsDetailParams({ id: 3, title: 'T', type: 2 })).toEqual({ id: 3, title: 'T', type: 2 });
+    expect(newsDetailParams({ id: 3, title: 'T', type: 2 })).toEqual({
+      id: 3,
+      title: 'T',
+      type: 2,
+    });
     expect(newsDetailParams({})).toEqual({ id: null, title: '', type: null });
+    // The kind passes as it came, a text included.
+    expect(newsDetailParams({ id: 4, type: '2' })).toEqual({ id: 4, title: '', type: '2' });
+    expect(newsDetailParams({ id: 4, type: null })).toEqual({ id: 4, title: '', type: null });
   });
 });
 

@@ -164,7 +164,8 @@ export function bannerRoute(banner: unknown): BannerRoute | null {
 /** The detail a feed item opens: its id, title and kind, each with the service's stand-in. */
 export function newsDetailParams(item: unknown): CompanyStackParamList['NewsDetailScreen'] {
   const row = isRecord(item) ? item : {};
-  const type = row.type === 0 || row.type === 1 || row.type === 2 ? row.type : null;
+  // The kind passes as it comes, whatever it is; only an absent one is null.
+  const type = row.type === undefined ? null : row.type;
   return {
     id: isId(row.id) ? row.id : null,
     title: typeof row.title === 'string' ? row.title : '',

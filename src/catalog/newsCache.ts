@@ -61,7 +61,8 @@ export function needsNewsRead(
   now: number,
   maxAge: number,
 ): boolean {
-  if (newsKind(type) === 1) return true;
+  // Only the number 1 marks an announcement here; a text "1" is cached like the others.
+  if (type === 1) return true;
   if (!isRecord(entry)) return true;
   return ageInMinutes(entry._time, now) > maxAge;
 }

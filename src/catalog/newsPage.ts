@@ -18,7 +18,10 @@ const PAGE_STYLE =
   'table{margin:0;padding:0;width:50%}';
 
 /** The HTML5 page the web view shows around a news body; the body goes in unchanged. */
-export function wrapNewsPage(text: unknown, stylesheetUrl: string = NewsSettings.stylesheetUrl): string {
+export function wrapNewsPage(
+  text: unknown,
+  stylesheetUrl: string = NewsSettings.stylesheetUrl,
+): string {
   const body = typeof text === 'string' ? text : '';
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +

@@ -40,9 +40,9 @@ describe('data slice', () => {
       { fetching: true, statistics: [] },
     ],
     [
-      'the favourites (no busy flag; the section waits for its answer)',
+      'the favourites (no busy flag)',
       DataCreators.favoriteProductFetchRequest({}),
-      { fetching: false, favoriteProductSettled: false },
+      { fetching: false, error: { old: 1 } },
     ],
     [
       'an article read (no handler)',
@@ -79,7 +79,6 @@ describe('data slice', () => {
       ...held,
       fetching: false,
       fetchingProductDetail: false,
-      favoriteProductSettled: true,
       error,
     });
   });
@@ -164,15 +163,12 @@ describe('data slice', () => {
     const asked = data(DATA, DataCreators.favoriteProductFetchRequest({}));
     const next = data(asked, DataCreators.favoriteProductFetchSuccess(reply));
     expect(next.favoriteProduct).toEqual(expected);
-    // An empty answer ends the section's wait as a full one does.
-    expect(next.favoriteProductSettled).toBe(true);
   });
 
-  test('a failed favourites load ends the section wait, keeping what was held', () => {
+  test('a failed favourites load keeps what was held', () => {
     const held = { ...DATA, favoriteProduct: [{ code: 'A' }] };
     const asked = data(held, DataCreators.favoriteProductFetchRequest({}));
     const failed = data(asked, DataCreators.defaultFailure({ message: 'x' }));
-    expect(failed.favoriteProductSettled).toBe(true);
     expect(failed.favoriteProduct).toEqual([{ code: 'A' }]);
   });
 
@@ -256,8 +252,9 @@ describe('news slice and cache', () => {
     expect(stored).not.toHaveProperty('old');
   });
 
-  test.each([
+  test.each<[string, unknown, NewsItem | undefined, boolean]>([
     ['an article cached 30 minutes ago', 2, aged(30), false],
+    ['an announcement whose kind came as the text "1", cached a minute ago', '1', aged(1), false],
     ['news cached 60 minutes 30 seconds ago', 0, aged(60, 30000), false],
     ['news cached 61 minutes ago', 0, aged(61), true],
     ['an announcement cached one minute ago', 1, aged(1), true],

@@ -15,7 +15,7 @@ export type CompanyStackParamList = {
   HomepageScreen: undefined;
   ArticleDetailScreen: { id?: RecordId; title?: string } | undefined;
   /** `type`: 0 news, 1 announcement, 2 article. */
-  NewsDetailScreen: { id: RecordId | null; title?: string; type: 0 | 1 | 2 | null };
+  NewsDetailScreen: { id: RecordId | null; title?: string; type: unknown };
   AnnouncementDetailScreen: { id?: RecordId; title?: string } | undefined;
   BasketScreen: { recreate?: boolean } | undefined;
   /**
