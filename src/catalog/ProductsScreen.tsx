@@ -50,7 +50,6 @@ import {
   gridColumns,
   headerSearchQuery,
   listBody,
-  needsRequest,
   productListQuery,
   productRows,
   productWhere,
@@ -63,8 +62,6 @@ import type { ProductRecord } from './records';
 type Navigation = StackNavigationProp<CompanyStackParamList, 'ProductsScreen'>;
 
 const HEADER_ICON = 25;
-const NO_ROWS: readonly Record<string, unknown>[] = [];
-
 
 const renderSearchRow = (item: SearchRow, index: number) => (
   <ProductSearchRow item={item} index={index} />
@@ -162,11 +159,6 @@ export default function ProductsScreen() {
       return;
     }
     const scope = scopeOf(state, companyId, favoriteIds);
-    if (!needsRequest(scope)) {
-      send({ type: 'nothingAsked' });
-      return;
-    }
-    send({ type: 'asked' });
     dispatch(
       DataCreators.productFetchRequest(
         { product: productListQuery(ask.page, productWhere(scope)) },
@@ -246,13 +238,11 @@ export default function ProductsScreen() {
   const columns = gridColumns(device);
   const width = listWidth ?? (device?.screen?.width || Metrics.screenWidth);
   const itemWidth = Math.floor(width / columns);
-  const rows = state.nothingAsked ? NO_ROWS : productRows(productList);
+  const rows = productRows(productList);
   const keys = useMemo(() => rowKeys(rows, 'product_'), [rows]);
-  const shown = state.nothingAsked
-    ? 'empty'
-    : listBody(productList, fetching, state.hiddenFetching);
+  const shown = listBody(productList, fetching, state.hiddenFetching);
   // Until the first fetch has been answered an empty list is not yet a finding.
-  const body = shown === 'empty' && !state.nothingAsked && state.refreshing ? 'grid' : shown;
+  const body = shown === 'empty' && state.refreshing ? 'grid' : shown;
 
   const tileNavigation = navigation as unknown as ProductItemNavigation;
   const renderItem = useCallback(

@@ -102,8 +102,8 @@ describe('measures and taps', () => {
     [device(false, false, 844, 390), 2],
     [device(true, true, 834, 1194), 2],
     [device(true, false, 1194, 834), 3],
-    // A wide browser window lays out as a tablet whatever the record says.
-    [device(false, false, 1194, 834), 3],
+    // Only the record names a tablet.
+    [device(false, false, 1194, 834), 2],
   ])('slides per page %#', (d, per) => {
     expect(slidesPerPage(d)).toBe(per);
   });

@@ -7,7 +7,6 @@ import {
   gridColumns,
   groupsOfCategory,
   listBody,
-  needsRequest,
   productListQuery,
   productWhere,
   tilePictureSide,
@@ -41,6 +40,7 @@ describe('the list query', () => {
       { favorite: true, favoriteIds: [5, 9], categoryId: [2], companyId: 7 },
       { company_id: 7, id: [5, 9] },
     ],
+    ['favourites with none send an empty id list', { favorite: true, favoriteIds: [] }, { id: [] }],
     ['no company picked: none sent', { categoryId: [1], companyId: '' }, { category_id: [1] }],
   ])('%s', (_name, over, where) => {
     expect(productWhere(scope(over))).toEqual(where);
@@ -54,12 +54,6 @@ describe('the list query', () => {
       '@func': ['withPhoto', 'withStock'],
       '@where': { category_id: [2] },
     });
-  });
-
-  test('favourites without a favourite ask nothing; any other list asks', () => {
-    expect(needsRequest(scope({ favorite: true, favoriteIds: [] }))).toBe(false);
-    expect(needsRequest(scope({ favorite: true, favoriteIds: [3] }))).toBe(true);
-    expect(needsRequest(scope({ categoryId: [1] }))).toBe(true);
   });
 
   test.each([
@@ -86,16 +80,24 @@ describe('the filter', () => {
     { category_id: 2, brand: 'Lamelo', model: null },
     { category_id: 2, brand: 'Lumen' },
     { category_id: 3, brand: 'Zebra', model: 'Z1' },
+    { category_id: 2, dimension: 120 },
+    { category_id: 2, dimension: '120' },
+    { category_id: 2, dimension: 120 },
   ];
 
   test('facet options: the category rows, each value once in its first order, empty ones left out', () => {
     const rows = groupsOfCategory(groups, [2]);
-    expect(rows).toHaveLength(3);
+    expect(rows).toHaveLength(6);
     expect(facetOptions(rows, 'brand')).toEqual([
       { text: 'Lumen', value: 'Lumen' },
       { text: 'Lamelo', value: 'Lamelo' },
     ]);
     expect(facetOptions(rows, 'model')).toEqual([]);
+    // Each value as it came: the number 120 and the text "120" are two values.
+    expect(facetOptions(rows, 'dimension')).toEqual([
+      { text: '120', value: 120 },
+      { text: '120', value: '120' },
+    ]);
     expect(groupsOfCategory(groups, null)).toEqual([]);
   });
 });
@@ -120,7 +122,8 @@ describe('the grid', () => {
     ['a phone on its side', device(false, 844, 390), 3],
     ['a tablet upright', device(true, 834, 1194), 4],
     ['a tablet on its side', device(true, 1194, 834), 5],
-    ['a wide browser window', device(false, 1194, 834), 5],
+    // Only the record names a tablet: a wide window that is not one lays out as a phone.
+    ['a wide window of no tablet', device(false, 1194, 834), 3],
     ['no record yet', undefined, 2],
   ])('%s', (_name, record, columns) => {
     expect(gridColumns(record as never)).toBe(columns);
@@ -208,15 +211,6 @@ describe('the list state', () => {
     );
     expect(state).toMatchObject({ applied: {}, categoryId: [2], ask: { page: 1, reset: true } });
     expect(state.form.brand).toEqual([]);
-  });
-
-  test('favourites without a favourite show the empty view and page no further', () => {
-    const state = run(opened, { type: 'routeFavorite' }, { type: 'nothingAsked' });
-    expect(state).toMatchObject({ favorite: true, categoryId: null, refreshing: false });
-    expect(run(state, { type: 'endReached', list: page(1, 50), fetching: false }).ask).toBe(
-      state.ask,
-    );
-    expect(listBody([], false, false)).toBe('empty');
   });
 
   test.each([

@@ -74,14 +74,6 @@ export function productWhere(scope: ProductScope): Record<string, unknown> {
   return where;
 }
 
-/**
- * Whether a fetch of this scope is worth sending. An empty `id` list reaches a service that may
- * read it as no condition at all, and list the whole catalogue under the favourites title.
- */
-export function needsRequest(scope: ProductScope): boolean {
-  return !scope.favorite || scope.favoriteIds.length > 0;
-}
-
 /** The selection node of the list, sent under the alias `product`. */
 export function productListQuery(page: number, where: Record<string, unknown>) {
   return {
@@ -148,19 +140,23 @@ export function groupsOfCategory(rows: unknown, category: RecordId[] | null): Pr
   );
 }
 
-export type FacetOption = { text: string; value: string };
+export type FacetOption = { text: string; value: string | number };
 
-/** The distinct non-empty values of a facet, in the order they first appear. */
+/**
+ * The distinct non-empty values of a facet, in the order they first appear, each kept as it
+ * came: a number stays a number, so the filter sends what the service holds.
+ */
 export function facetOptions(groups: readonly ProductGroup[], key: FacetKey): FacetOption[] {
-  const seen = new Set<string>();
+  const seen = new Set<unknown>();
   const options: FacetOption[] = [];
   for (const row of groups) {
     const value = isRecord(row) ? row[key] : undefined;
-    if (value === null || value === undefined) continue;
-    const text = String(value);
-    if (text === '' || seen.has(text)) continue;
-    seen.add(text);
-    options.push({ text, value: text });
+    const usable =
+      (typeof value === 'string' && value !== '') ||
+      (typeof value === 'number' && Number.isFinite(value));
+    if (!usable || seen.has(value)) continue;
+    seen.add(value);
+    options.push({ text: String(value), value: value as string | number });
   }
   return options;
 }
@@ -175,28 +171,18 @@ export function categoryTitle(row: ProductCategory, langIndex: number): string {
 
 // --- grid -----------------------------------------------------------------------------------
 
-/** A window whose smaller side reaches this is laid out as a tablet's, whatever the record says. */
-const TABLET_SIDE = 600;
-
 type GridDevice = Pick<DeviceRecord, 'isTablet' | 'screen'> | null | undefined;
 
-/**
- * 2 columns on a phone upright, 3 on its side; 4 on a tablet upright, 5 on its side. A browser on
- * a desktop reports no tablet, but a window that wide is laid out like one.
- */
+/** 2 columns on a phone upright, 3 on its side; 4 on a tablet upright, 5 on its side. */
 export function gridColumns(device: GridDevice): number {
   const { tablet, portrait } = screenClass(device);
   return (tablet ? 4 : 2) + (portrait ? 0 : 1);
 }
 
-/** Whether the device lays out as a tablet, and whether it stands upright. */
+/** Whether the device record names a tablet, and whether it stands upright. */
 export function screenClass(device: GridDevice): { tablet: boolean; portrait: boolean } {
-  const screen = device?.screen;
-  const width = Number(screen?.width) || 0;
-  const height = Number(screen?.height) || 0;
-  const portrait = screen?.isPortrait ?? true;
-  const tablet = device?.isTablet === true || Math.min(width, height) >= TABLET_SIDE;
-  return { tablet, portrait };
+  const portrait = device?.screen?.isPortrait ?? true;
+  return { tablet: device?.isTablet === true, portrait };
 }
 
 /**

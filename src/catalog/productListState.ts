@@ -24,8 +24,6 @@ export type ProductListState = {
   refreshing: boolean;
   /** The running fetch was started by pull-to-refresh. */
   hiddenFetching: boolean;
-  /** The last fetch had nothing to ask (favourites without a favourite): the list is empty. */
-  nothingAsked: boolean;
   ask: FetchAsk | null;
   /** Bumped whenever the list should scroll back to its top. */
   scrollSeq: number;
@@ -42,7 +40,6 @@ export type ProductListEvent =
   | { type: 'refresh' }
   | { type: 'endReached'; list: unknown; fetching: boolean }
   | { type: 'fetchEnded' }
-  | { type: 'nothingAsked' }
   | { type: 'asked' }
   | { type: 'showFilter'; shown: boolean };
 
@@ -55,7 +52,6 @@ export const initialListState: ProductListState = {
   showFilter: false,
   refreshing: true,
   hiddenFetching: false,
-  nothingAsked: false,
   ask: null,
   scrollSeq: 0,
 };
@@ -125,16 +121,11 @@ export function productListReducer(
     case 'refresh':
       return { ...state, refreshing: true, hiddenFetching: true, ask: asking(state, 1, false) };
     case 'endReached': {
-      if (state.nothingAsked) return state;
       const page = nextPageToLoad(event.list, event.fetching);
       return page === null ? state : { ...state, ask: asking(state, page, false) };
     }
     case 'fetchEnded':
       return { ...state, refreshing: false, hiddenFetching: false };
-    case 'nothingAsked':
-      return { ...state, nothingAsked: true, refreshing: false, hiddenFetching: false };
-    case 'asked':
-      return state.nothingAsked ? { ...state, nothingAsked: false } : state;
     case 'showFilter':
       return { ...state, showFilter: event.shown };
     default:
