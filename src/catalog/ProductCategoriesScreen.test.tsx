@@ -49,8 +49,8 @@ test('a tap on a category empties the stored filter before the products list ope
       </NavigationContainer>
     </Provider>,
   );
-  fireEvent.press(await screen.findByText('Stor Perdeler'));
-  await act(async () => undefined);
+  const row = await screen.findByText('Stor Perdeler');
+  await act(async () => fireEvent.press(row));
   expect(await screen.findByText('products')).toBeTruthy();
   expect(seen).toEqual([{ filter: {}, params: { category_id: [2] } }]);
 });
