@@ -58,7 +58,11 @@ afterEach(() => {
   picker.uninstall();
 });
 
-function renderDetail(role: 'customer' | 'staff', companyId: number | null = null) {
+function renderDetail(
+  role: 'customer' | 'staff',
+  companyId: number | null = null,
+  options: { forms?: unknown[]; portrait?: boolean } = {},
+) {
   const actions: Action[] = [];
   const store = createStore(combineReducers({ login, order, startup, data, config }), {
     login: {
@@ -70,10 +74,19 @@ function renderDetail(role: 'customer' | 'staff', companyId: number | null = nul
         claims: { role, ...(role === 'customer' ? { company: 101 } : {}) },
       },
     },
-    order: { ...orderInitial, selling_forms: FORMS },
+    order: { ...orderInitial, selling_forms: options.forms ?? FORMS },
     startup: { started: true },
     data: dataInitial,
-    config: configInitial,
+    config:
+      options.portrait === false
+        ? {
+            ...configInitial,
+            device: {
+              ...configInitial.device,
+              screen: { isPortrait: false, width: 844, height: 390 },
+            },
+          }
+        : configInitial,
   } as never);
   const dispatch = store.dispatch;
   store.dispatch = ((action: Action) => {
@@ -267,4 +280,77 @@ test('ordering opens the add-line screen on the chosen form with the product lin
   fireEvent.press(screen.getByTestId('product-detail-order'));
   const params = await screen.findByTestId('add-line-params');
   expect(JSON.parse(params.props.children)).toEqual({ formid: 2, lineid: [21], code: 'STR-01' });
+});
+
+describe('the detail body', () => {
+  const variant = (id: number, code: string) => ({
+    id,
+    code,
+    title: `Renk ${id}`,
+    color_code: '#fff',
+  });
+
+  test.each([
+    ['one variant: no section', [variant(7, 'STR-01')], 0],
+    [
+      'three variants: the section, the shown one dotted',
+      [variant(7, 'STR-01'), variant(8, 'STR-02'), variant(9, 'STR-03')],
+      3,
+    ],
+  ])('%s', (_name, variants, tiles) => {
+    const { answerRead } = renderDetail('customer');
+    answerRead({ ...PRODUCT, variants: { data: variants } });
+    expect(screen.queryAllByTestId('product-detail-variant')).toHaveLength(tiles);
+    expect(screen.queryAllByTestId('product-detail-variant-current')).toHaveLength(tiles ? 1 : 0);
+  });
+
+  test('a variant tile puts its own detail in place of this one', async () => {
+    const { answerRead, sent } = renderDetail('customer');
+    answerRead({ ...PRODUCT, variants: { data: [variant(7, 'STR-01'), variant(8, 'STR-02')] } });
+    await act(async () => fireEvent.press(screen.getAllByTestId('product-detail-variant')[1]));
+    await waitFor(() =>
+      expect(sent('PRODUCT_DETAIL_REQUEST').at(-1)).toMatchObject({ id: 'STR-02' }),
+    );
+    // One detail in the stack, now on the variant (the test's initial parameters join every
+    // route of this name).
+    const routes = navRef.getRootState()?.routes ?? [];
+    expect(routes).toHaveLength(1);
+    expect(routes[0]).toMatchObject({ name: 'ProductDetailScreen', params: { id: 'STR-02' } });
+  });
+
+  test.each([
+    ['upright, the price waits for the answer', true, false],
+    ['on its side, the price block shows while the read runs', false, true],
+  ])('%s', (_name, portrait, shownWhileReading) => {
+    const { answerRead } = renderDetail('customer', null, { portrait });
+    expect(screen.queryByTestId('product-detail-info') !== null).toBe(shownWhileReading);
+    answerRead({ ...PRODUCT, unit: '' });
+    expect(screen.getByTestId('product-detail-price')).toHaveTextContent('395.00 ₺ /');
+  });
+
+  test('each copy of the record starts on the first offered form', async () => {
+    const forms = [
+      ...FORMS,
+      { id: 3, is_fixed: 0, title: 'Tül', lines: { data: [{ id: 31, type: 'urun:1' }] } },
+    ];
+    const { store, sent, answerRead } = renderDetail('staff', 103, { forms });
+    answerRead();
+    const checked = () =>
+      screen
+        .getAllByTestId(/^checkbox-/)
+        .filter((box) => box.props.accessibilityState?.checked)
+        .map((box) => box.props.testID);
+    expect(checked()).toEqual(['checkbox-2']);
+    fireEvent.press(screen.getByTestId('checkbox-3'));
+    expect(checked()).toEqual(['checkbox-3']);
+
+    picker.willGive('file:///new.jpg', 'mine.jpg');
+    fireEvent.press(screen.getAllByTestId('photo-camera')[0]);
+    await waitFor(() => expect(sent('PRODUCT_PHOTO_UPLOAD_REQUEST')).toHaveLength(1));
+    const [upload] = sent('PRODUCT_PHOTO_UPLOAD_REQUEST');
+    act(() => {
+      store.dispatch(DataCreators.productPhotoUploadSuccess({ id: 9 }, upload.ticket as string));
+    });
+    expect(checked()).toEqual(['checkbox-2']);
+  });
 });

@@ -36,7 +36,6 @@ import {
   categoryOf,
   detailGate,
   getOtherProducts,
-  keptChoice,
   orderFormChoices,
   photoSide,
   priceTexts,
@@ -124,6 +123,8 @@ export default function ProductDetailScreen({ navigation, route }: Props) {
     setDetail(stored);
     setUploadLoading(false);
     setPending(null);
+    // Each copy starts on the first offered form.
+    setSelectedForm(null);
   }
 
   const busy = pending !== null;
@@ -133,7 +134,7 @@ export default function ProductDetailScreen({ navigation, route }: Props) {
     () => orderFormChoices(sellingForms, category.id, productCode, langIndex),
     [sellingForms, category.id, productCode, langIndex],
   );
-  const chosen = keptChoice(choices, selectedForm);
+  const chosen = selectedForm ?? choices[0]?.value ?? null;
   const favorites = favoriteIdsOf({ favoriteProduct, corporation });
   const isFavorite = hasId(detail) && favorites.some((id) => String(id) === String(detail.id));
 

@@ -4,7 +4,6 @@ import { carouselSlideWidth, carouselSnapPoints, clampIndex } from './carousel';
 import {
   detailGate,
   getOtherProducts,
-  keptChoice,
   orderFormChoices,
   photoSide,
   priceTexts,
@@ -66,13 +65,13 @@ describe('the forms a product of category 5 is ordered through', () => {
       [{ form: 2, lines: [41, 22] }],
     ],
     [
-      'an option whose value merely equals a form id offers no sub-form',
+      'an option of any line kind that names a form makes its form a parent',
       [
         info,
         form(2, 0, [line(21, 'options', [{ value: 4 }]), line(23, 'rules', [{ value: '4' }])]),
         form(4, 2, [line(41, 'urun:5')]),
       ],
-      [],
+      [{ form: 2, lines: [41] }],
     ],
     [
       'a sub-form offered by a sub-form names the form that offers it',
@@ -134,13 +133,6 @@ describe('the forms a product of category 5 is ordered through', () => {
     expect(orderFormChoices('junk', 5, 'P', 0)).toEqual([]);
   });
 
-  test('the choice stays while it is offered, else the first one is taken', () => {
-    const forms = [info, form(2, 0, [line(22, 'urun:5')]), form(3, 0, [line(32, 'urun:5')])];
-    const choices = orderFormChoices(forms, 5, 'P', 0);
-    expect(keptChoice(choices, 3)).toBe(3);
-    expect(keptChoice(choices, 7)).toBe(2);
-    expect(keptChoice([], 3)).toBeNull();
-  });
 });
 
 describe('getOtherProducts', () => {
@@ -224,7 +216,7 @@ describe('the texts and sizes of the detail', () => {
     expect(texts.oldPrice).toMatch(/500/);
   });
 
-  test('a record in another currency shows its own prices; no unit, no slash', () => {
+  test('a record in another currency shows its own prices; an empty unit keeps the slash', () => {
     const texts = priceTexts(
       { price: 395, currency: 2, currency_price: 12.5, currency_old_price: 10 },
       currencies,
@@ -232,7 +224,7 @@ describe('the texts and sizes of the detail', () => {
     );
     expect(texts.price).toContain('$');
     expect(texts.price).toMatch(/12[.,]50/);
-    expect(texts.price).not.toContain('/');
+    expect(texts.price).toMatch(/ \/ $/);
     expect(texts.oldPrice).toBeNull();
   });
 
@@ -240,6 +232,8 @@ describe('the texts and sizes of the detail', () => {
     [{ stock_amount: 12, unit: 'm2' }, '12 m2'],
     [{ stock_amount: '3.5' }, '3.5'],
     [{ stock_amount: 0, unit: 'm2' }, null],
+    [{ stock_amount: '0', unit: 'm2' }, '0 m2'],
+    [{ stock_amount: null }, null],
     [{ stock_amount: '' }, null],
     [{ stock_amount: { x: 1 } }, null],
     [{}, null],

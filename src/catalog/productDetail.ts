@@ -62,18 +62,13 @@ function formLines(form: SellingForm): Record<string, unknown>[] {
   return listOf(isRecord(form.lines) ? form.lines.data : undefined).filter(isRecord);
 }
 
-/**
- * The forms each form is offered by: a parent offers a sub-form only through a `forms` line whose
- * option names the sub-form's id. Options of any other line are plain choices, even when a value
- * happens to equal a form id.
- */
+/** The forms each form is offered by: those with a line whose option's value is the form's id. */
 export function formParents(forms: readonly SellingForm[]): Map<string, string[]> {
   const parents = new Map<string, string[]>();
   for (const form of forms) {
     const parent = idText(form.id);
     if (!parent) continue;
     for (const line of formLines(form)) {
-      if (lineKind(line.type) !== 'forms') continue;
       for (const option of listOf(line.options)) {
         const child = idText(isRecord(option) ? option.value : undefined);
         if (!child) continue;
@@ -143,15 +138,6 @@ export function orderFormChoices(
   return choices;
 }
 
-/** The choice still selected among new choices: the same one when it is still offered. */
-export function keptChoice(
-  choices: readonly OrderFormChoice[],
-  selected: unknown,
-): RecordId | null {
-  if (choices.some((choice) => choice.value === selected)) return selected as RecordId;
-  return choices[0]?.value ?? null;
-}
-
 // --- neighbours -----------------------------------------------------------------------------
 
 /** How many products of the list the strip shows at most. */
@@ -176,7 +162,7 @@ export function getOtherProducts<T>(rows: readonly T[], code: string): T[] {
 export type PriceTexts = { price: string; oldPrice: string | null };
 
 /**
- * The price line (with the unit after " / " when there is one) and the struck old price, shown
+ * The price line (" / " and the unit text, empty as it may be) and the struck old price, shown
  * only above the price; foreign-currency prices when the record is in another currency.
  */
 export function priceTexts(
@@ -187,15 +173,15 @@ export function priceTexts(
   const prices = tilePrices(record);
   const money = (amount: number) => formatMoney(amount, currencies ?? [], prices.currency);
   return {
-    price: unitText ? `${money(prices.price)} / ${unitText}` : money(prices.price),
+    price: `${money(prices.price)} / ${unitText}`,
     oldPrice: prices.oldPrice > prices.price ? money(prices.oldPrice) : null,
   };
 }
 
-/** The stock row's text, or null when the record gives no stock (absent, empty or 0). */
+/** The stock row's text, or null when the record gives none (absent, null, "" or the number 0). */
 export function stockText(record: ProductRecord): string | null {
   const amount = record.stock_amount;
-  if (!present(amount) || Number(amount) === 0) return null;
+  if (!present(amount) || amount === 0) return null;
   if (typeof amount !== 'string' && typeof amount !== 'number') return null;
   return `${amount} ${text(record.unit)}`.trim();
 }
