@@ -10,7 +10,7 @@ import { Animated, PanResponder, StyleSheet, type StyleProp, type ViewStyle } fr
 
 import { isWeb } from '@/platform/os';
 
-import { restingPoint } from './home';
+import { restingPoint, TOSS } from './home';
 
 // The one sideways drag of the catalog's sliders: a row that follows the finger and springs to
 // the nearest of the snap points its owner computes. The home slider and the photo carousel
@@ -59,6 +59,8 @@ export type SnapDragRowProps = {
   index: number;
   onRest: (index: number) => void;
   spring?: SnapSpring;
+  /** Seconds of a fling's speed that carry the row on; the home slider's little by default. */
+  toss?: number;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -77,6 +79,7 @@ function createSnapDrag(start: number, startIndex: number) {
   let dragged = false;
   let points: readonly number[] = [start];
   let onRest: (index: number) => void = () => undefined;
+  let toss = TOSS;
 
   const springTo = (at: number) => {
     target = at;
@@ -96,7 +99,7 @@ function createSnapDrag(start: number, startIndex: number) {
     offset.setValue(from);
     drag.setValue(0);
     // The responder gives the speed in points per millisecond.
-    springTo(restingPoint(points, from, vx * 1000));
+    springTo(restingPoint(points, from, vx * 1000, toss));
   };
   // The responder system, not gesture-handler: on the web build a gesture-handler pan took only
   // the first drag of a row.
@@ -125,10 +128,16 @@ function createSnapDrag(start: number, startIndex: number) {
     wasDragged: () => dragged,
     /** The point the row rests on or is springing to. */
     target: () => target,
-    follow(next: readonly number[], rested: (index: number) => void, nextSpring: SnapSpring) {
+    follow(
+      next: readonly number[],
+      rested: (index: number) => void,
+      nextSpring: SnapSpring,
+      nextToss: number,
+    ) {
       points = next;
       onRest = rested;
       spring = nextSpring;
+      toss = nextToss;
     },
   };
 }
@@ -138,13 +147,14 @@ export function SnapDragRow({
   index,
   onRest,
   spring = SPRING,
+  toss = TOSS,
   children,
   style,
   testID,
 }: SnapDragRowProps) {
   const [core] = useState(() => createSnapDrag(points[index] ?? 0, index));
   useLayoutEffect(() => {
-    core.follow(points, onRest, spring);
+    core.follow(points, onRest, spring, toss);
   });
 
   // The owner asked for another point (not one the row reported itself): the row moves there.

@@ -22,6 +22,8 @@ export type SwipeCarouselProps = {
 };
 
 const SPRING: SnapSpring = { tension: 1000, damping: 0.5 };
+/** A fling carries the pager a tenth of a second of its speed on. */
+const TOSS = 0.1;
 const noop = () => undefined;
 
 /** Slides in a sideways-draggable row that snaps to one slide per point, with dots or bars. */
@@ -65,6 +67,7 @@ export function SwipeCarousel({
         index={active}
         onRest={rested}
         spring={SPRING}
+        toss={TOSS}
         testID={testID ? `${testID}-row` : undefined}
       >
         {slides.map((slide, i) => (
@@ -106,17 +109,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: Metrics.doubleBaseMargin,
   },
-  // The light dots keep a faint rim, so that they still show over a white photo.
-  dot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    marginHorizontal: 2.5,
-    backgroundColor: '#ededed',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(0,0,0,0.2)',
-  },
-  dotActive: { backgroundColor: '#dddddd', borderColor: 'rgba(0,0,0,0.45)' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 2.5, backgroundColor: '#ededed' },
+  dotActive: { backgroundColor: '#dddddd' },
   bar: { width: 20, height: 2, marginHorizontal: 2.5, backgroundColor: '#cacaca' },
   barActive: { backgroundColor: Colors.primary },
 });

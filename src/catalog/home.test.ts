@@ -193,5 +193,8 @@ describe('slider snap points', () => {
     expect(restingPoint(points, -170, -3000)).toBe(1);
     expect(restingPoint(points, -900)).toBe(2);
     expect(restingPoint(points, 80)).toBe(0);
+    // A fling that carries the home row one page carries the photo pager, tossed 0.1, two.
+    expect(restingPoint(points, -170, -6000, 0.1)).toBe(2);
+    expect(restingPoint(points, -170, -6000)).toBe(1);
   });
 });

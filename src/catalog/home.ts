@@ -262,12 +262,20 @@ export function snapPoints(layout: SliderLayout): number[] {
   return points;
 }
 
-/** A fling carries the row this many seconds of its speed beyond where the finger leaves it. */
+/**
+ * How many seconds of its speed a fling carries the home slider's row beyond where the finger
+ * leaves it: only a little.
+ */
 export const TOSS = 0.01;
 
 /** The index of the point nearest to where the row would come to rest. */
-export function restingPoint(points: readonly number[], x: number, velocity = 0): number {
-  const target = x + velocity * TOSS;
+export function restingPoint(
+  points: readonly number[],
+  x: number,
+  velocity = 0,
+  toss = TOSS,
+): number {
+  const target = x + velocity * toss;
   let best = 0;
   points.forEach((point, index) => {
     if (Math.abs(point - target) < Math.abs(points[best] - target)) best = index;
