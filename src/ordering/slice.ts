@@ -46,6 +46,12 @@ export type OrderState = {
    * failure, so the send stays closed until the service has answered.
    */
   submitting: boolean;
+  /**
+   * The last send of the basket (or of the re-created basket) got no answer at all: the order may
+   * be in. The service has no idempotency key, so the next send asks first. Set as a send leaves;
+   * any answer clears it.
+   */
+  unansweredSubmit: { basket: boolean; recreate: boolean };
   reload: boolean;
   filterQuery: Record<string, unknown>;
   list: Partial<SelectionPage<OrderListRecord>> & { data: OrderListRecord[] };
@@ -62,10 +68,35 @@ export type OrderState = {
   error?: ServiceError | Record<string, unknown> | null;
 };
 
+/** The unanswered-send marks with the one of this basket set or cleared. */
+function markedSubmit(
+  state: OrderState,
+  recreate: boolean | undefined,
+  unanswered: boolean,
+): OrderState['unansweredSubmit'] {
+  const held: Partial<Record<string, unknown>> = isRecord(state.unansweredSubmit)
+    ? state.unansweredSubmit
+    : {};
+  return {
+    basket: held.basket === true,
+    recreate: held.recreate === true,
+    [recreate === true ? 'recreate' : 'basket']: unanswered,
+  };
+}
+
+/** Whether the last send of this basket got no answer (a stored state may lack the marks). */
+export function submitUnanswered(state: OrderState, recreate: boolean): boolean {
+  const held: Partial<Record<string, unknown>> = isRecord(state.unansweredSubmit)
+    ? state.unansweredSubmit
+    : {};
+  return held[recreate ? 'recreate' : 'basket'] === true;
+}
+
 export const INITIAL_STATE: OrderState = {
   fetching: false,
   fetchingList: false,
   submitting: false,
+  unansweredSubmit: { basket: false, recreate: false },
   reload: false,
   filterQuery: {},
   list: { data: [], per_page: 50 },
@@ -97,8 +128,9 @@ type OrderFields = {
   orderPreviewRequest: { query: OrderRequestQuery };
   orderPreviewSuccess: { data: OrderDetail[] };
   orderSubmitRequest: { query: OrderRequestQuery; recreate?: boolean };
-  orderSubmitSuccess: NoFields;
-  orderSubmitFailure: NoFields;
+  orderSubmitSuccess: { recreate?: boolean };
+  /** `unanswered`: no reply came at all (a time-out, no connection). */
+  orderSubmitFailure: { recreate?: boolean; unanswered?: boolean };
   fetchSellingFormsRequest: NoFields;
   fetchSellingFormsSuccess: { data: SellingForm[] };
   recreateOrderRequest: { id?: RecordId };
@@ -127,8 +159,8 @@ export const { Types: OrderTypes, Creators: OrderCreators } = actionTable<OrderF
   orderPreviewRequest: ['query'],
   orderPreviewSuccess: ['data'],
   orderSubmitRequest: ['query', 'recreate'],
-  orderSubmitSuccess: [],
-  orderSubmitFailure: [],
+  orderSubmitSuccess: ['recreate'],
+  orderSubmitFailure: ['recreate', 'unanswered'],
   fetchSellingFormsRequest: [],
   fetchSellingFormsSuccess: ['data'],
   recreateOrderRequest: ['id'],
@@ -206,11 +238,30 @@ export const handlers: HandlerTable<OrderState, OrderAction> = {
   ORDER_PREVIEW_SUCCESS: (state, { data }) =>
     merge(state, { previewDetail: data, fetching: false, error: {} }),
   // A second send while one runs changes nothing; its task ignores it as well.
-  ORDER_SUBMIT_REQUEST: (state) =>
-    state.submitting ? state : merge(state, { fetching: true, submitting: true, error: {} }),
-  ORDER_SUBMIT_SUCCESS: (state) =>
-    merge(state, { fetching: false, submitting: false, reload: true, error: {} }),
-  ORDER_SUBMIT_FAILURE: (state) => merge(state, { submitting: false }),
+  // A send is marked as unanswered until its reply comes, so that one cut short by a reload of
+  // the app is asked about as well.
+  ORDER_SUBMIT_REQUEST: (state, { recreate }) =>
+    state.submitting
+      ? state
+      : merge(state, {
+          fetching: true,
+          submitting: true,
+          error: {},
+          unansweredSubmit: markedSubmit(state, recreate, true),
+        }),
+  ORDER_SUBMIT_SUCCESS: (state, { recreate }) =>
+    merge(state, {
+      fetching: false,
+      submitting: false,
+      reload: true,
+      error: {},
+      unansweredSubmit: markedSubmit(state, recreate, false),
+    }),
+  ORDER_SUBMIT_FAILURE: (state, { recreate, unanswered }) =>
+    merge(state, {
+      submitting: false,
+      unansweredSubmit: markedSubmit(state, recreate, unanswered === true),
+    }),
   FETCH_SELLING_FORMS_REQUEST: (state) => merge(state, { fetching: true, error: {} }),
   FETCH_SELLING_FORMS_SUCCESS: (state, { data }) =>
     merge(state, { selling_forms: data, fetching: false, error: {} }),

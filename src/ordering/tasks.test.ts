@@ -171,6 +171,42 @@ describe('sending an order', () => {
     // A first order without a total logs 0.00.
     expect(analytics.events()[0].params.value).toBe('0.00');
   });
+  test('a send with no answer keeps the basket and stays marked; the next answer, a refusal too, clears the mark', async () => {
+    let reply: Reply | { drop: true } = { drop: true };
+    server.respond = () => reply;
+    const h = harness();
+    h.store.dispatch(OrderCreators.addBasket({ id: 5 }));
+    h.store.dispatch(OrderCreators.orderSubmitRequest(query, false));
+    // Marked while it is on its way.
+    expect(h.store.getState().order.unansweredSubmit).toEqual({ basket: true, recreate: false });
+    await until(() => h.types().includes('ORDER_SUBMIT_FAILURE'));
+    expect(h.store.getState().order).toMatchObject({
+      submitting: false,
+      basket: { lines: [{ id: 5 }] },
+      unansweredSubmit: { basket: true, recreate: false },
+    });
+    expect(h.seen.find((a) => a.type === 'ADD')).toMatchObject({ format: 'error' });
+
+    reply = json({ message: 'Stok yok' }, 422);
+    h.store.dispatch(OrderCreators.orderSubmitRequest(query, false));
+    await until(() => h.types().filter((t) => t === 'ORDER_SUBMIT_FAILURE').length === 2);
+    expect(h.store.getState().order.unansweredSubmit).toEqual({ basket: false, recreate: false });
+  });
+
+  test('the re-created basket is marked apart, and an answered send clears only its own mark', async () => {
+    let reply: Reply | { drop: true } = { drop: true };
+    server.respond = () => reply;
+    const h = harness();
+    h.store.dispatch(OrderCreators.orderSubmitRequest(query, true));
+    await until(() => h.types().includes('ORDER_SUBMIT_FAILURE'));
+    h.store.dispatch(OrderCreators.orderSubmitRequest(query, false));
+    await until(() => h.types().filter((t) => t === 'ORDER_SUBMIT_FAILURE').length === 2);
+    expect(h.store.getState().order.unansweredSubmit).toEqual({ basket: true, recreate: true });
+    reply = json({ data: [{ id: 9 }] });
+    h.store.dispatch(OrderCreators.orderSubmitRequest(query, true));
+    await until(() => h.types().includes('ORDER_SUBMIT_SUCCESS'));
+    expect(h.store.getState().order.unansweredSubmit).toEqual({ basket: true, recreate: false });
+  });
 });
 
 describe('an order detail', () => {

@@ -107,6 +107,16 @@ export function submitTarget(
   return { route: 'OrdersScreen', params: { reload: true } };
 }
 
+/** A reply that never came: a time-out or no connection, with no status of the service's. */
+export function isUnanswered(reply: ApiResponse): boolean {
+  if (typeof reply.status === 'number') return false;
+  return (
+    reply.problem === 'TIMEOUT_ERROR' ||
+    reply.problem === 'CONNECTION_ERROR' ||
+    reply.problem === 'NETWORK_ERROR'
+  );
+}
+
 /**
  * Sends the basket. Its watcher ignores a send while one runs, so one basket is one order; the
  * slice's own `submitting` flag is released however this run ends.
@@ -116,9 +126,12 @@ export function* submitOrder(
   { query, recreate }: OrderActionOf<'orderSubmitRequest'>,
 ): SagaIterator<void> {
   let sent = false;
+  let unanswered = false;
   try {
     const reply: ApiResponse = yield* callService(api, (c) => c.postSubmitOrder(query));
     if (!reply.ok) {
+      // No reply at all: the order may have arrived; the basket stays, and the next send asks.
+      unanswered = isUnanswered(reply);
       yield put(OrderCreators.defaultFailure(replyError(reply)));
       return;
     }
@@ -128,7 +141,7 @@ export function* submitOrder(
     const target = submitTarget(orders, login.corporationProfile);
     if (target.route === 'PaymentScreen') TopNavigator.navigate(target.route, target.params);
     else TopNavigator.navigate(target.route, target.params);
-    yield put(OrderCreators.orderSubmitSuccess());
+    yield put(OrderCreators.orderSubmitSuccess(recreate));
     if (recreate !== true) yield put(OrderCreators.clearBasket());
     yield put(ToastCreators.add(translate('siparis_gonderildi'), 'info'));
     analytics.logEvent(shownText(login.corporation), {
@@ -137,7 +150,7 @@ export function* submitOrder(
       value: numberOr(orders[0]?.gross_total, 0).toFixed(2),
     });
   } finally {
-    if (!sent) yield put(OrderCreators.orderSubmitFailure());
+    if (!sent) yield put(OrderCreators.orderSubmitFailure(recreate, unanswered));
   }
 }
 

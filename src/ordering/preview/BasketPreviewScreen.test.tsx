@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
 import * as login from '@/core/signin/slice';
+import { installAlertDouble, type AlertDouble } from '@/platform/alert.testing';
 import { setLanguage } from '@/ui/i18n';
 
 import type { BasketDocument, OrderDetail } from '../records';
@@ -162,6 +163,51 @@ test('send is closed while the submit runs, and open again after it failed', () 
   fireEvent.press(screen.getByText('Send the Order'));
   expect(h.of(OrderTypes.ORDER_SUBMIT_REQUEST)).toHaveLength(2);
   expect(h.store.getState().order.basket).toBe(BASKET);
+});
+
+describe('a send whose answer never came', () => {
+  let alerts: AlertDouble;
+  beforeEach(() => {
+    alerts = installAlertDouble();
+  });
+  afterEach(() => alerts.uninstall());
+
+  const sendUnanswered = () => {
+    const h = open();
+    h.put(OrderCreators.orderPreviewSuccess([priced('R-1', '120', 100)]));
+    fireEvent.press(screen.getByText('Send the Order'));
+    // As the task ends a send that got no reply.
+    h.put(OrderCreators.defaultFailure({}));
+    h.put(OrderCreators.orderSubmitFailure(false, true));
+    expect(h.store.getState().order.basket).toBe(BASKET);
+    fireEvent.press(screen.getByText('Send the Order'));
+    expect(alerts.open()).toMatchObject({
+      title: 'Was your order received?',
+      buttons: [{ text: 'Cancel' }, { text: 'See My Orders' }, { text: 'Send Anyway' }],
+    });
+    return h;
+  };
+
+  test.each([
+    ['Cancel keeps the preview and sends nothing', 'Cancel', 1, 'BasketPreviewScreen'],
+    ['the orders list is opened instead', 'See My Orders', 1, 'OrdersScreen'],
+    ['sending anyway sends it again', 'Send Anyway', 2, 'BasketPreviewScreen'],
+  ])('the next send asks first: %s', (_name, answer, sends, route) => {
+    const h = sendUnanswered();
+    act(() => alerts.press(answer));
+    expect(h.of(OrderTypes.ORDER_SUBMIT_REQUEST)).toHaveLength(sends);
+    expect(navRef.getCurrentRoute()?.name).toBe(route);
+  });
+
+  test('an answered failure asks nothing the next time', () => {
+    const h = sendUnanswered();
+    act(() => alerts.press('Send Anyway'));
+    h.put(OrderCreators.defaultFailure({}));
+    h.put(OrderCreators.orderSubmitFailure(false, false));
+    fireEvent.press(screen.getByText('Send the Order'));
+    expect(alerts.shown).toHaveLength(1);
+    expect(h.of(OrderTypes.ORDER_SUBMIT_REQUEST)).toHaveLength(3);
+  });
 });
 
 test('coming back to the preview after the basket was emptied goes back to the basket', () => {

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import type { CompanyStackParamList } from '@/core/company/routes';
+import { systemAlert } from '@/platform/alert';
 import type { CurrencyEntry } from '@/ui/format';
 import { Button, KeyboardAvoidingView } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
@@ -17,7 +18,7 @@ import { ImageGallery, LoadingOverlay } from '@/ui/views';
 
 import type { SellingForm } from '../records';
 import { buildOrderRequestQuery } from '../requestQuery';
-import { OrderCreators } from '../slice';
+import { OrderCreators, submitUnanswered } from '../slice';
 import { OrderLinesSection, OrderProductsSummary, OrderTopInfo } from '../views';
 import type { ProductNavigation } from '../views';
 import { basketInUse, hasNoLines, orderTabs, overlayText } from './previewState';
@@ -79,9 +80,25 @@ export default function BasketPreviewScreen({ navigation, route }: Props) {
     [],
   );
 
-  const onSend = () => {
+  const submit = () => {
     setSend(true);
     dispatch(OrderCreators.orderSubmitRequest(query, recreate));
+  };
+  // After a send that got no answer the order may be in already: the user looks first, or sends
+  // knowingly.
+  const onSend = () => {
+    if (!submitUnanswered(store.getState().order, recreate)) {
+      submit();
+      return;
+    }
+    systemAlert.alert(t('unanswered_order_title'), t('unanswered_order_message'), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('see_orders'),
+        onPress: () => navigation.navigate('OrdersScreen', { reload: true }),
+      },
+      { text: t('send_anyway'), onPress: submit },
+    ]);
   };
 
   if (fetching && focused) return <LoadingOverlay type={1} text={overlayText(send)} />;

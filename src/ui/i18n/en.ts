@@ -590,6 +590,12 @@ const en = {
   close_drawer: 'Close drawer',
   close: 'Close',
   open_menu: 'Open menu',
+  // A send whose answer never came: the order may be in already.
+  unanswered_order_title: 'Was your order received?',
+  unanswered_order_message:
+    'The answer to your last sending of this basket did not arrive, so the order may already have been received. Check your orders before sending it again.',
+  see_orders: 'See My Orders',
+  send_anyway: 'Send Anyway',
   validation: {
     required: 'This area can not be empty',
     email: 'Please enter a valid email address',

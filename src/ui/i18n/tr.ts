@@ -592,6 +592,11 @@ const tr: Translations<'tr'> = {
   close_drawer: 'Menüyü kapat',
   close: 'Kapat',
   open_menu: 'Menüyü aç',
+  unanswered_order_title: 'Siparişiniz alındı mı?',
+  unanswered_order_message:
+    'Bu sepeti son gönderişinizin yanıtı gelmedi; sipariş alınmış olabilir. Yeniden göndermeden önce siparişlerinize bakın.',
+  see_orders: 'Siparişlerime Bak',
+  send_anyway: 'Yine de Gönder',
   validation: {
     required: 'Bu alan boş bırakılamaz',
     email: 'Geçerli bir email adresi giriniz',
