@@ -135,6 +135,30 @@ test('a preview prices the lines from the price list and keeps nothing', async (
   expect(list.body.order.total).toBe(before);
 });
 
+test('a line naming a catalogue product is priced and named by it, as the product page shows it', async () => {
+  const token = await tokenOf('staff@demo.test');
+  const body = basket();
+  const blind = body.forms.data[1] as { lines: { data: unknown[] } };
+  blind.lines.data.unshift({ id: 21, value: 'STR-01' });
+  const [order] = (await post(token, '/orders/preview', body)).body.data;
+  const line = order.lines.data[1];
+  expect(line.content.lines.data.find((l: { code: string }) => l.code === 'XmlCode')).toMatchObject(
+    { value: 'STR-01', title: 'Stor Perde Beyaz' },
+  );
+  const read = await post(token, '/products/read-with-code/STR-01', { forCompany: 101 });
+  const rows = line.calculation.data;
+  expect(rows[0]).toMatchObject({
+    product_code: 'STR-01',
+    title: 'Stor Perde Beyaz',
+    qty: 8,
+    price: Number(read.body.data.price),
+    net_total: 8 * Number(read.body.data.price),
+    color_code: '#F5F5F0',
+  });
+  // The frame has no product line: the price list prices it still.
+  expect(rows[1]).toMatchObject({ product_code: 'KAS-AL', qty: 2, net_total: 300 });
+});
+
 test('a submit keeps new orders in status 1, readable by id and listed; status and conversion follow', async () => {
   const token = await tokenOf('admin@demo.test');
   const listed = async () =>
@@ -150,8 +174,7 @@ test('a submit keeps new orders in status 1, readable by id and listed; status a
   expect(after.total).toBe(before + 1);
   expect(after.data[0]).toMatchObject({ id, form_id: '2', piece: 1 });
 
-  const entry = (await post(token, '/orders/status', { id, statue: 3, message: 'Onay' })).body
-    .data;
+  const entry = (await post(token, '/orders/status', { id, statue: 3, message: 'Onay' })).body.data;
   expect(entry).toMatchObject({ statue: 3, message: 'Onay' });
   const detail = (await post(token, `/orders/${id}`)).body.data;
   expect(detail.statue).toBe(3);

@@ -11,7 +11,10 @@ import {
 } from './store';
 
 // Orders of the stand-in: a basket request (ids and values by position) is read against the
-// company's forms, priced from its price list and, when submitted, kept in the "order" source.
+// company's forms, priced and, when submitted, kept in the "order" source. A line whose product
+// line names a product of the `product` source (the one table the catalog, the form search and
+// the colour picker read) is priced and named by that product; the forms' price list prices the
+// rest (a form without a product, and the sub-forms).
 
 type Entry = Record<string, unknown>;
 
@@ -41,6 +44,15 @@ function linesOf(form: unknown): Entry[] {
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+const isProductLine = (line: Entry) =>
+  typeof line.type === 'string' && line.type.split(':')[0] === 'urun';
+
+/** The product of the `product` source whose code is this value, if any. */
+function productByCode(company: CompanyState, code: unknown): Row | undefined {
+  if (isEmpty(code) || isRecord(code)) return undefined;
+  return (ownValue(company.sources, 'product') ?? []).find((row) => sameId(row.code, code));
+}
 
 /** The display text of a value: an option's text where the line has options. */
 function displayOf(definition: Entry, value: unknown): unknown {
@@ -75,9 +87,11 @@ function contentOf(
     if (Number(line.required) === 1 && isEmpty(value)) {
       errors[`${where}.${String(line.id)}`] = [`${String(line.title)} alanı zorunludur`];
     }
+    // A product line shows the product's name, as the basket did.
+    const product = isProductLine(line) ? productByCode(company, value) : undefined;
     const content: Entry = {
       key: line.title,
-      title: displayOf(line, value),
+      title: typeof product?.title === 'string' ? product.title : displayOf(line, value),
       value: value ?? '',
       code: line.code,
     };
@@ -118,7 +132,37 @@ function countOf(company: CompanyState, entry: Entry): number {
   return Number.isFinite(n) && n > 0 ? n : 1;
 }
 
-function row(price: PriceEntry, qty: number): Entry {
+/** The product named by the line's first product line, as a price entry over the form's own. */
+function productPrice(
+  company: CompanyState,
+  entry: Entry,
+  form: PriceEntry | undefined,
+): PriceEntry | undefined {
+  const line = linesOf(formById(company, entry.id)).find(isProductLine);
+  const element = list(isRecord(entry.lines) ? entry.lines.data : undefined)
+    .filter(isRecord)
+    .find((e) => line && sameId(e.id, line.id));
+  const product = productByCode(company, element?.value);
+  const price = Number(product?.price);
+  if (!product || !Number.isFinite(price)) return undefined;
+  const currency = Number(product.currency ?? 0) || 0;
+  return {
+    form_id: Number(entry.id),
+    product_id: Number(product.id),
+    title: String(product.title ?? ''),
+    category_id: Number(product.category_id),
+    category_name: form?.category_name ?? '',
+    product_code: String(product.code),
+    unit: product.unit === 'm2' || product.unit === 'adet' ? product.unit : (form?.unit ?? 'adet'),
+    price,
+    vat_rate: Number(product.vat_rate ?? form?.vat_rate ?? 20),
+    currency,
+    ...(currency !== 0 && form?.currency_rate ? { currency_rate: form.currency_rate } : {}),
+    ...(form?.minimum !== undefined ? { minimum: form.minimum } : {}),
+  };
+}
+
+function row(price: PriceEntry, qty: number, product?: Row): Entry {
   const rate = price.currency === 0 ? 1 : (price.currency_rate ?? 1);
   const currencyNet = round2(qty * price.price);
   const currencyVat = round2((currencyNet * price.vat_rate) / 100);
@@ -143,8 +187,8 @@ function row(price: PriceEntry, qty: number): Entry {
     currency_total_vat: currencyVat,
     currency_gross_total: round2(currencyNet + currencyVat),
     currency_rate: rate,
-    photo: '',
-    color_code: '',
+    photo: typeof product?.photo === 'string' ? product.photo : '',
+    color_code: typeof product?.color_code === 'string' ? product.color_code : '',
   };
 }
 
@@ -153,7 +197,10 @@ function calculationOf(company: CompanyState, entry: Entry, subs: Built['sub']):
   const priceOf = (formId: unknown) =>
     (company.prices ?? []).find((p) => sameId(p.form_id, formId));
   const rows: Entry[] = [];
-  const main = priceOf(entry.id);
+  const form = priceOf(entry.id);
+  const chosen = productPrice(company, entry, form);
+  const main = chosen ?? form;
+  const product = chosen ? productByCode(company, chosen.product_code) : undefined;
   const count = countOf(company, entry);
   if (main) {
     let qty = count;
@@ -166,7 +213,7 @@ function calculationOf(company: CompanyState, entry: Entry, subs: Built['sub']):
       const area = cm > 0 ? cm / 10000 : m;
       qty = Math.max(area, main.minimum ?? 0) * count;
     }
-    rows.push(row(main, qty));
+    rows.push(row(main, qty, product));
   }
   for (const sub of subs) {
     const price = priceOf(sub.formId);
