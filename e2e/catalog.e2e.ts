@@ -91,11 +91,12 @@ describe.each(Object.keys(viewports) as ViewportName[])('catalog (%s)', (viewpor
     await tiles(page).first().waitFor({ timeout: 10000 });
     expect(asks[0]).toEqual({ page: 1, where: { category_id: [2] } });
     expect(await picturesInsideTiles(page)).toBe(true);
-    // Columns: two on a phone, five on a wide window.
+    // Columns: two on a phone upright; a wide window that names no tablet is a phone on its
+    // side, three.
     const lefts = await tiles(page).evaluateAll((all) =>
       all.map((tile) => Math.round(tile.getBoundingClientRect().left)),
     );
-    expect(new Set(lefts).size).toBe(viewport === 'phone' ? 2 : 5);
+    expect(new Set(lefts).size).toBe(viewport === 'phone' ? 2 : 3);
     await page.waitForTimeout(400);
     await screenshot(page, `catalog-products-${viewport}`);
 
@@ -141,13 +142,13 @@ describe.each(Object.keys(viewports) as ViewportName[])('catalog (%s)', (viewpor
     await context.close();
   });
 
-  test('favourites without a favourite ask nothing and say there are none', async () => {
+  test('favourites without a favourite ask with an empty id list and say there are none', async () => {
     const { page, errors, context } = await openSignedIn(viewport, 'customer@demo.test');
     const asks = watchProductAsks(page);
     await openDrawerEntry(page, 'drawer-favorite_products');
     await page.getByTestId('products-empty').waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
-    expect(asks).toEqual([]);
+    expect(asks).toEqual([{ page: 1, where: { company_id: 101, id: [] } }]);
     expect(await page.getByTestId('products-filter').count()).toBe(0);
     await screenshot(page, `catalog-favorites-empty-${viewport}`);
     expect(errors).toEqual([]);

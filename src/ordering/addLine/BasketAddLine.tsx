@@ -24,6 +24,7 @@ import { OrderCreators } from '../slice';
 import { startRecursiveMapForms } from '../validationRules';
 import {
   abandonedPhotos,
+  basketBelow,
   basketWrite,
   formIndexById,
   isOffered,
@@ -191,6 +192,7 @@ export default function BasketAddLine({ navigation, route }: Props) {
         text: t('go_basket'),
         onPress: () => {
           if (recreate) navigation.goBack();
+          else if (basketBelow(navigation.getState())) navigation.goBack();
           else navigation.replace('BasketScreen');
         },
       },

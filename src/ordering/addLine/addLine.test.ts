@@ -3,6 +3,7 @@ import type { SelectedItem } from '@/ui/search';
 import type { BasketDocument, FilledForm, FormLine, SellingForm } from '../records';
 import {
   abandonedPhotos,
+  basketBelow,
   basketWrite,
   formIndexById,
   isOffered,
@@ -195,6 +196,19 @@ describe('photos a form change abandons', () => {
   ])('%s', (_name, data, basket, editing, photos) => {
     expect(abandonedPhotos(data, basket, editing)).toEqual(photos);
   });
+});
+
+test.each([
+  ['added from the basket', [{ name: 'BasketScreen' }, { name: 'BasketAddLine' }], true],
+  ['added from a product', [{ name: 'ProductDetailScreen' }, { name: 'BasketAddLine' }], false],
+  [
+    'over the re-created basket',
+    [{ name: 'BasketScreen', params: { recreate: true } }, { name: 'BasketAddLine' }],
+    false,
+  ],
+  ['the only screen', [{ name: 'BasketAddLine' }], false],
+])('go to basket returns to the basket below: %s', (_name, routes, expected) => {
+  expect(basketBelow({ index: routes.length - 1, routes })).toBe(expected);
 });
 
 describe('where the filled form goes', () => {

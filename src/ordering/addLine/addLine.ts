@@ -236,3 +236,17 @@ export function basketWrite(
     },
   };
 }
+
+type StackState = { index?: number; routes?: readonly { name?: string; params?: object }[] };
+
+/**
+ * Whether the screen under this one is the (not re-created) basket. "Go to basket" then takes
+ * this screen away so that basket shows, rather than stacking a second basket over it.
+ */
+export function basketBelow(state: StackState | undefined): boolean {
+  const routes = state?.routes ?? [];
+  const below = routes[(state?.index ?? routes.length - 1) - 1];
+  if (below?.name !== 'BasketScreen') return false;
+  const params = (below.params ?? {}) as { recreate?: unknown };
+  return params.recreate !== true;
+}
