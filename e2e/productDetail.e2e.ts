@@ -186,6 +186,38 @@ describe.each(Object.keys(viewports) as ViewportName[])('product detail (%s)', (
     });
     await page.waitForTimeout(400);
     await screenshot(page, `product-detail-order-${viewport}`);
+
+    // The product's colour variants come as tiles once the width gives strips.
+    await addLine.getByTestId('field-width').first().fill('210');
+    await addLine.getByTestId('field-height').first().fill('150');
+    for (const code of ['STR-01', 'STR-02', 'STR-03', 'STR-04'])
+      await addLine.getByTestId(`fabric-tile-${code}`).waitFor({ timeout: 10000 });
+    await addLine.getByTestId('add-line-submit').click();
+    await page.getByText('Ürün Sepete Eklendi').waitFor();
+    // Added from the product, "go to basket" puts the basket in the add screen's place.
+    await page.getByTestId('system-alert').getByText('Sepete Git', { exact: true }).click();
+    const basket = page.getByTestId('BasketScreen');
+    await basket.getByTestId('basket-line-1').waitFor();
+    expect(await basket.count()).toBe(1);
+    expect(await page.getByTestId('BasketAddLine').count()).toBe(0);
+    await basket.getByText('SİPARİŞ ÜST BİLGİLERİ').waitFor();
+    await basket
+      .getByText('Sipariş Referansı', { exact: true })
+      .locator('xpath=ancestor::div[.//input][1]')
+      .locator('input')
+      .first()
+      .fill(`PRICE-${viewport}`);
+    await page.waitForTimeout(400);
+    await screenshot(page, `product-detail-basket-${viewport}`);
+
+    // The preview prices the product as its page does, and names it.
+    await page.getByTestId('basket-preview').click();
+    const preview = page.getByTestId('BasketPreviewScreen');
+    await preview.getByTestId('send-order').waitFor({ timeout: 20000 });
+    await preview.getByText('395.00 ₺', { exact: true }).first().waitFor();
+    await preview.getByText('Stor Perde Beyaz', { exact: true }).first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `product-detail-preview-${viewport}`);
     expect(errors).toEqual([]);
     await context.close();
   });
