@@ -120,26 +120,48 @@ describe.each(Object.keys(viewports) as ViewportName[])('order preview (%s)', (v
     await context.close();
   });
 
-  test('a send that gets no reply keeps the basket, tells so, and can be sent again', async () => {
+  test('a send whose answer is lost keeps the basket; the next send asks first, and one order is in', async () => {
     const { page, errors, context } = await signedIn(viewport);
     const before = await countOrders(page);
     await openPreview(page);
 
-    await page.route('**/api/orders/submit', (route) => route.abort('failed'), { times: 1 });
+    // The order reaches the service, but its answer never comes back.
+    await page.route(
+      '**/api/orders/submit',
+      async (route) => {
+        const request = route.request();
+        const url = new URL(request.url());
+        const host = url.host;
+        url.hostname = 'localhost'; // the test's own process cannot resolve "<code>.localhost"
+        await route.fetch({ url: url.toString(), headers: { ...request.headers(), host } });
+        await route.abort('timedout');
+      },
+      { times: 1 },
+    );
     await page.getByTestId('send-order').click();
     await page.getByText('Üzgünüz, beklenmedik bir sorunla karşılaştık').waitFor();
     await page.getByTestId('send-order').waitFor();
     await toastShown(page);
-    await screenshot(page, `preview-send-failed-${viewport}`);
+    await screenshot(page, `preview-send-unanswered-${viewport}`);
     expect(await state(page)).toMatchObject({ basketLines: 3, submitting: false });
-    expect(await countOrders(page)).toBe(before);
-
-    await page.getByTestId('send-order').click();
-    await page.getByTestId('OrdersScreen').waitFor({ timeout: 20000 });
-    expect(await state(page)).toMatchObject({ basketLines: 0 });
     expect(await countOrders(page)).toBe(before + 1);
-    // Only the browser's own line about the request the test cut off.
-    expect(errors.filter((e) => !/net::ERR_FAILED/.test(e))).toEqual([]);
+
+    // The next send asks first; the user looks at the orders instead of sending again.
+    await page.getByTestId('send-order').click();
+    const alert = page.getByTestId('system-alert');
+    await alert.getByText('Siparişiniz alındı mı?').waitFor();
+    await alert.getByText('Yine de Gönder', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `preview-send-unanswered-alert-${viewport}`);
+    await alert.getByText('Siparişlerime Bak', { exact: true }).click();
+    await page.getByTestId('OrdersScreen').waitFor({ timeout: 20000 });
+    await alert.waitFor({ state: 'hidden' });
+    expect(await state(page)).toMatchObject({ basketLines: 3, submitting: false });
+    expect(await countOrders(page)).toBe(before + 1);
+    await page.waitForTimeout(300);
+    await screenshot(page, `preview-send-unanswered-orders-${viewport}`);
+    // Only the browser's own line about the answer the test cut off.
+    expect(errors.filter((e) => !/net::ERR_TIMED_OUT/.test(e))).toEqual([]);
     await context.close();
   });
 });
