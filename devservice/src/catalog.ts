@@ -174,6 +174,31 @@ function productRow(product: ProductFixture, photos: Map<string, PhotoRecord[]>)
   };
 }
 
+/** The file name of a product's first photo, as an order's priced rows name it; "" without one. */
+export function productPhotoFile(company: CompanyState, code: string): string {
+  return catalogOf(company).photos.get(code)?.[0]?.name ?? '';
+}
+
+/**
+ * A product photo by file name, at <origin>/thumb/<code>/<file> and <origin>/cover/<code>/<file>,
+ * the addresses the app builds for an order's products from the company's image host.
+ */
+export function catalogPicture(
+  companies: (code: string) => CompanyState | undefined,
+  urlPath: string,
+): { contentType: string; bytes: Buffer } | undefined {
+  const match = /^\/(?:thumb|cover)\/([^/]+)\/([^/]+)$/.exec(urlPath);
+  const company = match ? companies(match[1].toLowerCase()) : undefined;
+  if (!match || !company) return undefined;
+  const file = decodeURIComponent(match[2]);
+  for (const photos of catalogOf(company).photos.values()) {
+    const found = photos.find((photo) => photo.name === file);
+    const data = found ? /^data:([^;,]+);base64,(.*)$/.exec(found.cover) : null;
+    if (data) return { contentType: data[1], bytes: Buffer.from(data[2], 'base64') };
+  }
+  return undefined;
+}
+
 /** A product as the product read returns it, with its photos, in the request's language. */
 export function productDetail(state: CatalogState, product: Row, lang: string): Row {
   const code = String(product.code);

@@ -154,7 +154,14 @@ test('a line naming a catalogue product is priced and named by it, as the produc
     price: Number(read.body.data.price),
     net_total: 8 * Number(read.body.data.price),
     color_code: '#F5F5F0',
+    photo: 'STR-01-1.png',
   });
+  // The photo's file name is served in both sizes the summary asks for.
+  for (const size of ['thumb', 'cover']) {
+    const picture = await call(port, { path: `/${size}/demo/${rows[0].photo}`, noVersion: true });
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
+  }
+  expect((await call(port, { path: '/thumb/demo/none.png', noVersion: true })).status).toBe(404);
   // The frame has no product line: the price list prices it still.
   expect(rows[1]).toMatchObject({ product_code: 'KAS-AL', qty: 2, net_total: 300 });
 });

@@ -1,3 +1,4 @@
+import { productPhotoFile } from './catalog';
 import { invoiceOfOrder } from './invoices';
 import { HttpError, invalid, type Validation } from './envelope';
 import { listColumnsOf } from './orderList';
@@ -162,7 +163,8 @@ function productPrice(
   };
 }
 
-function row(price: PriceEntry, qty: number, product?: Row): Entry {
+/** `product`: the catalogue product priced, with the file name of its first photo. */
+function row(price: PriceEntry, qty: number, product?: { row: Row; photo: string }): Entry {
   const rate = price.currency === 0 ? 1 : (price.currency_rate ?? 1);
   const currencyNet = round2(qty * price.price);
   const currencyVat = round2((currencyNet * price.vat_rate) / 100);
@@ -187,8 +189,8 @@ function row(price: PriceEntry, qty: number, product?: Row): Entry {
     currency_total_vat: currencyVat,
     currency_gross_total: round2(currencyNet + currencyVat),
     currency_rate: rate,
-    photo: typeof product?.photo === 'string' ? product.photo : '',
-    color_code: typeof product?.color_code === 'string' ? product.color_code : '',
+    photo: product?.photo ?? '',
+    color_code: typeof product?.row.color_code === 'string' ? product.row.color_code : '',
   };
 }
 
@@ -200,7 +202,10 @@ function calculationOf(company: CompanyState, entry: Entry, subs: Built['sub']):
   const form = priceOf(entry.id);
   const chosen = productPrice(company, entry, form);
   const main = chosen ?? form;
-  const product = chosen ? productByCode(company, chosen.product_code) : undefined;
+  const chosenRow = chosen ? productByCode(company, chosen.product_code) : undefined;
+  const product = chosenRow
+    ? { row: chosenRow, photo: productPhotoFile(company, String(chosenRow.code)) }
+    : undefined;
   const count = countOf(company, entry);
   if (main) {
     let qty = count;

@@ -1,6 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { catalogPicture } from './catalog';
 import { fail, HttpError, ok, type Reply } from './envelope';
 import { junkRows } from './junk';
 import { logoCode, logoSvg } from './logo';
@@ -141,7 +142,10 @@ export async function startDevService(opts: DevServiceOptions = {}): Promise<Dev
       return;
     }
     const picture =
-      req.method === 'GET' ? storedPicture((code) => companyOf(state, code), path) : undefined;
+      req.method === 'GET'
+        ? (storedPicture((code) => companyOf(state, code), path) ??
+          catalogPicture((code) => companyOf(state, code), path))
+        : undefined;
     if (picture) {
       res.writeHead(200, { 'Content-Type': picture.contentType, 'Cache-Control': 'no-cache' });
       res.end(picture.bytes);
