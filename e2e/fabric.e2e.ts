@@ -85,4 +85,18 @@ describe.each(Object.keys(viewports) as ViewportName[])('fabric colour picker (%
     expect(warnings).toEqual([]);
     await context.close();
   });
+
+  test('a stored value of 19 strips opens written with 20, the last colour repeated', async () => {
+    const { page, errors, context } = await openSession(browser, viewport);
+    const stored = '3|KR-01|Kırmızı|0;16|BY-02|Beyaz|0';
+    await page.goto(`${galleryUrl()}/?fabric=${encodeURIComponent(stored)}`);
+    const section = page.getByTestId('gallery-fabric');
+    await section.waitFor({ timeout: 20000 });
+    await section.scrollIntoViewIfNeeded();
+    await page.getByTestId('fabric-strip-20').waitFor();
+    await textIs(page, 'fabric-value', '3x Kırmızı, 17x Beyaz');
+    await screenshot(page, `fabric-stored-fitted-${viewport}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -18,6 +18,8 @@ afterAll(async () => {
 const LEGACY = 112;
 /** In status 3, the company's payable one. */
 const PAYABLE = 115;
+/** Its first line is of form 6, which the company no longer offers. */
+const RETIRED_FORM = 118;
 const STRUCTURED: Record<ViewportName, number> = { phone: 114, tablet: 104 } as Record<
   ViewportName,
   number
@@ -179,6 +181,23 @@ describe.each(Object.keys(viewports) as ViewportName[])('order detail (%s)', (vi
     await page.waitForTimeout(500);
     await screenshot(page, `order-detail-recreated-basket-${viewport}`);
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('an order with a line of a retired form is re-created whole, without a message', async () => {
+    const { page, errors, context } = await openOrders(viewport);
+    await openDetail(page, RETIRED_FORM);
+    await page.getByTestId('order-lines').waitFor();
+    await menu(page, 'Siparişi Yeniden Oluştur');
+    const basket = page.getByTestId('BasketScreen').last();
+    await basket.waitFor();
+    // Both lines: the retired form's on the first form's fields, then the blind.
+    await basket.getByTestId('basket-line-2').waitFor();
+    await page.waitForTimeout(800); // a toast would have slid in by now
+    await screenshot(page, `order-detail-recreated-retired-${viewport}`);
+    expect(await page.getByTestId('toast-banner').count()).toBe(0);
+    expect(await basket.getByTestId(/^basket-line-\d+$/).count()).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
   });

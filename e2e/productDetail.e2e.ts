@@ -218,6 +218,21 @@ describe.each(Object.keys(viewports) as ViewportName[])('product detail (%s)', (
     await preview.getByText('Stor Perde Beyaz', { exact: true }).first().waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `product-detail-preview-${viewport}`);
+
+    // The product's photo opens full screen; Escape and the browser's Back leave it open, only
+    // its close button closes it.
+    await preview.getByTestId('product-photo').first().click();
+    const viewer = page.getByTestId('photo-viewer').last();
+    await viewer.waitFor();
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await page.waitForTimeout(500);
+    expect(await viewer.isVisible()).toBe(true);
+    expect(await preview.isVisible()).toBe(true);
+    await screenshot(page, `product-detail-preview-photo-${viewport}`);
+    await page.getByTestId('photo-viewer-close').last().click();
+    await viewer.waitFor({ state: 'hidden' });
+    await preview.getByTestId('send-order').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -11,7 +11,8 @@ import type { FormLine, FormLineValue } from '@/ordering';
 import { FabricColorField } from '@/ordering/fields/FabricColorField';
 
 // The fabric colour picker on a form of its own: a width that cuts 20 strips, a double opening,
-// a chosen product whose colours a client without a network answers.
+// a chosen product whose colours a client without a network answers; the page's `fabric`
+// parameter gives it a stored value to open with.
 
 const COLORS = [
   { code: 'KR-01', title: 'Kırmızı', color_code: '#c62828', item_code: 'STOR' },
@@ -46,9 +47,15 @@ function galleryStore() {
   });
 }
 
+/** A stored value to open the field with: the page's `fabric` query parameter. */
+function storedValue(): FormLineValue {
+  if (typeof window === 'undefined') return '';
+  return new URLSearchParams(window.location.search).get('fabric') ?? '';
+}
+
 export function FabricColorSection() {
   const [store] = useState(galleryStore);
-  const [value, setValue] = useState<FormLineValue>('');
+  const [value, setValue] = useState<FormLineValue>(storedValue);
   return (
     <Provider store={store}>
       <FabricColorField

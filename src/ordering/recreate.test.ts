@@ -105,13 +105,23 @@ describe('form ids', () => {
   const lineForms = [curtain, frame];
 
   test.each([
-    // A retired form keeps its id and takes the first form's title and fields.
+    // A retired form keeps its id and takes the title and fields of the first form of its
+    // line's kind: a line form after the order information, never the hidden fixed one.
     [
       'a retired form',
       forms,
       [1, 999, 0],
       [1, 999, 5],
-      ['Sipariş Bilgileri', 'Sipariş Bilgileri', 'Stor Perde'],
+      ['Sipariş Bilgileri', 'Stor Perde', 'Stor Perde'],
+    ],
+    ['a retired form as line 0', forms, [999, 5], [999, 5], ['Sipariş Bilgileri', 'Stor Perde']],
+    // Without a form of the line's kind, the first form of all.
+    [
+      'a retired form without line forms',
+      [info],
+      [1, 999],
+      [1, 999],
+      ['Sipariş Bilgileri', 'Sipariş Bilgileri'],
     ],
     // Without a fixed form, line 0 without a form id stays 0 and is laid out on the first form.
     ['no fixed form', lineForms, [0, 0], [0, 5], ['Stor Perde', 'Stor Perde']],

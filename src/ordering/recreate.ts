@@ -169,12 +169,15 @@ export function recreateBasketFrom(
   const lines: FilledForm[] = [];
   for (const orderLine of orderLines) {
     let formId: unknown = orderLine.form_id ?? 0;
-    if (isEmptyChoice(formId)) {
-      const fixed = lines.length === 0 ? 1 : 0;
-      formId = forms.find((form) => Number(form.is_fixed) === fixed)?.id ?? 0;
-    }
+    // Line 0 is the order information (a fixed form), the later ones line forms.
+    const fixed = lines.length === 0 ? 1 : 0;
+    const firstOfKind = forms.find((form) => Number(form.is_fixed) === fixed);
+    if (isEmptyChoice(formId)) formId = firstOfKind?.id ?? 0;
+    // A form no longer offered is laid out on the first form of the line's kind, so that a line
+    // after the first stays a card the user sees and can change or delete: on the order
+    // information's form it would be hidden, and sent with the order all the same.
     const definition: SellingForm | undefined =
-      forms.find((form) => sameId(form.id, formId)) ?? forms[0];
+      forms.find((form) => sameId(form.id, formId)) ?? firstOfKind ?? forms[0];
     const fields = formLines(definition);
     const codes = uniqueCodes(fields);
     const data = fields.map((field, i) => {
