@@ -57,11 +57,7 @@ export function CompanyInfoCard({
           <Text style={styles.title}>{companyTitle(company)}</Text>
           <Text style={styles.place}>{companyPlace(company)}</Text>
         </View>
-        <Icon
-          name={visibleDetail ? 'chevron-up' : 'chevron-down'}
-          size={Metrics.icons.small}
-          color={Colors.softText}
-        />
+        <Icon name="chevron-down" size={Metrics.icons.small} color={Colors.softText} />
       </Pressable>
       {visibleDetail ? (
         <View style={styles.detail} testID="company-card-detail">

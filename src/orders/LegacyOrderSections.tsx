@@ -100,6 +100,7 @@ export function LegacyOrderLinesSection({
         title={t('order_info')}
         value={showTable}
         onChange={changeDisplay}
+        switchScale={0.7}
         testID="legacy-lines-switch"
       />
       {showTable ? (

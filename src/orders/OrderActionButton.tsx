@@ -70,9 +70,10 @@ export function OrderActionButton({ onNewOrder, onBasket }: OrderActionButtonPro
         onPress={() => setOpen((shown) => !shown)}
         accessibilityRole="button"
         accessibilityLabel={t('my_basket')}
+        accessibilityState={{ expanded: open }}
         testID="orders-fab"
       >
-        <Icon name={open ? 'close' : 'cart'} size={26} color={Colors.white} />
+        <Icon name="cart" size={26} color={Colors.white} />
       </Pressable>
     </View>
   );

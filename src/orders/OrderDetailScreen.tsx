@@ -189,7 +189,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
           <View style={styles.header} testID="order-status-header">
             <InitialsBadge
               text={header.name}
-              bg={header.background ?? Colors.lightBorder}
+              bg={header.background ?? Colors.transparent}
               color={header.color ?? Colors.text}
               vStyle={styles.badge}
               style={styles.badgeText}

@@ -57,7 +57,8 @@ function OrderItemView({
       <View style={styles.badgeColumn}>
         <InitialsBadge
           text={row.statusName}
-          bg={row.statusBackground ?? Colors.lightBorder}
+          // A status the settings lack: no initials (its name is empty) and no colour.
+          bg={row.statusBackground ?? Colors.transparent}
           color={row.statusColor ?? Colors.text}
           vStyle={styles.badge}
         />

@@ -11,10 +11,15 @@ export type StoreRateModalProps = {
   submit: () => void;
 };
 
-/** Asks whether the user likes the app, and offers to rate it in the store. */
+const ignoreBack = () => undefined;
+
+/**
+ * Asks whether the user likes the app, and offers to rate it in the store. Only its two buttons
+ * answer it: the system back does nothing, as it would count as neither.
+ */
 export function StoreRateModal({ show, onClose, submit }: StoreRateModalProps) {
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={show} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID="store-rate-modal">
         <View style={styles.card}>
           <Text style={styles.title}>{t('store_alert_title')}</Text>

@@ -5,7 +5,7 @@ import type { CheckBoxItem } from '@/ui/formkit';
 import type { TextKey } from '@/ui/i18n';
 import { isRecord, numberOr } from '@/ui/records';
 
-import { localizedField, statusesOf, statusName } from './status';
+import { localizedField, statusesOf } from './status';
 
 // The option lists and the end-customer query of the order filter panel.
 
@@ -19,7 +19,8 @@ export function statusItems(
     .filter((status) => typeof status.id === 'number')
     .map((status) => ({
       value: status.id as number,
-      text: statusName(status, lang),
+      // The panel falls back to the base name for an empty translation too.
+      text: localizedField(status, 'name', lang),
       bg: typeof status.background === 'string' ? status.background : undefined,
       color: typeof status.color === 'string' ? status.color : undefined,
     }));

@@ -95,20 +95,24 @@ describe('the list query and its badge', () => {
     expect(filterCount({ transaction_type: 51, report: 'creation', ...entries })).toBe(count);
   });
 
-  test('a statistics hand-over sends its conditions under one date basis and counts five', () => {
+  test('a statistics hand-over keeps its five keys in the form and the query, badge 5', () => {
     const [opened] = run([[{ kind: 'open', handOver: STATS_HANDOVER }]]);
     expect(opened.filterCount).toBe(5);
-    const where = whereOf(opened);
-    expect(where).toMatchObject({
+    expect(whereOf(opened)).toEqual({
+      transaction_type: 51,
+      customer_id: '',
+      customer_ref: '',
       statue: [4],
       form_id: [3],
-      report: 'completion',
+      invoice_statue: '',
+      report: 'creation',
+      report_time: 'completion',
       from: '2025-01-01',
       to: '2025-01-31',
+      device: '',
     });
-    expect(where).not.toHaveProperty('report_time');
     // The panel opens on what the hand-over chose.
-    expect(opened.form).toMatchObject({ statue: [4], form_id: [3], report: 'completion' });
+    expect(opened.form).toMatchObject({ statue: [4], form_id: [3], report_time: 'completion' });
   });
 
   test('empty handed-over entries set and count nothing', () => {
@@ -117,6 +121,7 @@ describe('the list query and its badge', () => {
     ]);
     expect(opened.filterCount).toBe(1);
     expect(whereOf(opened)).toMatchObject({ statue: [], form_id: [3], report: 'creation' });
+    expect(whereOf(opened)).not.toHaveProperty('report_time');
   });
 
   test('every page of one list comes from one query; a clear or an apply leaves no hand-over behind', () => {
@@ -129,7 +134,7 @@ describe('the list query and its badge', () => {
       [{ kind: 'apply' }],
       [{ kind: 'reload' }],
     ]);
-    expect(whereOf(page2)).toMatchObject({ statue: [4], report: 'completion' });
+    expect(whereOf(page2)).toMatchObject({ statue: [4], report_time: 'completion' });
     expect((page2.query.order as Record<string, unknown>)['@page']).toBe(2);
     for (const later of [cleared, clearedPage2, refreshed, applied, reloaded]) {
       expect(whereOf(later)).toEqual(whereOf(cleared));
@@ -269,16 +274,18 @@ describe('statuses and the panel options', () => {
     expect(findStatus(value, key, STATES).name).toBe(name);
   });
 
+  // `name_en` is "" and `name_ru` null on status 4: the panel falls back for both, the rows only
+  // for the null one.
   test.each([
-    ['tr', ['Yeni Sipariş', 'Üretimde']],
-    ['en', ['New order', 'Üretimde']],
-    ['ru', ['Yeni Sipariş', 'Üretimde']],
-  ])('status names in %s fall back to the base name', (lang, names) => {
+    ['tr', ['Yeni Sipariş', 'Üretimde'], 'Üretimde'],
+    ['en', ['New order', 'Üretimde'], ''],
+    ['ru', ['Yeni Sipariş', 'Üretimde'], 'Üretimde'],
+  ])('status names in %s', (lang, names, rowName) => {
     expect(statusItems(STATES, lang).map((item) => item.text)).toEqual(names);
     expect(
       orderRowTexts({ statue: 4 }, { states: STATES, forms: [], lang, byEndCustomer: true })
         .subtitle,
-    ).toBe(names[1]);
+    ).toBe(rowName);
   });
 
   test('status items carry their colours; line forms only, in the language', () => {

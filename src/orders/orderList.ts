@@ -93,15 +93,12 @@ export function conditionsOf(form: Record<string, unknown>): Record<string, unkn
 }
 
 /**
- * The form with a hand-over laid over it. The hand-over's `report_time` names the date basis the
- * form calls `report`: it becomes the form's one basis, so a query never carries two.
+ * The form with a hand-over laid over it. Its keys stay in the form and go with the query like the
+ * form's own; the statistics name their date basis `report_time`, beside the form's `report`.
  */
 export function withHandOver(form: OrderFilterForm, handOver: unknown): OrderFilterForm {
   if (!isRecord(handOver)) return form;
-  const { report_time: reportTime, ...rest } = handOver;
-  const next: OrderFilterForm = { ...form, ...rest };
-  if (typeof reportTime === 'string' && reportTime !== '') next.report = reportTime;
-  return next;
+  return { ...form, ...handOver };
 }
 
 /**

@@ -58,7 +58,14 @@ export function localizedField(
   return typeof translated === 'string' && translated !== '' ? translated : fallback;
 }
 
-/** A status's shown name in the language. */
+/**
+ * A status's shown name in the language: `name` in Turkish, else `name_<lang>`, falling back to
+ * `name` only when that field is missing or null (an empty name stays empty).
+ */
 export function statusName(status: OrderStatus, lang: string): string {
-  return localizedField(status, 'name', lang);
+  const base = typeof status.name === 'string' ? status.name : '';
+  if (lang === 'tr') return base;
+  const translated = status[`name_${lang}`];
+  if (translated === undefined || translated === null) return base;
+  return typeof translated === 'string' ? translated : base;
 }

@@ -11,11 +11,14 @@ export function SwitchTitle({
   title,
   value,
   onChange,
+  switchScale,
   testID,
 }: {
   title: string;
   value?: boolean;
   onChange?: (value: boolean) => void;
+  /** The switch drawn smaller (0.7 is 70 per cent); full size when not given. */
+  switchScale?: number;
   testID?: string;
 }) {
   return (
@@ -30,7 +33,11 @@ export function SwitchTitle({
           // The web's switch takes the thumb's colour when on under a name of its own.
           {...WEB_THUMB}
           testID={testID}
-          style={styles.switch}
+          style={
+            switchScale === undefined
+              ? styles.switch
+              : [styles.switch, { transform: [{ scale: switchScale }] }]
+          }
         />
       ) : null}
     </View>
