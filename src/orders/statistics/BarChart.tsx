@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors, Fonts } from '@/ui/theme';
 
 // Bar and stacked-bar charts drawn with vector shapes: one column per category, its segments
 // stacked from the axis up, an optional value label on top, a tick text under the axis. Presses
-// land on a transparent box over each column, so they work alike on phones and the web.
+// land on a transparent box over each column, so they work alike on phones and the web; a column
+// answers on touch-down.
 
 export type BarSegment = { value: number; color: string };
 export type BarColumn = {
@@ -29,11 +30,18 @@ export type BarChartProps = {
   barWidth?: number;
   radius?: number;
   axisColor?: string;
+  /**
+   * Tick texts kept within their column, on up to two lines and cut short beyond: for names,
+   * which would run into their neighbours. Otherwise ticks are short and thinned where they crowd.
+   */
+  fitTicks?: boolean;
   onPressColumn?: (index: number) => void;
   testID?: string;
 };
 
 const TICK_ROOM = 18;
+/** Two lines of the medium font under the axis. */
+const FITTED_TICK_ROOM = 32;
 
 export function BarChart({
   columns,
@@ -45,6 +53,7 @@ export function BarChart({
   barWidth,
   radius = 0,
   axisColor = Colors.lightBorder,
+  fitTicks = false,
   onPressColumn,
   testID,
 }: BarChartProps) {
@@ -56,7 +65,7 @@ export function BarChart({
   const top = Math.max(...totals, 0);
   const scale = top > 0 ? height / top : 0;
   const axisY = paddingTop + height;
-  const full = axisY + TICK_ROOM + paddingBottom;
+  const full = axisY + (fitTicks ? FITTED_TICK_ROOM : TICK_ROOM) + paddingBottom;
   // Ticks thin out when the columns crowd, so their texts never overlap.
   const tickEvery = Math.max(1, Math.ceil(22 / step));
 
@@ -98,7 +107,7 @@ export function BarChart({
                 {column.valueLabel}
               </SvgText>
             ) : null,
-            index % tickEvery === 0 ? (
+            !fitTicks && index % tickEvery === 0 ? (
               <SvgText
                 key={`${column.key}-tick`}
                 fontFamily={Fonts.type.base}
@@ -114,11 +123,27 @@ export function BarChart({
           ];
         })}
       </Svg>
+      {fitTicks
+        ? columns.map((column, index) => (
+            <Text
+              key={`${column.key}-tick`}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[
+                styles.tick,
+                { top: axisY + 2, left: domainPadding + step * index, width: step },
+              ]}
+              testID={testID ? `${testID}-tick-${index}` : undefined}
+            >
+              {column.tick}
+            </Text>
+          ))
+        : null}
       {onPressColumn
         ? columns.map((column, index) => (
             <Pressable
               key={column.key}
-              onPress={() => onPressColumn(index)}
+              onPressIn={() => onPressColumn(index)}
               accessibilityRole="button"
               accessibilityLabel={column.tick}
               testID={testID ? `${testID}-bar-${index}` : undefined}
@@ -135,4 +160,13 @@ export function BarChart({
 
 const styles = StyleSheet.create({
   hit: { position: 'absolute', top: 0 },
+  tick: {
+    position: 'absolute',
+    paddingHorizontal: 1,
+    textAlign: 'center',
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.medium,
+    lineHeight: 14,
+    color: Colors.softText,
+  },
 });

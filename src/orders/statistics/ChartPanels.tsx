@@ -149,7 +149,8 @@ function Panel({
       key: label.key,
       segments: [{ value: summary.bars[index][chartColumn], color: columnColor(chartColumn) }],
       tick: label.tick,
-      valueLabel: summary.bars[index][chartColumn] > 0 ? valueLabel(summary.bars[index]) : '',
+      // Zero bars are labelled too, as on the current production.
+      valueLabel: valueLabel(summary.bars[index]),
     }));
   } else {
     columns = labels.map((label, index) => ({
@@ -313,6 +314,7 @@ function Panel({
           barWidth={kind === 'incoming' ? undefined : 18}
           radius={kind === 'incoming' ? 0 : 5}
           axisColor={kind === 'produced' ? columnColor(chartColumn) : Colors.lightBorder}
+          fitTicks={kind === 'current'}
           onPressColumn={
             kind === 'incoming'
               ? (index) => setLabel(pressLabel(dateKey, labels[index].key))
