@@ -28,15 +28,6 @@ const TYPE_CYCLE = [0, 0, 0, 1, 0, 2, 0, 0, 5, 0, 3, 4];
 
 const VAT_RATES = [18, 8, 0];
 
-/** Tax office and number of the demo customer companies, as their invoices print them. */
-const TAX: Record<number, { tax_office: string; tax_number: string }> = {
-  101: { tax_office: 'Kadıköy', tax_number: '4850012345' },
-  102: { tax_office: 'Karşıyaka', tax_number: '6120098761' },
-  103: { tax_office: 'Çankaya', tax_number: '' },
-  104: { tax_office: '', tax_number: '3310045672' },
-  105: { tax_office: 'Muratpaşa', tax_number: '9020033418' },
-};
-
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const money = (n: number) => round2(n).toFixed(2);
 const num = (value: unknown): number => {
@@ -263,7 +254,9 @@ function refuseCustomers(user: CompanyUser, message: string): void {
 export function readInvoice(company: CompanyState, user: CompanyUser, id: unknown): Row {
   const invoice = findInvoice(company, user, id);
   const customer = customersOf(company).find((c) => same(c.id, invoice.company_id));
-  const tax = TAX[Number(invoice.company_id)] ?? { tax_office: '', tax_number: '' };
+  // The company's own tax record, the one the invoice form's company picker offers.
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const tax = { tax_office: text(customer?.tax_office), tax_number: text(customer?.tax_number) };
   const copy = structuredClone(invoice);
   delete copy.discount_rate;
   return {

@@ -162,12 +162,17 @@ describe('detail cache', () => {
 
 describe('line replies and the status', () => {
   const open = state({
-    detail: invoice(5, { statue: 1, invoice_series: 'A-1', lines: { data: [{ id: 1 }] } }),
+    detail: invoice(5, {
+      statue: 1,
+      invoice_series: 'A-1',
+      gross_total: '5.00',
+      lines: { data: [{ id: 1 }] },
+    }),
     fetching: true,
   });
   test.each([
     [
-      'the reply’s lines and totals replace the open invoice’s',
+      'the reply’s lines replace the open invoice’s; its other fields stay',
       { id: 5, gross_total: '9.00', lines: { data: [{ id: 1 }, { id: 2 }] } },
       [1, 2],
     ],
@@ -182,7 +187,7 @@ describe('line replies and the status', () => {
     ]) {
       const next = reducer(open, creator(data));
       expect(next.detail.lines?.data.map((l) => l.id)).toEqual(ids);
-      expect(next.detail.invoice_series).toBe('A-1');
+      expect(next.detail).toMatchObject({ invoice_series: 'A-1', gross_total: '5.00' });
       expect(next.fetching).toBe(false);
     }
   });

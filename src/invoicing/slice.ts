@@ -20,6 +20,7 @@ import { cacheWith, cleanFilter } from '@/core/store/sliceHelpers';
 import type { ServiceError } from '@/core/types';
 import { isRecord, recordsOf } from '@/ui/records';
 
+import { lineKeyOf, wireLine, type AcceptedLine } from './create/resend';
 import type {
   InvoiceFilterForm,
   InvoiceForm,
@@ -95,27 +96,34 @@ export type InvoiceState = {
 };
 
 /**
- * The sending of a new invoice and its lines. Once the service has stored the invoice, a resend
- * of the same form goes to `invoiceId` with only the lines not among `accepted`.
+ * The sending of a new invoice and its lines. Once the service has stored the invoice, a press
+ * goes to `invoiceId` with the line requests that bring its lines to the form's; the header is
+ * never sent again.
  */
 export type InvoiceSubmission = {
   running: boolean;
   invoiceId: RecordId | null;
-  /** The lines the service took, as they were sent. */
-  accepted: InvoiceLine[];
-  /** Lines sent whose replies are still to come. */
+  /** The header as the service stored it; null until then. */
+  header: Omit<InvoiceForm, 'lines'> | null;
+  /** The lines the service holds, each with its key in the form and its id there. */
+  accepted: AcceptedLine[];
+  /** Line requests sent whose replies are still to come. */
   pending: number;
-  /** The submit or a line was refused in the last round. */
+  /** The submit or a line request was refused in the last round. */
   failed: boolean;
 };
 
 export const NO_SUBMISSION: InvoiceSubmission = {
   running: false,
   invoiceId: null,
+  header: null,
   accepted: [],
   pending: 0,
   failed: false,
 };
+
+/** Which line request of a round answered. */
+export type LineOperation = 'submit' | 'update' | 'delete';
 
 const META: PageMeta = { total: 0, per_page: 50, current_page: 1, last_page: 0 };
 
@@ -444,8 +452,20 @@ type InvoiceFields = {
   submitInvoiceSuccess: NoFields;
   submitInvoiceLineRequest: { id: RecordId | null; line: InvoiceLine };
   submitInvoiceLineSuccess: { data: unknown };
-  submitInvoiceStored: { id: RecordId; count: number };
-  submitInvoiceLineSettled: { line: InvoiceLine; accepted: boolean };
+  submitInvoiceStored: {
+    id: RecordId;
+    count: number;
+    header: Omit<InvoiceForm, 'lines'> | null;
+    /** Some of the form cannot reach the service: the round ends failed whatever the rest does. */
+    refused: boolean;
+  };
+  /** A line request of the round answered: `line` as sent, `lineId` its id on the service. */
+  invoiceLineSettled: {
+    operation: LineOperation;
+    line: InvoiceLine | null;
+    lineId: RecordId | null;
+    accepted: boolean;
+  };
   submitInvoiceFailed: NoFields;
   resetInvoiceSubmission: NoFields;
   updateInvoiceLineRequest: {
@@ -482,8 +502,8 @@ export const { Types: InvoiceTypes, Creators: InvoiceCreators } = actionTable<In
   submitInvoiceSuccess: [],
   submitInvoiceLineRequest: ['id', 'line'],
   submitInvoiceLineSuccess: ['data'],
-  submitInvoiceStored: ['id', 'count'],
-  submitInvoiceLineSettled: ['line', 'accepted'],
+  submitInvoiceStored: ['id', 'count', 'header', 'refused'],
+  invoiceLineSettled: ['operation', 'line', 'lineId', 'accepted'],
   submitInvoiceFailed: [],
   resetInvoiceSubmission: [],
   updateInvoiceLineRequest: ['invoice_id', 'id', 'line'],
@@ -529,18 +549,35 @@ const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && a !== '' && (a === b || String(a) === String(b));
 
 /**
- * A line reply: the open invoice takes the reply's lines, and the totals the reply carries with
- * them (the service recounts them with every line). A reply for another invoice (the lines of a
- * new one while an older one is open) becomes the open invoice itself, so the lines of two
- * invoices are never mixed.
+ * A line reply: the open invoice keeps its other fields and takes only the reply's lines. A reply
+ * for another invoice (the lines of a new one while an older one is open) becomes the open
+ * invoice itself, so the lines of two invoices are never mixed.
  */
 function withLines(state: InvoiceState, data: unknown): InvoiceState {
   const lines = linesOf(data);
   const reply: InvoiceRecord = isRecord(data) ? data : {};
   const known = reply.id !== undefined && reply.id !== null && reply.id !== '';
-  if (!known) return done(state, { detail: { ...state.detail, lines } });
-  const base = sameId(state.detail.id, reply.id) ? state.detail : {};
-  return done(state, { detail: { ...base, ...reply, lines } });
+  if (!known || sameId(state.detail.id, reply.id)) {
+    return done(state, { detail: { ...state.detail, lines } });
+  }
+  return done(state, { detail: { ...reply, lines } });
+}
+
+/** The lines the service holds once a line request went through. */
+function settledLines(
+  held: readonly AcceptedLine[],
+  operation: LineOperation,
+  line: InvoiceLine | null,
+  lineId: RecordId | null,
+): AcceptedLine[] {
+  const isLine = (entry: AcceptedLine) => lineId !== null && sameId(entry.lineId, lineId);
+  if (operation === 'delete') return held.filter((entry) => !isLine(entry));
+  if (!line) return [...held];
+  const sent = wireLine(line);
+  if (operation === 'update') {
+    return held.map((entry) => (isLine(entry) ? { ...entry, sent } : entry));
+  }
+  return [...held, { key: lineKeyOf(line), sent, lineId }];
 }
 
 export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
@@ -566,18 +603,27 @@ export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
     merge(busy(state), {
       submission: { ...state.submission, running: true, failed: false, pending: 0 },
     }),
-  SUBMIT_INVOICE_STORED: (state, { id, count }) =>
+  SUBMIT_INVOICE_STORED: (state, { id, count, header, refused }) =>
     merge(state, {
-      submission: { ...state.submission, invoiceId: id, pending: count, running: count > 0 },
+      submission: {
+        ...state.submission,
+        invoiceId: id,
+        header: state.submission.header ?? header,
+        pending: count,
+        running: count > 0,
+        failed: state.submission.failed || refused === true,
+      },
     }),
-  SUBMIT_INVOICE_LINE_SETTLED: (state, { line, accepted }) => {
+  INVOICE_LINE_SETTLED: (state, { operation, line, lineId, accepted }) => {
     const { submission } = state;
     if (!submission.running) return state;
     const pending = Math.max(0, submission.pending - 1);
     return merge(state, {
       submission: {
         ...submission,
-        accepted: accepted ? [...submission.accepted, line] : submission.accepted,
+        accepted: accepted
+          ? settledLines(submission.accepted, operation, line, lineId)
+          : submission.accepted,
         failed: submission.failed || !accepted,
         pending,
         running: pending > 0,

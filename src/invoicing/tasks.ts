@@ -10,7 +10,8 @@ import { pageField } from '@/core/selection/paging';
 import { ToastCreators } from '@/core/toast/slice';
 import { translate } from '@/ui/i18n';
 
-import type { InvoiceLine, InvoiceRecord } from './records';
+import { addedLineId, headerOf, planLineSteps, wireForm, wireLine } from './create/resend';
+import type { InvoiceRecord, RecordId } from './records';
 import { InvoiceCreators, type InvoiceActionOf, type InvoiceState } from './slice';
 
 /** The screen a failed invoice read leaves. */
@@ -71,35 +72,21 @@ export function* fetchInvoiceDetail(
   yield put(InvoiceCreators.defaultFailure(replyError(reply)));
 }
 
-/** The lines of `lines` the service has not taken yet: each accepted line counts once. */
-export function linesNotAccepted(
-  lines: readonly InvoiceLine[],
-  accepted: readonly InvoiceLine[],
-): InvoiceLine[] {
-  const taken = accepted.map((line) => JSON.stringify(line));
-  return lines.filter((line) => {
-    const at = taken.indexOf(JSON.stringify(line));
-    if (at < 0) return true;
-    taken.splice(at, 1);
-    return false;
-  });
-}
-
 /**
- * Sends a new invoice, then its lines one request each, in the form's order; their watcher
- * takes them in turn, so every line reaches the service and the last reply holds them all.
- * A resend after some of that failed never stores a second invoice: once the service holds the
- * invoice, only the lines it has not taken go, to that invoice.
+ * Sends a new invoice, then brings its lines to the form's, one request each in the form's order
+ * (their watchers take them in turn, so every one reaches the service). The header goes once:
+ * nothing changes or deletes a stored header, and a second one would be a second invoice. Later
+ * presses submit the lines the service never took, update the ones edited since it took them and
+ * delete the ones removed from the form; an unchanged form sends nothing.
  */
 export function* submitInvoice(
   api: ApiClient,
   { form }: InvoiceActionOf<'submitInvoiceRequest'>,
 ): SagaIterator<void> {
   const { submission }: InvoiceState = yield select(invoiceState);
-  const lines = Array.isArray(form?.lines) ? form.lines : [];
   let id: unknown = submission.invoiceId;
   if (id === null) {
-    const reply: ApiResponse = yield* callService(api, (c) => c.postInvoiceSubmit(form));
+    const reply: ApiResponse = yield* callService(api, (c) => c.postInvoiceSubmit(wireForm(form)));
     if (!reply.ok) {
       yield put(InvoiceCreators.defaultFailure(replyError(reply)));
       yield put(InvoiceCreators.submitInvoiceFailed());
@@ -108,18 +95,24 @@ export function* submitInvoice(
     id = dataOf(reply).id;
   }
   yield put(InvoiceCreators.submitInvoiceSuccess());
+  const plan = planLineSteps(form?.lines, submission.invoiceId === null ? [] : submission.accepted);
   if (typeof id !== 'number' && typeof id !== 'string') {
     // Without the new invoice's id no line can be placed; one message instead of one per line.
-    if (lines.length > 0) yield put(ToastCreators.add(INVALID_ID_MESSAGE, 'error'));
+    if (plan.steps.length > 0) yield put(ToastCreators.add(INVALID_ID_MESSAGE, 'error'));
     yield put(InvoiceCreators.submitInvoiceFailed());
     return;
   }
-  const remaining = linesNotAccepted(
-    lines,
-    submission.invoiceId === null ? [] : submission.accepted,
-  );
-  yield put(InvoiceCreators.submitInvoiceStored(id, remaining.length));
-  for (const line of remaining) yield put(InvoiceCreators.submitInvoiceLineRequest(id, line));
+  // A line the service took without naming its id can be neither changed nor deleted: the round
+  // ends failed, while the other lines still go and are counted.
+  const refused = plan.unreachable > 0;
+  if (refused) yield put(ToastCreators.add(INVALID_ID_MESSAGE, 'error'));
+  yield put(InvoiceCreators.submitInvoiceStored(id, plan.steps.length, headerOf(form), refused));
+  for (const step of plan.steps) {
+    if (step.kind === 'submit') yield put(InvoiceCreators.submitInvoiceLineRequest(id, step.line));
+    else if (step.kind === 'update')
+      yield put(InvoiceCreators.updateInvoiceLineRequest(id, step.lineId, step.line));
+    else yield put(InvoiceCreators.deleteInvoiceLineRequest(id, step.lineId));
+  }
 }
 
 export function* submitInvoiceLine(
@@ -127,15 +120,21 @@ export function* submitInvoiceLine(
   { id, line }: InvoiceActionOf<'submitInvoiceLineRequest'>,
 ): SagaIterator<void> {
   const reply: ApiResponse = yield* callService(api, (c) =>
-    c.postInvoiceLineSubmit(pathId(id), line ?? {}),
+    c.postInvoiceLineSubmit(pathId(id), wireLine(line ?? {})),
   );
   if (!reply.ok) {
     yield put(InvoiceCreators.defaultFailure(replyError(reply)));
-    yield put(InvoiceCreators.submitInvoiceLineSettled(line, false));
+    yield put(InvoiceCreators.invoiceLineSettled('submit', line, null, false));
     return;
   }
+  // The line's id on the service: the one the reply's lines hold that no line taken before has.
+  const { submission }: InvoiceState = yield select(invoiceState);
+  const lineId = addedLineId(
+    dataOf(reply),
+    submission.accepted.map((entry) => entry.lineId),
+  );
   yield put(InvoiceCreators.submitInvoiceLineSuccess(dataOf(reply)));
-  yield put(InvoiceCreators.submitInvoiceLineSettled(line, true));
+  yield put(InvoiceCreators.invoiceLineSettled('submit', line, lineId, true));
 }
 
 export function* updateInvoiceLine(
@@ -143,13 +142,16 @@ export function* updateInvoiceLine(
   { invoice_id, id, line }: InvoiceActionOf<'updateInvoiceLineRequest'>,
 ): SagaIterator<void> {
   const reply: ApiResponse = yield* callService(api, (c) =>
-    c.postInvoiceLineUpdate(pathId(invoice_id), pathId(id), line ?? {}),
+    c.postInvoiceLineUpdate(pathId(invoice_id), pathId(id), wireLine(line ?? {})),
   );
+  const lineId = hasValue(id) ? (id as RecordId) : null;
   if (!reply.ok) {
     yield put(InvoiceCreators.defaultFailure(replyError(reply)));
+    yield put(InvoiceCreators.invoiceLineSettled('update', line, lineId, false));
     return;
   }
   yield put(InvoiceCreators.updateInvoiceLineSuccess(dataOf(reply)));
+  yield put(InvoiceCreators.invoiceLineSettled('update', line, lineId, true));
 }
 
 export function* deleteInvoiceLine(
@@ -159,11 +161,14 @@ export function* deleteInvoiceLine(
   const reply: ApiResponse = yield* callService(api, (c) =>
     c.postInvoiceLineDelete(pathId(invoice_id), pathId(id)),
   );
+  const lineId = hasValue(id) ? (id as RecordId) : null;
   if (!reply.ok) {
     yield put(InvoiceCreators.defaultFailure(replyError(reply)));
+    yield put(InvoiceCreators.invoiceLineSettled('delete', null, lineId, false));
     return;
   }
   yield put(InvoiceCreators.deleteInvoiceLineSuccess(dataOf(reply)));
+  yield put(InvoiceCreators.invoiceLineSettled('delete', null, lineId, true));
 }
 
 export function* changeInvoiceStatue(

@@ -22,6 +22,8 @@ import type { InvoiceForm } from '../records';
 export type InvoiceCompanyBoxProps = {
   form: InvoiceForm;
   onChange: (key: string, value: unknown) => void;
+  /** The company as stored: the summary only, no dialog. */
+  readOnly?: boolean;
 };
 
 const COMPANY_QUERY: SearchQuery = { type: 0, ...COMPANY_SEARCH_KEYS };
@@ -44,7 +46,9 @@ export const InvoiceCompanyBox = memo(InvoiceCompanyBoxView, sameCompany);
 /** The box reads only the company's fields of the form; a keystroke elsewhere leaves it alone. */
 function sameCompany(a: InvoiceCompanyBoxProps, b: InvoiceCompanyBoxProps): boolean {
   return (
-    a.onChange === b.onChange && COMPANY_FIELDS.every((field) => a.form[field] === b.form[field])
+    a.onChange === b.onChange &&
+    a.readOnly === b.readOnly &&
+    COMPANY_FIELDS.every((field) => a.form[field] === b.form[field])
   );
 }
 
@@ -62,7 +66,7 @@ const COMPANY_FIELDS = [
   'fax',
 ] as const;
 
-function InvoiceCompanyBoxView({ form, onChange }: InvoiceCompanyBoxProps) {
+function InvoiceCompanyBoxView({ form, onChange, readOnly = false }: InvoiceCompanyBoxProps) {
   const [open, setOpen] = useState(false);
   const [addressShown, setAddressShown] = useState(false);
   const showDialog = () => {
@@ -84,7 +88,8 @@ function InvoiceCompanyBoxView({ form, onChange }: InvoiceCompanyBoxProps) {
         <Pressable
           style={styles.summary}
           onPress={showDialog}
-          accessibilityRole="button"
+          disabled={readOnly}
+          accessibilityRole={readOnly ? undefined : 'button'}
           testID="invoice-company-summary"
         >
           <View style={styles.firstLine}>
@@ -95,7 +100,7 @@ function InvoiceCompanyBoxView({ form, onChange }: InvoiceCompanyBoxProps) {
           {summary.address ? <Text style={styles.line}>{summary.address}</Text> : null}
           {summary.place ? <Text style={styles.line}>{summary.place}</Text> : null}
         </Pressable>
-      ) : (
+      ) : readOnly ? null : (
         <AddRow
           text={t('firma_bilgilerini_ekle')}
           onPress={showDialog}

@@ -15,7 +15,7 @@ import { InvoiceCreators, InvoiceTypes } from '../slice';
 import InvoiceCreateScreen from './InvoiceCreateScreen';
 import { InvoiceLineEditor } from './InvoiceLineEditor';
 import { emptyInvoiceLine } from './form';
-import type { InvoiceLine } from '../records';
+import type { InvoiceForm, InvoiceLine } from '../records';
 
 const PRODUCTS = [
   {
@@ -311,7 +311,7 @@ describe('the creation screen', () => {
 });
 
 describe('Generate Invoice', () => {
-  test('two presses in one frame send one submit; the invoice opens only once every line went through', async () => {
+  test('one submit per press; once stored the screen stays, its header read-only, an unchanged form sends nothing', async () => {
     const replace = jest.fn();
     const { store, seen } = host(
       <InvoiceCreateScreen
@@ -329,22 +329,20 @@ describe('Generate Invoice', () => {
     });
     expect(submits()).toHaveLength(1);
     expect(submits()[0].form).toMatchObject({ invoice_series: 'A-17', transaction_type: 0 });
+    // While the round runs the header is the one being sent.
+    expect(screen.getByTestId('invoice-series').props.editable).toBe(false);
 
     const put = (action: { type: string }) => act(() => void store.dispatch(action as never));
-    const [a, b] = [emptyInvoiceLine(), { ...emptyInvoiceLine(), title: 'B' }];
-    put(InvoiceCreators.submitInvoiceStored(7, 2));
-    put(InvoiceCreators.submitInvoiceLineSettled(a, true));
+    const header = { ...(submits()[0].form as InvoiceForm) };
+    put(InvoiceCreators.submitInvoiceStored(7, 0, header, false));
+    expect(replace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('invoice-stored')).toBeTruthy();
+    expect(screen.getByTestId('invoice-series').props).toMatchObject({
+      value: 'A-17',
+      editable: false,
+    });
+    // The form is as the service holds it: a press sends nothing.
     fireEvent.press(button);
     expect(submits()).toHaveLength(1);
-    put(InvoiceCreators.submitInvoiceLineSettled(b, false));
-    // A refused line keeps the form as typed and opens nothing.
-    expect(replace).not.toHaveBeenCalled();
-    expect(screen.getByTestId('invoice-series').props.value).toBe('A-17');
-
-    fireEvent.press(button);
-    expect(submits()).toHaveLength(2);
-    put(InvoiceCreators.submitInvoiceStored(7, 1));
-    put(InvoiceCreators.submitInvoiceLineSettled(b, true));
-    expect(replace).toHaveBeenCalledWith('InvoiceDetailScreen', { id: 7 });
   });
 });

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CompanyStackParamList, RecordId } from '@/core/company/routes';
+import type { CompanyStackParamList } from '@/core/company/routes';
 import { Button, DatePicker, KeyboardAvoidingView, TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
-import { Colors, Metrics } from '@/ui/theme';
+import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { LoadingOverlay, SectionTitle } from '@/ui/views';
 import { textTransform } from '@/ui/format';
 
@@ -25,16 +25,23 @@ export type InvoiceCreateScreenProps = StackScreenProps<
 type Editor = { open: boolean; index: number };
 const CLOSED: Editor = { open: false, index: -1 };
 
-/** A new sales invoice: dates, customer, lines and notes, sent as one form. */
+/**
+ * A new sales invoice: dates, customer, lines and notes, sent as one form. The screen stays as it
+ * is after a press; once the service holds the invoice its header shows as stored, read-only, and
+ * each later press brings the stored lines to the form's.
+ */
 export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenProps) {
-  const [form, setForm] = useState<InvoiceForm>(() => emptyInvoiceForm());
+  const [typed, setForm] = useState<InvoiceForm>(() => emptyInvoiceForm());
   const [editor, setEditor] = useState<Editor>(CLOSED);
-  // The new invoice takes this screen's place once it and all its lines went through.
-  const openInvoice = useCallback(
-    (id: RecordId) => navigation.replace('InvoiceDetailScreen', { id }),
-    [navigation],
+  const { submitting, storedHeader, submit } = useInvoiceSubmit();
+  const stored = storedHeader !== null;
+  // Once stored, the header shown and sent is the service's; the lines stay the user's.
+  const form = useMemo(
+    () => (storedHeader ? { ...typed, ...storedHeader } : typed),
+    [typed, storedHeader],
   );
-  const { submitting, submit } = useInvoiceSubmit(openInvoice);
+  // While a round runs the header is the one being sent.
+  const headerLocked = stored || submitting;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '' });
@@ -64,15 +71,21 @@ export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenP
           contentContainerStyle={styles.scroll}
           testID="invoice-create-scroll"
         >
+          {stored ? (
+            <Text style={styles.storedNote} testID="invoice-stored">
+              {t('invoice_stored', { button: t('create_invoice') })}
+            </Text>
+          ) : null}
           <HeaderFields
             series={form.invoice_series}
             createdAt={form.created_at}
             issueDate={form.issue_date}
             dueDate={form.due_date}
+            readOnly={headerLocked}
             onChange={onChange}
           />
           <SectionTitle>{textTransform(t('firma'))}</SectionTitle>
-          <InvoiceCompanyBox form={form} onChange={onChange} />
+          <InvoiceCompanyBox form={form} onChange={onChange} readOnly={headerLocked} />
           <SectionTitle>{textTransform(t('lines'))}</SectionTitle>
           <InvoiceLineList lines={form.lines} onEdit={onEdit} onChange={onChange} />
           {editor.open ? (
@@ -93,6 +106,7 @@ export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenP
           <DescriptionFields
             first={form.description}
             second={form.description_2}
+            readOnly={headerLocked}
             onChange={onChange}
           />
           <Button
@@ -110,7 +124,7 @@ export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenP
   );
 }
 
-type FieldsProps = { onChange: (key: string, value: unknown) => void };
+type FieldsProps = { onChange: (key: string, value: unknown) => void; readOnly: boolean };
 
 // The blocks of the form draw again only for their own fields, so a keystroke in one leaves the
 // others (and the line rows) alone.
@@ -119,6 +133,7 @@ const HeaderFields = memo(function HeaderFields({
   createdAt,
   issueDate,
   dueDate,
+  readOnly,
   onChange,
 }: FieldsProps & { series: string; createdAt: string; issueDate: string; dueDate: string }) {
   return (
@@ -126,6 +141,7 @@ const HeaderFields = memo(function HeaderFields({
       <TextInput
         label={t('belge_no')}
         value={series}
+        editable={!readOnly}
         onChangeText={(text) => onChange('invoice_series', text)}
         testID="invoice-series"
       />
@@ -134,18 +150,21 @@ const HeaderFields = memo(function HeaderFields({
         label={t('fatura_tarihi')}
         value={createdAt}
         time
+        readOnly={readOnly}
         onChange={onChange}
       />
       <DateField
         field="issue_date"
         label={t('sevk_tarihi')}
         value={issueDate}
+        readOnly={readOnly}
         onChange={onChange}
       />
       <DateField
         field="due_date"
         label={t('odeme_plan_tarihi')}
         value={dueDate}
+        readOnly={readOnly}
         onChange={onChange}
       />
     </View>
@@ -157,6 +176,7 @@ const DateField = memo(function DateField({
   label,
   value,
   time = false,
+  readOnly,
   onChange,
 }: FieldsProps & { field: keyof InvoiceForm; label: string; value: string; time?: boolean }) {
   return (
@@ -164,6 +184,7 @@ const DateField = memo(function DateField({
       label={label}
       value={value}
       time={time}
+      disabled={readOnly}
       onChange={(next) => onChange(field, next)}
       testID={`invoice-${field}`}
     />
@@ -173,6 +194,7 @@ const DateField = memo(function DateField({
 const DescriptionFields = memo(function DescriptionFields({
   first,
   second,
+  readOnly,
   onChange,
 }: FieldsProps & { first: string; second: string }) {
   return (
@@ -180,12 +202,14 @@ const DescriptionFields = memo(function DescriptionFields({
       <TextInput
         label={`${t('description')} 1`}
         value={first}
+        editable={!readOnly}
         onChangeText={(text) => onChange('description', text)}
         testID="invoice-description"
       />
       <TextInput
         label={`${t('description')} 2`}
         value={second}
+        editable={!readOnly}
         onChangeText={(text) => onChange('description_2', text)}
         testID="invoice-description_2"
       />
@@ -200,4 +224,11 @@ const styles = StyleSheet.create({
   descriptions: { marginTop: Metrics.doubleBaseMargin },
   button: { marginTop: Metrics.doubleBaseMargin },
   busy: { opacity: 0.5 },
+  storedNote: {
+    backgroundColor: Colors.primaryBg,
+    color: Colors.text,
+    fontSize: Fonts.size.regular,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.baseMargin,
+  },
 });

@@ -13,6 +13,7 @@ import {
   vatChoices,
 } from './form';
 import type { InvoiceForm, InvoiceLine } from '../records';
+import { lineKeyOf } from './resend';
 
 const line = (over: Partial<InvoiceLine>): InvoiceLine => ({ ...emptyInvoiceLine(), ...over });
 
@@ -53,13 +54,26 @@ describe('a picked product fills the line', () => {
     ['a rate outside the options stays', { ...full, vr: 20 }, { vat_rate: '20' }],
     ['a unit outside the options stays', { ...full, u: 'kg' }, { unit: 'kg' }],
     [
-      'missing fields keep what the line held',
+      'a product without some fields leaves nothing of the one before',
       { value: 9, t: 'Yalnız ad' },
-      { product_id: 9, title: 'Yalnız ad', vat_rate: '8', unit: 'adet', price: '10', qty: '3' },
+      {
+        product_id: 9,
+        title: 'Yalnız ad',
+        product_code: '',
+        product_sync_code: '',
+        warehouse_code: null,
+        use_serial_lot: '0',
+        vat_rate: '0',
+        unit: '',
+        price: null,
+        old_price: null,
+        qty: '3',
+      },
     ],
     ['a removed pick leaves no product', { value: '', text: '' }, { product_id: null, title: '' }],
   ])('%s', (_name, item, expected) => {
-    const before = line({ vat_rate: '8', unit: 'adet', price: '10', qty: '3', title: 'Eski' });
+    // The previous product's fields, all of them, and a quantity the user typed.
+    const before = lineWithProduct(line({ qty: '3' }), full);
     expect(lineWithProduct(before, item)).toMatchObject(expected);
   });
 });
@@ -114,6 +128,17 @@ describe('lines of the form', () => {
     expect(removeLine({ ...form, lines: [a] }, 0).lines).toEqual([]);
     // The form given stays as it was.
     expect(titles(form)).toEqual(['A', 'B']);
+  });
+
+  test('each added line gets a key of its own, which its edits keep', () => {
+    const added = appendLine(appendLine(emptyInvoiceForm(), a), a);
+    const [first, second] = added.lines.map(lineKeyOf);
+    expect(first).not.toBe('');
+    expect(second).not.toBe(first);
+    const edited = replaceLine(added, 1, { ...editorLine(added.lines, true, 1), title: 'A2' });
+    expect(edited.lines.map(lineKeyOf)).toEqual([first, second]);
+    // A line copied from another gets a key of its own when added.
+    expect(lineKeyOf(appendLine(added, added.lines[0]).lines[2])).not.toBe(first);
   });
 
   test('a line added after an edit is appended, not written over the edited one', () => {

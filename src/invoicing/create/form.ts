@@ -3,6 +3,7 @@ import dayjs from '@/ui/i18n/dayjs';
 import { isRecord } from '@/ui/records';
 
 import type { InvoiceForm, InvoiceLine } from '../records';
+import { LINE_KEY as LINE_KEY_FIELD, lineKeyOf, withLineKey } from './resend';
 
 // The invoice creation form and its lines as plain data: what a new form and a new line hold, what a
 // picked product or company writes into them, the line operations of the list, and the options the
@@ -75,16 +76,23 @@ export function editorLine(
   return isRecord(existing) ? { ...start, ...existing } : start;
 }
 
+/** A new line at the end, with a key of its own. */
 export function appendLine(form: InvoiceForm, line: InvoiceLine): InvoiceForm {
-  return { ...form, lines: [...form.lines, line] };
+  const { [LINE_KEY_FIELD]: _old, ...fresh } = line;
+  return { ...form, lines: [...form.lines, withLineKey(fresh)] };
 }
 
-/** The line at `index` replaced; a position that names no line appends it, so nothing is lost. */
+/**
+ * The line at `index` replaced, keeping that line's key (it is the same line, edited); a position
+ * that names no line appends it, so nothing is lost.
+ */
 export function replaceLine(form: InvoiceForm, index: number, line: InvoiceLine): InvoiceForm {
   if (!Number.isInteger(index) || index < 0 || index >= form.lines.length) {
     return appendLine(form, line);
   }
-  return { ...form, lines: form.lines.map((old, at) => (at === index ? line : old)) };
+  const key = lineKeyOf(form.lines[index]);
+  const edited = key !== '' ? withLineKey(line, key) : withLineKey(line);
+  return { ...form, lines: form.lines.map((old, at) => (at === index ? edited : old)) };
 }
 
 export function removeLine(form: InvoiceForm, index: number): InvoiceForm {
@@ -115,8 +123,10 @@ export const PRODUCT_SEARCH_KEYS = {
 } as const;
 
 /**
- * A picked product written into the line. A field the record lacks keeps what the line held; the
- * codes, unit and tracking become texts (the pickers compare texts), prices stay as they came.
+ * A picked product written into the line: every field the search lists comes from the record,
+ * so nothing of a product picked before stays. The codes, unit and tracking become texts (the
+ * pickers compare texts), prices stay as they came; a field the record lacks takes the new
+ * line's value (no tracking and VAT "0" rather than none).
  */
 export function lineWithProduct(line: InvoiceLine, item: Record<string, unknown>): InvoiceLine {
   const value = item.value ?? item.id;
@@ -124,20 +134,20 @@ export function lineWithProduct(line: InvoiceLine, item: Record<string, unknown>
     // The search's "remove": no product any more.
     return { ...line, product_id: null, title: '', product_code: '' };
   }
-  const next: InvoiceLine = { ...line, product_id: value as RecordId };
-  const text = (key: string, field: 'title' | 'product_code' | 'product_sync_code' | 'unit') => {
-    if (has(item[key])) next[field] = textOf(item[key]);
+  const start = emptyInvoiceLine();
+  return {
+    ...line,
+    product_id: value as RecordId,
+    title: textOf(item.t),
+    use_serial_lot: textOf(item.usl) || start.use_serial_lot,
+    product_code: textOf(item.c),
+    product_sync_code: textOf(item.cs),
+    warehouse_code: has(item.wc) ? textOf(item.wc) : start.warehouse_code,
+    unit: textOf(item.u),
+    price: priceOf(item.p),
+    old_price: priceOf(item.lp),
+    vat_rate: textOf(item.vr) || start.vat_rate,
   };
-  text('t', 'title');
-  text('c', 'product_code');
-  text('cs', 'product_sync_code');
-  text('u', 'unit');
-  if (has(item.usl)) next.use_serial_lot = textOf(item.usl) || '0';
-  if (has(item.wc)) next.warehouse_code = textOf(item.wc);
-  if (has(item.p)) next.price = priceOf(item.p);
-  if (has(item.lp)) next.old_price = priceOf(item.lp);
-  if (has(item.vr)) next.vat_rate = textOf(item.vr) || line.vat_rate;
-  return next;
 }
 
 function priceOf(value: unknown): InvoiceLine['price'] {

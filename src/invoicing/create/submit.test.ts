@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import createSagaMiddleware from 'redux-saga';
 
 import { reducers } from '@/core/app/slices';
-import { create, type CorporationLoginReply } from '@/core/api/client';
+import { create, type ApiClient, type CorporationLoginReply } from '@/core/api/client';
 import { localLookup } from '@/core/api/echoServer.testing';
 import { runTaskTable } from '@/core/sagas/taskTable';
 import { buildSettings } from '@/core/settings';
@@ -11,15 +11,16 @@ import { ToastTypes } from '@/core/toast/slice';
 
 import { startDevService, type DevService } from '../../../devservice/src/server';
 import { call } from '../../../devservice/src/testkit';
-import type { InvoiceLine } from '../records';
-import { InvoiceCreators, InvoiceTypes } from '../slice';
+import type { InvoiceForm, InvoiceLine } from '../records';
+import { InvoiceCreators } from '../slice';
 import { invoicingTaskRows } from '../taskRows';
-import { linesNotAccepted } from '../tasks';
-import { emptyInvoiceForm, emptyInvoiceLine } from './form';
+import { appendLine, emptyInvoiceForm, emptyInvoiceLine, removeLine, replaceLine } from './form';
+import { addedLineId, planLineSteps, type AcceptedLine } from './resend';
 
 jest.mock('@/core/settings', () => require('@/core/api/settings.testing').mockSettingsModule());
 
-// Sending a new invoice from the creation form against the stand-in, signed in as staff of "demo".
+// Sending a new invoice from the creation form against the stand-in, signed in as staff of "demo":
+// whatever was refused or changed in between, each press leaves the stored invoice as the form.
 let service: DevService;
 let token: string;
 
@@ -31,6 +32,12 @@ afterAll(() => service.close());
 beforeEach(() => service.reset());
 
 type Seen = { type: string; [field: string]: unknown };
+const OPERATIONS = [
+  ['postInvoiceSubmit', 'header'],
+  ['postInvoiceLineSubmit', 'submit'],
+  ['postInvoiceLineUpdate', 'update'],
+  ['postInvoiceLineDelete', 'delete'],
+] as const;
 
 async function signedIn() {
   const res = await call(service.port, {
@@ -55,15 +62,20 @@ async function signedIn() {
       'demo',
     ),
   );
-  saga.run(
-    runTaskTable,
-    create('www', { httpConfig: { lookup: localLookup } }),
-    invoicingTaskRows,
-    () => undefined,
-  );
-  const of = (type: string) => seen.filter((a) => a.type === type);
+  // The requests as they leave for the service, in order.
+  const requests: string[] = [];
+  const api = create('www', { httpConfig: { lookup: localLookup } });
+  for (const [method, name] of OPERATIONS) {
+    const operation = api[method] as (...args: unknown[]) => Promise<unknown>;
+    (api as Record<string, unknown>)[method] = (...args: unknown[]) => {
+      requests.push(name);
+      return operation(...args);
+    };
+  }
+  saga.run(runTaskTable, api as ApiClient, invoicingTaskRows, () => undefined);
   const submission = () => store.getState().invoice.submission;
-  return { store, of, submission };
+  const toasts = () => seen.filter((a) => a.type === ToastTypes.ADD);
+  return { store, requests, submission, toasts };
 }
 
 const until = async (check: () => boolean) => {
@@ -71,15 +83,18 @@ const until = async (check: () => boolean) => {
   expect(check()).toBe(true);
 };
 
-/** The demo company's invoices as the service holds them, newest first. */
-async function invoicesOnService() {
+/** An invoice as the service holds it. */
+async function invoiceOnService(id: unknown) {
   const res = await call(service.port, {
-    path: '/api/selection',
+    path: `/api/invoices/${id}`,
     code: 'demo',
     token,
-    body: { invoice: { '@source': 'invoice', '@order': ['id:desc'] } },
+    body: {},
   });
-  return res.body.invoice as { id: number; lines?: { data: { product_id: number }[] } }[];
+  return res.body.data as {
+    invoice_series: string;
+    lines: { data: { product_id: number; qty: string }[] };
+  };
 }
 
 const line = (over: Partial<InvoiceLine>): InvoiceLine => ({
@@ -87,86 +102,151 @@ const line = (over: Partial<InvoiceLine>): InvoiceLine => ({
   qty: '1',
   price: '10',
   unit: 'adet',
+  vat_rate: '18',
   ...over,
 });
 
-const form = (lines: InvoiceLine[]) => ({
-  ...emptyInvoiceForm(),
-  invoice_series: 'E2E-1',
-  company_id: 101,
-  lines,
+type Press = {
+  name: string;
+  /** What the user does to the form before pressing. */
+  change: (form: InvoiceForm) => InvoiceForm;
+  requests: string[];
+  /** The stored lines afterwards: product and quantity. */
+  stored: [number, string][];
+  failed: boolean;
+};
+
+const PRESSES: Press[] = [
+  {
+    name: 'first send: the header, then each line; a line without a product is refused',
+    change: (f) => appendLine(appendLine(f, line({ product_id: 101 })), line({ product_id: null })),
+    requests: ['header', 'submit', 'submit'],
+    stored: [[101, '1.00']],
+    failed: true,
+  },
+  {
+    name: 'the refused line fixed: it alone goes, to the same invoice',
+    change: (f) => replaceLine(f, 1, { ...f.lines[1], product_id: 201 }),
+    requests: ['submit'],
+    stored: [
+      [101, '1.00'],
+      [201, '1.00'],
+    ],
+    failed: false,
+  },
+  {
+    name: 'an accepted line edited: updated in place, not added again',
+    change: (f) => replaceLine(f, 0, { ...f.lines[0], qty: '3' }),
+    requests: ['update'],
+    stored: [
+      [101, '3.00'],
+      [201, '1.00'],
+    ],
+    failed: false,
+  },
+  {
+    name: 'an accepted line removed: deleted',
+    change: (f) => removeLine(f, 1),
+    requests: ['delete'],
+    stored: [[101, '3.00']],
+    failed: false,
+  },
+  {
+    name: 'no change: nothing goes',
+    change: (f) => f,
+    requests: [],
+    stored: [[101, '3.00']],
+    failed: false,
+  },
+  {
+    name: 'a header field changed after acceptance: no second header, nothing else goes',
+    change: (f) => ({ ...f, invoice_series: 'E2E-2' }),
+    requests: [],
+    stored: [[101, '3.00']],
+    failed: false,
+  },
+  {
+    name: 'an edit, a removal and a new line in one press: three requests',
+    change: (f) =>
+      appendLine(
+        appendLine(replaceLine(f, 0, { ...f.lines[0], qty: '2' }), line({ product_id: 201 })),
+        line({ product_id: 301, qty: '4' }),
+      ),
+    requests: ['update', 'submit', 'submit'],
+    stored: [
+      [101, '2.00'],
+      [201, '1.00'],
+      [301, '4.00'],
+    ],
+    failed: false,
+  },
+];
+
+test('every press brings the stored invoice to the form, the header sent once', async () => {
+  const h = await signedIn();
+  let form: InvoiceForm = { ...emptyInvoiceForm(), invoice_series: 'E2E-1', company_id: 101 };
+  const seen: { name: string; requests: string[]; stored: [number, string][]; failed: boolean }[] =
+    [];
+  for (const press of PRESSES) {
+    form = press.change(form);
+    const before = h.requests.length;
+    h.store.dispatch(InvoiceCreators.submitInvoiceRequest(form));
+    await until(() => !h.submission().running);
+    const invoice = await invoiceOnService(h.submission().invoiceId);
+    expect(invoice.invoice_series).toBe('E2E-1');
+    seen.push({
+      name: press.name,
+      requests: h.requests.slice(before),
+      stored: invoice.lines.data.map((l) => [l.product_id, l.qty]),
+      failed: h.submission().failed,
+    });
+  }
+  expect(seen).toEqual(PRESSES.map(({ change: _change, ...expected }) => expected));
+  // The one refused line gave the one toast.
+  expect(h.toasts()).toHaveLength(1);
 });
 
-describe('sending a new invoice', () => {
-  test('two lines: one submit, then the two line requests in order, and the round ends done', async () => {
-    const h = await signedIn();
-    const before = (await invoicesOnService()).length;
-    const lines = [
-      line({ product_id: 101, vat_rate: '18' }),
-      line({ product_id: 201, vat_rate: '8' }),
-    ];
-    h.store.dispatch(InvoiceCreators.submitInvoiceRequest(form(lines)));
-    expect(h.submission().running).toBe(true);
-    await until(() => !h.submission().running);
-    expect(h.of(InvoiceTypes.SUBMIT_INVOICE_SUCCESS)).toHaveLength(1);
-    const requests = h.of(InvoiceTypes.SUBMIT_INVOICE_LINE_REQUEST);
-    expect(requests.map((a) => (a.line as InvoiceLine).product_id)).toEqual([101, 201]);
-    const { invoiceId, failed, accepted } = h.submission();
-    expect([failed, accepted.length]).toEqual([false, 2]);
-    expect(requests.every((a) => a.id === invoiceId)).toBe(true);
-    const after = await invoicesOnService();
-    expect(after).toHaveLength(before + 1);
-    expect(after[0].id).toBe(invoiceId);
-  });
-
-  test('a refused line keeps the round failed; the resend sends that line alone to the same invoice', async () => {
-    const h = await signedIn();
-    const before = (await invoicesOnService()).length;
-    const good = line({ product_id: 101, vat_rate: '18' });
-    const refused = line({ product_id: null, title: 'Ürünsüz' });
-    h.store.dispatch(InvoiceCreators.submitInvoiceRequest(form([good, refused])));
-    await until(() => !h.submission().running);
-    expect(h.submission()).toMatchObject({ failed: true, accepted: [good] });
-    expect(h.of(ToastTypes.ADD)).toHaveLength(1);
-    const id = h.submission().invoiceId;
-
-    // The user picks a product for the refused line and presses again.
-    const mended = { ...refused, product_id: 201 };
-    h.store.dispatch(InvoiceCreators.submitInvoiceRequest(form([good, mended])));
-    await until(() => !h.submission().running);
-    expect(h.of(InvoiceTypes.SUBMIT_INVOICE_SUCCESS)).toHaveLength(2);
-    const second = h.of(InvoiceTypes.SUBMIT_INVOICE_LINE_REQUEST).slice(2);
-    expect(second).toEqual([expect.objectContaining({ id, line: mended })]);
-    expect(h.submission()).toMatchObject({ failed: false, invoiceId: id });
-
-    const after = await invoicesOnService();
-    expect(after).toHaveLength(before + 1);
-    expect(after[0].lines?.data.map((l) => l.product_id)).toEqual([101, 201]);
-  });
-
-  test('a refused header stores nothing, so the resend sends the whole invoice', async () => {
-    const h = await signedIn();
-    h.store.dispatch(
-      InvoiceCreators.submitInvoiceRequest({
-        ...form([line({ product_id: 101 })]),
-        company_id: 999,
-      }),
-    );
-    await until(() => !h.submission().running);
-    expect(h.submission()).toMatchObject({ failed: true, invoiceId: null });
-    h.store.dispatch(InvoiceCreators.submitInvoiceRequest(form([line({ product_id: 101 })])));
-    await until(() => !h.submission().running && h.submission().invoiceId !== null);
-    expect(h.of(InvoiceTypes.SUBMIT_INVOICE_SUCCESS)).toHaveLength(1);
-    expect(h.of(InvoiceTypes.SUBMIT_INVOICE_LINE_REQUEST)).toHaveLength(1);
-  });
+test('a refused header stores nothing, so the next press sends the whole invoice', async () => {
+  const h = await signedIn();
+  const form = appendLine({ ...emptyInvoiceForm(), company_id: 999 }, line({ product_id: 101 }));
+  h.store.dispatch(InvoiceCreators.submitInvoiceRequest(form));
+  await until(() => !h.submission().running);
+  expect(h.submission()).toMatchObject({ failed: true, invoiceId: null, header: null });
+  h.store.dispatch(InvoiceCreators.submitInvoiceRequest({ ...form, company_id: 101 }));
+  await until(() => !h.submission().running && h.submission().invoiceId !== null);
+  expect(h.requests).toEqual(['header', 'header', 'submit']);
+  expect(h.submission().header).toMatchObject({ company_id: 101 });
 });
 
-test.each<[string, string[], string[], string[]]>([
-  ['none taken', ['a', 'b'], [], ['a', 'b']],
-  ['the first taken', ['a', 'b'], ['a'], ['b']],
-  ['two equal lines, one taken', ['a', 'a'], ['a'], ['a']],
-  ['a taken line changed since', ['a2', 'b'], ['a', 'b'], ['a2']],
-])('lines still to send: %s', (_name, lines, accepted, expected) => {
-  const of = (titles: string[]) => titles.map((title) => line({ title }));
-  expect(linesNotAccepted(of(lines), of(accepted)).map((l) => l.title)).toEqual(expected);
+describe('planning a press', () => {
+  const a = { ...line({ title: 'A' }), lineKey: 'a' };
+  const b = { ...line({ title: 'B' }), lineKey: 'b' };
+  const taken = (entry: InvoiceLine, lineId: number | null): AcceptedLine => {
+    const { lineKey: _key, ...sent } = entry;
+    return { key: String(entry.lineKey), sent, lineId };
+  };
+
+  test.each<[string, InvoiceLine[], AcceptedLine[], string[], number]>([
+    ['nothing taken yet', [a, b], [], ['submit A', 'submit B'], 0],
+    ['both taken, unchanged', [a, b], [taken(a, 1), taken(b, 2)], [], 0],
+    ['one edited', [{ ...a, qty: '5' }, b], [taken(a, 1), taken(b, 2)], ['update 1'], 0],
+    ['one removed', [b], [taken(a, 1), taken(b, 2)], ['delete 1'], 0],
+    ['a taken line without an id, edited', [{ ...a, qty: '5' }], [taken(a, null)], [], 1],
+  ])('%s', (_name, lines, accepted, steps, unreachable) => {
+    const plan = planLineSteps(lines, accepted);
+    expect(
+      plan.steps.map((s) =>
+        s.kind === 'submit' ? `submit ${String(s.line.title)}` : `${s.kind} ${s.lineId}`,
+      ),
+    ).toEqual(steps);
+    expect(plan.unreachable).toBe(unreachable);
+  });
+
+  test('the added line is the reply’s last line of an id not known before', () => {
+    const reply = { id: 7, lines: { data: [{ id: 71 }, { id: 72 }, { id: 73 }] } };
+    expect(addedLineId(reply, [71, 73])).toBe(72);
+    expect(addedLineId(reply, [71])).toBe(73);
+    expect(addedLineId(reply, [71, 72, 73])).toBeNull();
+    expect(addedLineId({ id: 7 }, [])).toBeNull();
+  });
 });

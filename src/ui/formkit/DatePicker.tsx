@@ -17,6 +17,8 @@ export type DatePickerProps = {
   value?: string | null;
   showDeleteButton?: boolean;
   errorMessage?: string | null;
+  /** Shows the value only: no dialog, no clear button. */
+  disabled?: boolean;
   onChange?: (value: string) => void;
   testID?: string;
 };
@@ -32,6 +34,7 @@ export function DatePicker({
   value = '',
   showDeleteButton = true,
   errorMessage,
+  disabled = false,
   onChange = noop,
   testID,
 }: DatePickerProps) {
@@ -102,11 +105,11 @@ export function DatePicker({
     <FieldRow
       label={label}
       errorMessage={errorMessage}
-      onPress={mode ? open : undefined}
+      onPress={mode && !disabled ? open : undefined}
       testID={testID}
     >
       <FieldValue text={shown} style={fieldStyles.valueArea} />
-      {shown !== '' && showDeleteButton ? (
+      {shown !== '' && showDeleteButton && !disabled ? (
         <Pressable
           onPress={() => latest.current('')}
           style={styles.trash}

@@ -203,6 +203,8 @@ const en = {
   description: 'Description',
   date: 'Date',
   fatura_satiri_ekle: 'Touch to add line in invoice',
+  invoice_stored:
+    'The invoice is saved: its header can no longer be changed. Changes to its lines are sent with {{button}}.',
   lines: 'Lines',
   firma: 'Company',
   firma_bilgileri: 'Company Information',

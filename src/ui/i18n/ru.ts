@@ -202,6 +202,8 @@ const ru: Translations<'ru'> = {
   description: 'Описание',
   date: 'Дата',
   fatura_satiri_ekle: 'Нажмите, чтобы добавить строку в счёт',
+  invoice_stored:
+    'Счёт сохранён: его заголовок больше не меняется. Изменения строк отправляются кнопкой {{button}}.',
   lines: 'Строки',
   firma: 'Компания',
   firma_bilgileri: 'Данные компании',

@@ -202,6 +202,8 @@ const tr: Translations<'tr'> = {
   description: 'Açıklama',
   date: 'Tarih',
   fatura_satiri_ekle: 'Faturaya satır eklemek için dokunun',
+  invoice_stored:
+    'Fatura kaydedildi: başlık bilgileri artık değiştirilemez. Satırlardaki değişiklikler {{button}} ile gönderilir.',
   lines: 'Satırlar',
   firma: 'Firma',
   firma_bilgileri: 'Firma Bilgileri',
