@@ -98,6 +98,50 @@ describe('paying', () => {
     expect(slip.body.payment).toMatchObject({ id: 1, amount: 1000, bin: '454360', last_four: '3333', ratio: 2.5, fiche: { amount: 975 }, invoice: { gross_total: 25 } });
   });
 
+  test('an approval goes on to the return page on the central host, which posts the result once', async () => {
+    const token = await tokenOf('customer@demo.test');
+    const url = new URL((await post(token, '/payment/pay', card)).body.data.url);
+    const page = await call(port, { code: 'demo', path: url.pathname, noVersion: true });
+    const returnPath = `/payment/return/${url.pathname.split('/').pop()}`;
+    expect(page.text).toContain(`http://localhost:${port}/payment/return/`);
+    await call(port, { code: 'demo', method: 'POST', path: `${url.pathname}/approve`, noVersion: true });
+    const back = await call(port, { code: 'www', path: returnPath, noVersion: true });
+    expect(back.text).toContain('send({"is_success":1,"id":1})');
+    expect((await call(port, { code: 'www', path: returnPath, noVersion: true })).status).toBe(404);
+  });
+
+  test('the booked payment shows in the company’s current account', async () => {
+    const token = await tokenOf('customer@demo.test');
+    const movements = async () =>
+      (
+        await post(token, '/selection', {
+          company_movements: {
+            '@source': 'company_movements',
+            '@where': { company_id: 101 },
+            '@select': ['id', 'transaction_type', 'amount', 'description'],
+            '@order': ['id:desc'],
+          },
+        })
+      ).body.company_movements;
+    const before = await movements();
+    const url = new URL((await post(token, '/payment/pay', card)).body.data.url);
+    await call(port, { code: 'demo', method: 'POST', path: `${url.pathname}/approve`, noVersion: true });
+    const after = await movements();
+    const rows = (list: unknown) => (Array.isArray(list) ? list : (list as { data: unknown[] }).data);
+    expect(rows(after)).toHaveLength(rows(before).length + 1);
+    expect(rows(after)[0]).toMatchObject({ transaction_type: 20, amount: 975, description: 'Kredi kartı ile ödeme #1' });
+  });
+
+  test('a company without card collection refuses to pay, naming itself', async () => {
+    const login = await call(port, {
+      path: '/api/auth/login-with-corporate-credentials',
+      body: { code: 'acme', email: 'admin@acme.test', password: 'demo1234' },
+    });
+    const res = await call(port, { code: 'acme', path: '/api/payment/pay', token: login.body.token, body: card });
+    expect(res.status).toBe(403);
+    expect(res.body.error.message).toMatch(/henüz kredi kartı ile tahsilat sistemini aktif etmemiştir/);
+  });
+
   test('decline refuses, and the forged card page carries a frame of another origin', async () => {
     const token = await tokenOf('customer@demo.test');
     const declined = new URL((await post(token, '/payment/pay', card)).body.data.url);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { HttpError, invalid, type Validation } from './envelope';
+import { addCompanyFiche } from './movements';
 import type { CompanyState, Row } from './store';
 
 // Card payments of the stand-in: the active POS with its commission rows, a small table of card
@@ -160,6 +161,10 @@ export function startPayment(
   fallbackCompanyId: number | string | null,
   origin: string,
 ): Row {
+  // A company that has not turned card collection on takes no payment (the app shows the notice).
+  if (!company.payment) {
+    throw new HttpError(403, `${company.title} henüz kredi kartı ile tahsilat sistemini aktif etmemiştir.`);
+  }
   const request = (body ?? {}) as Row;
   const errors = checkPay(request);
   if (Object.keys(errors).length) throw invalid(errors);
@@ -190,7 +195,13 @@ function stamp(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
-/** Books an approved payment: its fiche, the price-difference invoice of the commission, the balance. */
+/** The company fiche type of a card collection. */
+const CARD_COLLECTION = 20;
+
+/**
+ * Books an approved payment: its fiche, the price-difference invoice of the commission, the
+ * movement in the current account and the balance.
+ */
 function book(company: CompanyState, page: PendingPayment): Row {
   const amount = page.amount / 100;
   const commission = Math.round(page.amount * page.ratio) / 10000;
@@ -224,6 +235,14 @@ function book(company: CompanyState, page: PendingPayment): Row {
     name: page.name,
   };
   payments.push(payment);
+  // The collection shows in the company's current account like any other fiche.
+  addCompanyFiche(company, {
+    transaction_type: CARD_COLLECTION,
+    company_id: page.company_id,
+    amount: fiche.amount,
+    description: `Kredi kartı ile ödeme #${payment.id}`,
+    created_at: payment.created_at,
+  });
   const customer = sourceOf(company, 'company').find((r) => String(r.id) === String(page.company_id));
   const balance = customer?.balance_info as { remaining_limit?: number } | undefined;
   if (balance) balance.remaining_limit = Math.round((Number(balance.remaining_limit ?? 0) + fiche.amount) * 100) / 100;
@@ -252,12 +271,25 @@ function providerPage(page: PendingPayment, forgedOrigin: string): string {
 <button id="approve">Onayla</button><button id="decline">Reddet</button>
 ${page.forged ? `<iframe title="reklam" src="${forgedOrigin}/payment/forged"></iframe>` : ''}
 <script>${POST_RESULT}
-function decide(kind){fetch(location.pathname+'/'+kind,{method:'POST'}).then(function(r){return r.json();}).then(send).catch(function(){send({is_success:0,message:'Bağlantı hatası'});});}
+function decide(kind){fetch(location.pathname+'/'+kind,{method:'POST'}).then(function(r){return r.json();}).then(function(result){
+if(Number(result.is_success)===1){location.href=${JSON.stringify(`${forgedOrigin}/payment/return/`)}+${JSON.stringify(page.token)};}else{send(result);}
+}).catch(function(){send({is_success:0,message:'Bağlantı hatası'});});}
 document.getElementById('approve').onclick=function(){decide('approve');};
 document.getElementById('decline').onclick=function(){decide('decline');};
 window.addEventListener('message',function(e){});
 </script></body></html>`;
 }
+
+// The service's return page on the central host, where the provider sends the user after an
+// approval: it posts the booked result to whatever hosts it.
+function returnPage(result: Row): string {
+  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Ödeme</title></head>
+<body style="font-family:sans-serif;margin:24px">Ödeme alındı, yönlendiriliyorsunuz…
+<script>${POST_RESULT}send(${JSON.stringify(result).replace(/</g, '\\u003c')});</script></body></html>`;
+}
+
+/** Results of approved pages by their token, read once by the return page. */
+const returns = new Map<string, Row>();
 
 // A frame of another origin inside the provider page that claims a success it has no part in.
 const FORGED_PAGE = `<!doctype html><html><body style="font-family:sans-serif;font-size:12px">Kampanya
@@ -267,7 +299,9 @@ tell();setTimeout(tell,300);</script></body></html>`;
 
 /**
  * The provider's pages, outside /api: GET `/payment/page/<token>` once per pay request, POST
- * `…/approve` or `…/decline` to decide it, and GET `/payment/forged` (the foreign frame).
+ * `…/approve` or `…/decline` to decide it (a decline posts its result from the page, an approval
+ * goes on to GET `/payment/return/<token>` on the central host, which posts it), and GET
+ * `/payment/forged` (the foreign frame).
  */
 export function paymentPage(
   company: CompanyState | undefined,
@@ -276,6 +310,12 @@ export function paymentPage(
   centralOrigin: string,
 ): PageReply | null {
   if (method === 'GET' && path === '/payment/forged') return html(FORGED_PAGE);
+  const back = /^\/payment\/return\/([a-f0-9]{32})$/.exec(path);
+  if (back && method === 'GET') {
+    const result = returns.get(back[1]);
+    returns.delete(back[1]);
+    return result ? html(returnPage(result)) : html('<p>Sayfa bulunamadı</p>', 404);
+  }
   const match = /^\/payment\/page\/([a-f0-9]{32})(?:\/(approve|decline))?$/.exec(path);
   if (!match || !company) return null;
   const page = pagesOf(company).get(match[1]);
@@ -288,5 +328,7 @@ export function paymentPage(
   if (!page.open) return json({ is_success: 0, message: 'Bu ödeme sayfası kullanıldı' });
   page.open = false;
   if (match[2] === 'decline') return json({ is_success: 0, message: 'Ödeme banka tarafından reddedildi' });
-  return json({ is_success: 1, id: book(company, page).id });
+  const result = { is_success: 1, id: book(company, page).id };
+  returns.set(page.token, result);
+  return json(result);
 }

@@ -67,3 +67,7 @@ function NativeWebPage({ uri, onMessage, onLoadEnd, style, testID }: WebPageProp
 export const { WebPageView, installWebPageView } = swappableWebPage(NativeWebPage);
 
 export { addressOrigin as pageOrigin };
+
+export function appOrigin(): string {
+  return '';
+}

@@ -46,3 +46,5 @@ export declare const WebPageView: ComponentType<WebPageProps>;
 export declare function installWebPageView(double: ComponentType<WebPageProps> | null): void;
 /** The origin ("scheme://host:port") of an address, lower-case; "" when it has none. */
 export declare function pageOrigin(address: string | null | undefined): string;
+/** The origin the app itself is served from: the browser page's; "" on phones, which have none. */
+export declare function appOrigin(): string;

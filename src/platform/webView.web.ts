@@ -65,3 +65,7 @@ function FrameWebPage({ uri, onMessage, onLoadEnd, style, testID }: WebPageProps
 export const { WebPageView, installWebPageView } = swappableWebPage(FrameWebPage);
 
 export { addressOrigin as pageOrigin };
+
+export function appOrigin(): string {
+  return addressOrigin(window.location.href);
+}

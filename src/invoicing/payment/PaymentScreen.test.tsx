@@ -38,6 +38,11 @@ const refused = (message: string, validation = {}): ApiResponse => ({
   config: { baseURL: `${HOST}/api` },
 });
 
+// The service's hosts here: http://localhost:4010 and its company subdomains.
+jest.mock('@/core/settings', () => {
+  const actual = jest.requireActual('@/core/settings');
+  return { ...actual, buildSettings: { ...actual.buildSettings, serviceDomain: 'localhost:4010', urlScheme: 'http' } };
+});
 jest.mock('@/core/api/useServiceCall', () => ({
   useDirectCall: () => (operation: (c: unknown) => Promise<unknown>) => operation(mockClient),
 }));
@@ -219,22 +224,23 @@ describe('paying', () => {
     return h;
   }
 
-  test('two presses make one request; only the own page origin may declare success', async () => {
+  test('two presses make one request; only the pay page or a host of the service may declare success', async () => {
     await ready();
     fireEvent.press(screen.getByTestId('installment-3'));
     fireEvent.press(screen.getByTestId('payment-pay'));
     fireEvent.press(screen.getByTestId('payment-pay'));
     expect(sent('postPay')).toHaveLength(1);
     expect(sent('postPay')[0].body).toMatchObject({ amount: 100000, installment: 3, expire_date_month: '5', card_number: '4543601122223333' });
-    await answer('postPay', ok({ url: `${HOST}/payment/page/abc` }));
-    expect(web.opened).toEqual([`${HOST}/payment/page/abc`]);
+    await answer('postPay', ok({ url: 'https://pay.provider.example/3d/abc' }));
+    expect(web.opened).toEqual(['https://pay.provider.example/3d/abc']);
     expect(events.events().map((e) => [e.name, e.params])).toEqual([
       ['demo', { event_category: 'payment', event_label: 'mobile', value: 100000 }],
     ]);
-    act(() => web.post({ origin: 'http://localhost:4010', data: '{"is_success":1,"id":5}' }));
+    act(() => web.post({ origin: 'http://evil.example', data: '{"is_success":1,"id":5}' }));
     act(() => web.post({ origin: HOST, data: 'not json' }));
     expect(mockReplace).not.toHaveBeenCalled();
-    act(() => web.post({ origin: HOST, data: '{"is_success":"1","id":77}' }));
+    // The service's return page on the central host.
+    act(() => web.post({ origin: 'http://localhost:4010', data: '{"is_success":"1","id":77}' }));
     expect(mockReplace).toHaveBeenCalledWith('PaymentSuccessScreen', { id: 77, price: '1,000.00 ₺', orderId: [], companyId: 101 });
     expect(JSON.stringify(mockReplace.mock.calls)).not.toMatch(/4543|Ada Demir|123/);
   });
@@ -273,6 +279,22 @@ describe('paying', () => {
     expect(h.toasts()).toEqual(['CVV geçersiz']);
     expect(web.opened).toEqual([]);
     expect(events.events()).toEqual([]);
+  });
+
+  test.each([
+    ['an empty address', ''],
+    ['no address', undefined],
+    ['a script address', 'javascript:alert(1)'],
+  ])('a pay reply with %s opens nothing and toasts', async (_name, url) => {
+    const h = await ready();
+    fireEvent.press(screen.getByTestId('payment-pay'));
+    await answer('postPay', ok(url === undefined ? {} : { url }));
+    expect(web.opened).toEqual([]);
+    expect(h.toasts()).toEqual(['Error Found']);
+    expect(events.events()).toEqual([]);
+    // The press is free again.
+    fireEvent.press(screen.getByTestId('payment-pay'));
+    expect(sent('postPay')).toHaveLength(1);
   });
 
   test('nothing of the card reaches the store', async () => {

@@ -5,6 +5,7 @@ import { combineReducers, createStore } from 'redux';
 
 import type { ApiResponse } from '@/core/api/types';
 import * as login from '@/core/signin/slice';
+import { ToastTypes } from '@/core/toast/slice';
 import type { CorporationProfile } from '@/core/types';
 import { installShareDouble, type ShareDouble } from '@/platform/share.testing';
 import { installViewCaptureDouble, type ViewCaptureDouble } from '@/platform/viewCapture.testing';
@@ -50,9 +51,15 @@ let shared: ShareDouble;
 
 async function open(role: 'customer' | 'staff', id: unknown = 9) {
   const profile = { claims: { role }, corporation_title: 'Demo', name_surname: 'Bora' } as CorporationProfile;
+  const toasts: string[] = [];
   const store = createStore(combineReducers({ login: login.reducer }), {
     login: { ...login.INITIAL_STATE, corporation: 'demo', corporationProfile: profile },
   } as never);
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string; text?: string }) => {
+    if (action.type === ToastTypes.ADD) toasts.push(String(action.text));
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
   const navigation = { setOptions: jest.fn(), navigate: jest.fn(), replace: jest.fn(), dispatch: jest.fn() };
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
@@ -65,7 +72,7 @@ async function open(role: 'customer' | 'staff', id: unknown = 9) {
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
-  return navigation;
+  return { navigation, toasts: () => toasts };
 }
 
 beforeEach(() => {
@@ -101,18 +108,55 @@ test.each([
   expect(mockReplace).toHaveBeenLastCalledWith('InvoiceDetailScreen', { id: 31 });
 });
 
-test.each([['7 OR 1=1'], [null], [{ id: 9 }]])('no query for the id %p', async (id) => {
-  await open('staff', id);
+test.each([['7 OR 1=1'], [null], [{ id: 9 }]])('no query for the id %p, and no success', async (id) => {
+  const store = await open('staff', id);
   expect(mockQueries).toEqual([]);
   expect(screen.getByTestId('slip-card')).toHaveTextContent('**** **** **** ');
+  expect(screen.queryByText('Your Payment Processed')).toBeNull();
+  expect(screen.getByTestId('slip-unconfirmed')).toBeTruthy();
+  expect(store.toasts()).toEqual(['Error Found']);
+});
+
+describe('the success shows only once the service returns that payment', () => {
+  test('a spinner while the read runs, then picture, price and text', async () => {
+    let answer: (reply: ApiResponse) => void = () => undefined;
+    mockReply.current = new Promise<ApiResponse>((resolve) => {
+      answer = resolve;
+    }) as never;
+    await open('staff');
+    expect(screen.getByTestId('slip-asking')).toBeTruthy();
+    expect(screen.queryByTestId('slip-price')).toBeNull();
+    expect(screen.queryByText('Your Payment Processed')).toBeNull();
+    await act(async () => answer({ ok: true, problem: null, data: { payment: SLIP } as never }));
+    expect(screen.getByTestId('slip-price')).toHaveTextContent('1,000.00 ₺');
+    expect(screen.getByText('Your Payment Processed')).toBeTruthy();
+    expect(screen.queryByTestId('slip-asking')).toBeNull();
+  });
+
+  test.each<[string, ApiResponse]>([
+    ['a failed read', { ok: false, problem: 'SERVER_ERROR', status: 500 } as ApiResponse],
+    ['no payment in the reply', { ok: true, problem: null, data: {} as never }],
+    ['an empty payment', { ok: true, problem: null, data: { payment: {} } as never }],
+    ['another payment', { ok: true, problem: null, data: { payment: { ...SLIP, id: 8 } } as never }],
+    ['a list instead of a record', { ok: true, problem: null, data: { payment: [SLIP] } as never }],
+  ])('%s: the error toast and an error, no success, an empty slip', async (_name, reply) => {
+    mockReply.current = reply;
+    const store = await open('staff');
+    expect(screen.queryByText('Your Payment Processed')).toBeNull();
+    expect(screen.queryByTestId('slip-price')).toBeNull();
+    expect(screen.getByTestId('slip-unconfirmed')).toBeTruthy();
+    expect(screen.getByTestId('slip-card')).toHaveTextContent('**** **** **** ');
+    expect(store.toasts()).toEqual(['Error Found']);
+  });
 });
 
 test('Save Slip captures the area as a JPEG and shares it; a failed capture shows nothing', async () => {
   await open('staff');
   await act(async () => fireEvent.press(screen.getByTestId('save-slip')));
   expect(capture.captures[0].quality).toBe(0.8);
+  // The message goes on Android only.
   expect(shared.shared).toEqual([
-    expect.objectContaining({ uri: 'file:///capture.jpg', title: 'Credit Card Payment Information' }),
+    expect.objectContaining({ uri: 'file:///capture.jpg', title: 'Credit Card Payment Information', message: undefined }),
   ]);
   capture.failNext();
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

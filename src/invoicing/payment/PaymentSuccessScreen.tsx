@@ -1,6 +1,6 @@
 import { HeaderStyleInterpolators, type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BankImages } from '@/App/Images/banks';
 import { selectionEntry } from '@/core/api/replies';
@@ -10,7 +10,7 @@ import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { ToastCreators } from '@/core/toast/slice';
-import { isIOS } from '@/platform/os';
+import { isAndroid, isIOS } from '@/platform/os';
 import { share } from '@/platform/share';
 import { viewCapture } from '@/platform/viewCapture';
 import { t } from '@/ui/i18n';
@@ -19,20 +19,30 @@ import { Colors, HeaderStyles, Metrics } from '@/ui/theme';
 
 import { PaymentSlip } from './PaymentSlip';
 import { PaymentSuccessHeaderButtons } from './PaymentSuccessHeaderButtons';
-import { companyLinkTarget, isPlainId, slipQuery } from './slip';
+import { companyLinkTarget, confirmedPayment, isPlainId, slipQuery } from './slip';
 import type { PaymentSlipRecord } from './types';
 
 type Props = StackScreenProps<CompanyStackParamList, 'PaymentSuccessScreen'>;
 
 const ICON_SIZE = isIOS ? 35 : 30;
 
-/** The confirmation of a card payment with its slip, which can be saved as a picture. */
+/** Whether the service has confirmed the payment: asking, confirmed, or not confirmed. */
+type Confirmation = 'asking' | 'confirmed' | 'unconfirmed';
+
+/**
+ * The confirmation of a card payment with its slip, which can be saved as a picture. The page's
+ * message only brought the user here: the payment counts as done once the service's slip read
+ * returns that very payment.
+ */
 export default function PaymentSuccessScreen({ navigation, route }: Props) {
   const { id, price, orderId, companyId } = route.params ?? ({} as Props['route']['params']);
   const dispatch = useAppDispatch();
   const direct = useDirectCall();
   const profile = useAppSelector((s) => s.login.corporationProfile);
   const [payment, setPayment] = useState<PaymentSlipRecord>({});
+  const [confirmation, setConfirmation] = useState<Confirmation>(() =>
+    isPlainId(id) ? 'asking' : 'unconfirmed',
+  );
   const area = useRef<View>(null);
 
   useLayoutEffect(() => {
@@ -49,13 +59,19 @@ export default function PaymentSuccessScreen({ navigation, route }: Props) {
   }, [navigation, orderId, companyId]);
 
   useEffect(() => {
-    // A payment id is a plain number; anything else is not asked for.
-    if (!isPlainId(id)) return undefined;
+    // A payment id is a plain number; anything else is not asked for, and confirms nothing.
+    if (!isPlainId(id)) {
+      dispatch(ToastCreators.add(t('error'), 'error'));
+      return undefined;
+    }
     let live = true;
     void direct((client) => client.postSelection(slipQuery(id))).then((reply) => {
       if (!live) return;
-      if (!reply.ok) dispatch(ToastCreators.add(t('error'), 'error'));
-      setPayment((selectionEntry(reply, 'payment') ?? {}) as PaymentSlipRecord);
+      const record = selectionEntry(reply, 'payment');
+      const confirmed = confirmedPayment(reply.ok, record, id);
+      if (!confirmed) dispatch(ToastCreators.add(t('error'), 'error'));
+      setPayment(confirmed ?? {});
+      setConfirmation(confirmed ? 'confirmed' : 'unconfirmed');
     });
     return () => {
       live = false;
@@ -69,7 +85,8 @@ export default function PaymentSuccessScreen({ navigation, route }: Props) {
       await share.shareImage({
         uri,
         title: t('credit_card_payment_info'),
-        message: t('credit_card_payment_info'),
+        // Android's sheet shows the message beside the picture; elsewhere the title is enough.
+        message: isAndroid ? t('credit_card_payment_info') : undefined,
         fileName: `slip-${isPlainId(id) ? id : 'payment'}.jpg`,
       });
     } catch (error) {
@@ -106,11 +123,21 @@ export default function PaymentSuccessScreen({ navigation, route }: Props) {
         </Pressable>
       </View>
       <View ref={area} collapsable={false} style={styles.area} testID="slip-capture">
-        <Image source={BankImages['payment-ok']} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.price} testID="slip-price">
-          {String(price ?? '')}
-        </Text>
-        <Text style={styles.success}>{t('payment_success')}</Text>
+        {confirmation === 'asking' ? (
+          <ActivityIndicator color={Colors.primary} style={styles.asking} testID="slip-asking" />
+        ) : confirmation === 'confirmed' ? (
+          <>
+            <Image source={BankImages['payment-ok']} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.price} testID="slip-price">
+              {String(price ?? '')}
+            </Text>
+            <Text style={styles.success}>{t('payment_success')}</Text>
+          </>
+        ) : (
+          <Text style={styles.unconfirmed} testID="slip-unconfirmed">
+            {t('payment_unconfirmed')}
+          </Text>
+        )}
         <PaymentSlip data={payment} corporationProfile={profile} onPressCompany={goToCompany} onPressInvoice={goToInvoice} />
       </View>
     </ScrollView>
@@ -127,4 +154,13 @@ const styles = StyleSheet.create({
   picture: { width: Metrics.screenWidth / 2, height: Metrics.screenWidth / 2, maxWidth: 240, maxHeight: 240 },
   price: { fontSize: 25, fontWeight: 'bold', color: Colors.primary, marginTop: Metrics.baseMargin },
   success: { fontSize: 20, fontWeight: 'bold', color: Colors.primary, marginTop: Metrics.smallMargin },
+  asking: { marginVertical: Metrics.doubleBaseMargin },
+  unconfirmed: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Colors.error,
+    textAlign: 'center',
+    marginHorizontal: Metrics.doubleBaseMargin,
+    marginVertical: Metrics.doubleBaseMargin,
+  },
 });

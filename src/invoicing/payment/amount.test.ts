@@ -13,6 +13,8 @@ describe('the amount input rule', () => {
     ['100.0', '100.0'],
     ['abc', ''],
     ['1a.b5', '1.5'],
+    // Letters go after the runs of points are joined: the points they parted stay two.
+    ['1.a.5', '1.'],
     ['.5', '0.5'],
     ['1 000,50', '1000.50'],
   ])('%s gives %s', (typed, shown) => {

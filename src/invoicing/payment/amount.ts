@@ -52,17 +52,16 @@ export function amountValue(text: number | string | null | undefined): number {
 
 /**
  * The amount input's rule: "," reads as ".", runs of points are one, anything but digits and
- * points goes, a second point ends the text; then, unless the user is still typing decimals (empty,
- * a trailing point, a trailing zero after the point), the text is rounded to two decimals and
- * written in its shortest form: "12.345" gives "12.35", "007" gives "7", "5.10" stays.
+ * points goes (in that order, so "1.a.5" keeps two points), a second point ends the text; then,
+ * unless the user is still typing decimals (empty, a trailing point, a trailing zero after the
+ * point), the text is rounded to two decimals and written in its shortest form: "12.345" gives
+ * "12.35", "007" gives "7", "5.10" stays.
  */
 export function normalizeAmountText(input: string): string {
   let text = String(input ?? '')
     .replace(/,/g, '.')
     .replace(/\.{2,}/g, '.')
-    .replace(/[^\d.]/g, '')
-    // Dropping characters can bring points together again.
-    .replace(/\.{2,}/g, '.');
+    .replace(/[^\d.]/g, '');
   const parts = text.split('.');
   if (parts.length > 2) text = `${parts[0]}.${parts[1]}`;
   if (text === '' || text.endsWith('.') || (text.includes('.') && text.endsWith('0'))) return text;

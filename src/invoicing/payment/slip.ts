@@ -1,6 +1,6 @@
 import type { RecordId } from '@/core/company/routes';
 import type { SelectionQuery } from '@/core/selection/types';
-import { shownText } from '@/ui/records';
+import { isRecord, shownText } from '@/ui/records';
 
 import type { PaymentSlipRecord } from './types';
 
@@ -66,4 +66,15 @@ export function companyLinkTarget(isCustomer: boolean, companyId: RecordId | nul
       ? { reload: true }
       : { reload: true, filterQuery: { customer_id: companyId ?? null } },
   };
+}
+
+/**
+ * The slip read's payment when it is the one asked for: the record of the reply with that `id`.
+ * Null for a failed read, no record, or another payment's: the payment is not confirmed then.
+ */
+export function confirmedPayment(ok: boolean, record: unknown, id: unknown): PaymentSlipRecord | null {
+  if (!ok || !isRecord(record) || !isPlainId(id)) return null;
+  return record.id !== undefined && record.id !== null && String(record.id) === String(id)
+    ? (record as PaymentSlipRecord)
+    : null;
 }

@@ -15,7 +15,7 @@ import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { ToastCreators } from '@/core/toast/slice';
 import type { FieldErrors } from '@/core/types';
 import { analytics } from '@/platform/analytics';
-import type { PageMessage } from '@/platform/webView';
+import { appOrigin, type PageMessage } from '@/platform/webView';
 import { formatMoney } from '@/ui/format';
 import { t } from '@/ui/i18n';
 
@@ -31,7 +31,7 @@ import {
   shouldLookUp,
 } from './installments';
 import { EMPTY_FORM, payRequestOf } from './payRequest';
-import { originOf, readPaymentResult } from './resultMessage';
+import { originOf, payPageOf, readPaymentResult } from './resultMessage';
 import { companyQuery, POS_QUERY, startingAmountText } from './screenRules';
 import type {
   BinLookupReply,
@@ -86,17 +86,6 @@ const INITIAL: PaymentState = {
 
 export type PaymentFocus = { month: () => void };
 
-const isSafePage = (address: string) => /^https?:\/\//i.test(address);
-
-/** The provider page's address, a relative one read against the company's host. */
-function pageAddress(url: string, host: string): string {
-  try {
-    return new URL(url, host || undefined).href;
-  } catch {
-    return '';
-  }
-}
-
 /**
  * The payment screen's state and rules. Card data lives here only: it goes out in the pay request
  * (the lookup sends the first six digits) and nowhere else.
@@ -129,7 +118,7 @@ export function usePayment(
   // Set on a press of Pay, cleared when the request fails or the page closes: one request, one page.
   const paying = useRef(false);
   const finished = useRef(false);
-  const trustedOrigins = useRef<string[]>([]);
+  const payPageOrigin = useRef('');
 
   const toast = useCallback(
     (text: string) => dispatch(ToastCreators.add(text, 'error')),
@@ -294,9 +283,8 @@ export function usePayment(
     if (!mounted.current) return;
     // The company's host that the request step chose and the reply came from.
     const host = reply.config?.baseURL ?? '';
-    const url = dataOf(reply).url;
-    const page = typeof url === 'string' ? pageAddress(url, host) : '';
-    if (!reply.ok || !isSafePage(page)) {
+    const page = reply.ok ? payPageOf(dataOf(reply).url, host, appOrigin()) : '';
+    if (!reply.ok || page === '') {
       paying.current = false;
       update(() => ({ errors: reply.ok ? {} : (validationOf(reply) ?? {}) }));
       const error = bodyOf(reply).error;
@@ -305,7 +293,7 @@ export function usePayment(
       return;
     }
     analytics.logEvent(corporation, { event_category: 'payment', event_label: 'mobile', value: request.amount });
-    trustedOrigins.current = [originOf(page), originOf(host)].filter(Boolean);
+    payPageOrigin.current = originOf(page);
     update(() => ({ uri: page, modalVisible: true }));
   }, [corporation, direct, toast, update]);
 
@@ -313,7 +301,7 @@ export function usePayment(
     (message: PageMessage) => {
       const s = current.current;
       if (!s.modalVisible || finished.current) return;
-      const result = readPaymentResult(message, trustedOrigins.current);
+      const result = readPaymentResult(message, payPageOrigin.current);
       if (result.kind === 'ignored') return;
       if (result.kind === 'success') {
         finished.current = true;

@@ -482,6 +482,8 @@ const en = {
   amount_should_pay: 'Amount Due',
   order_amount: 'Order Amount',
   payment_success: 'Your Payment Processed',
+  payment_unconfirmed:
+    'The payment could not be confirmed. Check the current account before paying again.',
   payment_success_moka_message: 'Your payment has been received successfully.',
   payment_success_message: 'Pay {{price}} from your **** **** **** {{number}} credit card .',
   month_placeholder: 'MM',

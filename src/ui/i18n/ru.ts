@@ -478,6 +478,8 @@ const ru: Translations<'ru'> = {
   amount_should_pay: 'Сумма к оплате',
   order_amount: 'Сумма заказа',
   payment_success: 'Ваш платёж выполнен',
+  payment_unconfirmed:
+    'Не удалось подтвердить платёж. Проверьте текущий счёт, прежде чем платить снова.',
   payment_success_moka_message: 'Ваш платёж успешно получен.',
   payment_success_message: 'Оплатите {{price}} с вашей **** **** **** {{number}} кредитной карты.',
   month_placeholder: 'ММ',

@@ -482,6 +482,8 @@ const tr: Translations<'tr'> = {
   amount_should_pay: 'Ödenmesi Gereken Tutar',
   order_amount: 'Sipariş Tutarı',
   payment_success: 'Ödemeniz Gerçekleşti',
+  payment_unconfirmed:
+    'Ödeme doğrulanamadı. Yeniden ödemeden önce cari hesabı kontrol edin.',
   payment_success_moka_message: 'Ödemeniz başarıyla alınmıştır.',
   payment_success_message:
     '**** **** **** {{number}} numaralı kredi kartınızdan {{price}} çekilmiştir.',
