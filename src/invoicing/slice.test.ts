@@ -61,7 +61,6 @@ describe('page merge', () => {
       [1, 2],
       { current_page: 3 },
     ],
-    ['a first page without the alias empties the list', 1, { other: {} }, [], {}],
     ['a missing page number counts as 1', undefined, reply([9]), [9], {}],
   ])('%s', (_name, page, data, ids, fields) => {
     const next = reducer(
@@ -71,6 +70,19 @@ describe('page merge', () => {
     expect((next.list as { data: InvoiceRecord[] }).data.map((r) => r.id)).toEqual(ids);
     expect(next.list).toMatchObject(fields);
     expect(next).toMatchObject({ fetching: false, error: {} });
+  });
+
+  test.each([
+    ['the list', (data: unknown) => InvoiceCreators.fetchInvoicesSuccess(1, data), 'list'],
+    [
+      'the movements',
+      (data: unknown) => InvoiceCreators.fetchCompanyMovementsSuccess(1, data),
+      'companyMovements',
+    ],
+  ] as const)('a first page without the alias leaves %s an empty record', (_name, success, field) => {
+    const next = reducer({ ...held, fetching: true }, success({ other: {} }));
+    expect(next[field]).toEqual({});
+    expect(next.fetching).toBe(false);
   });
 
   test('movements: a first page replaces the whole record, a later one appends its rows', () => {

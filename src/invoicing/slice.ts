@@ -12,6 +12,7 @@ import {
   listAsked,
   mergeSelectionPage,
   NO_LIST_QUERIES,
+  pageField,
   resultOf,
   type ListQueries,
 } from '@/core/selection/paging';
@@ -563,6 +564,15 @@ function withLines(state: InvoiceState, data: unknown): InvoiceState {
   return done(state, { detail: { ...reply, lines } });
 }
 
+/**
+ * A page into the list held, as `mergeSelectionPage` does; a first page whose reply lacks the
+ * alias leaves an empty record, which the lists show as empty.
+ */
+function pageInto<Row>(held: unknown, incoming: unknown, page: unknown): SelectionPage<Row> {
+  if (!isRecord(incoming) && pageField(page, 1) === 1) return {} as SelectionPage<Row>;
+  return mergeSelectionPage<Row>(held, incoming, page);
+}
+
 /** The lines the service holds once a line request went through. */
 function settledLines(
   held: readonly AcceptedLine[],
@@ -588,7 +598,7 @@ export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
     merge(busy(state), { listQueries: listAsked(state.listQueries, query, 'invoice') }),
   FETCH_INVOICES_SUCCESS: (state, { page, data }) =>
     done(state, {
-      list: mergeSelectionPage<InvoiceRecord>(state.list, resultOf(data, 'invoice'), page),
+      list: pageInto<InvoiceRecord>(state.list, resultOf(data, 'invoice'), page),
       listQueries: listAnswered(state.listQueries, page),
     }),
   FETCH_INVOICE_DETAIL_REQUEST: (state) => merge(state, { detail: {}, fetching: true, error: {} }),
@@ -657,7 +667,7 @@ export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
     }),
   FETCH_COMPANY_MOVEMENTS_SUCCESS: (state, { page, data }) =>
     done(state, {
-      companyMovements: mergeSelectionPage<Record<string, unknown>>(
+      companyMovements: pageInto<Record<string, unknown>>(
         state.companyMovements,
         resultOf(data, 'company_movements'),
         page,

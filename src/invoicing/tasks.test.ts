@@ -2,7 +2,12 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import createSagaMiddleware from 'redux-saga';
 
 import { reducers } from '@/core/app/slices';
-import { create, INVALID_ID_MESSAGE, type CorporationLoginReply } from '@/core/api/client';
+import {
+  create,
+  INVALID_ID_MESSAGE,
+  type ApiClient,
+  type CorporationLoginReply,
+} from '@/core/api/client';
 import { localLookup } from '@/core/api/echoServer.testing';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { runTaskTable } from '@/core/sagas/taskTable';
@@ -40,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 
 type Seen = { type: string; [field: string]: unknown };
 
-async function signedIn() {
+async function signedIn(adjust: (api: ApiClient) => void = () => undefined) {
   const res = await call(service.port, {
     path: '/api/auth/login-with-corporate-credentials',
     body: { code: 'demo', email: 'staff@demo.test', password: 'demo1234' },
@@ -62,12 +67,9 @@ async function signedIn() {
       'demo',
     ),
   );
-  saga.run(
-    runTaskTable,
-    create('www', { httpConfig: { lookup: localLookup } }),
-    invoicingTaskRows,
-    () => undefined,
-  );
+  const api = create('www', { httpConfig: { lookup: localLookup } });
+  adjust(api);
+  saga.run(runTaskTable, api, invoicingTaskRows, () => undefined);
   const of = (type: string) => seen.filter((a) => a.type === type);
   const toasts = () => of(ToastTypes.ADD).map((a) => a.text);
   const idle = () => !store.getState().invoice.fetching;
@@ -98,6 +100,20 @@ describe('invoice read', () => {
     expect(h.invoice().cacheDetail).toHaveLength(1);
     expect(h.invoice().detail).not.toBe(cached);
     expect(back).not.toHaveBeenCalled();
+  });
+
+  test('a read whose reply leaves out the id shows as the invoice asked for', async () => {
+    const h = await signedIn((api) => {
+      const read = api.postInvoiceRead.bind(api);
+      api.postInvoiceRead = async (...args) => {
+        const reply = await read(...args);
+        const { id: _id, ...rest } = (reply.data as { data: Record<string, unknown> }).data;
+        return { ...reply, data: { ...(reply.data as object), data: rest } } as typeof reply;
+      };
+    });
+    h.store.dispatch(InvoiceCreators.fetchInvoiceDetailRequest(1));
+    await until(() => h.of(InvoiceTypes.FETCH_INVOICE_DETAIL_SUCCESS).length === 1);
+    expect(h.invoice().detail).toMatchObject({ id: 1, lines: { data: expect.any(Array) } });
   });
 
   test.each([

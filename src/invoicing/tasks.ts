@@ -64,7 +64,13 @@ export function* fetchInvoiceDetail(
   if (index >= 0) yield put(InvoiceCreators.fetchInvoiceDetailSuccess(cacheDetail[index], null));
   const reply: ApiResponse = yield* callService(api, (c) => c.postInvoiceRead(pathId(id)));
   if (reply.ok) {
-    yield put(InvoiceCreators.fetchInvoiceDetailSuccess(dataOf(reply) as InvoiceRecord, index));
+    const record = dataOf(reply);
+    // The invoice read is the one asked for, whether or not its reply repeats the id.
+    const read: InvoiceRecord =
+      isRecord(record) && !hasValue(record.id)
+        ? { ...record, id: id ?? undefined }
+        : (record as InvoiceRecord);
+    yield put(InvoiceCreators.fetchInvoiceDetailSuccess(read, index));
     return;
   }
   // Only this invoice's own screen is left; the user may have gone elsewhere meanwhile.
