@@ -109,7 +109,6 @@ export function InvoiceFilterScreen({ navigation, route }: Props) {
             label={t('invoice_state')}
             data={choices}
             value={form.statue}
-            statusBarHidden={false}
             onChange={(choice) =>
               set(
                 'statue',

@@ -61,6 +61,7 @@ export function InvoiceLinesView({ detail, showTable, currency }: InvoiceLinesVi
                 s.price,
                 s.amount,
               ])}
+              lineWidth={1}
               testID="invoice-lines-table"
             />
           </View>

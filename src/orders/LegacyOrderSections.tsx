@@ -143,6 +143,7 @@ export function LegacyOrderLinesSection({
         visible={uri !== null}
         images={uri ? [{ uri }] : []}
         onClose={() => setUri(null)}
+        ignoreBack
         testID="legacy-photo-viewer"
       />
     </View>

@@ -279,6 +279,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
         visible={uri !== null}
         images={uri ? [{ uri }] : []}
         onClose={() => setUri(null)}
+        ignoreBack
         testID="photo-viewer"
       />
     </View>

@@ -279,6 +279,8 @@ export function OrdersScreen({ navigation, route }: Props) {
         title={t('filter')}
         onClose={toggleFilter}
         scrollViewVisible={false}
+        // Only the panel's own buttons close it.
+        ignoreSystemBack
       >
         {showFilter ? (
           <OrderFilterScreen

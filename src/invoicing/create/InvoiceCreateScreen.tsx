@@ -73,7 +73,7 @@ export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenP
         >
           {stored ? (
             <Text style={styles.storedNote} testID="invoice-stored">
-              {t('invoice_stored', { button: t('create_invoice') })}
+              {t('invoice_stored', { label: t('create_invoice') })}
             </Text>
           ) : null}
           <HeaderFields

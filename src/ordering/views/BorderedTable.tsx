@@ -13,12 +13,22 @@ export type BorderedTableProps = {
   headers: readonly string[];
   /** One list of cells per row, one cell per column; texts are drawn as plain cells. */
   rows: readonly (readonly TableCell[])[];
+  /** The width of the frame and cell lines; a hairline when not given. */
+  lineWidth?: number;
   testID?: string;
 };
 
-function Cell({ children, header }: { children: TableCell; header?: boolean }) {
+function Cell({
+  children,
+  header,
+  line,
+}: {
+  children: TableCell;
+  header?: boolean;
+  line?: object;
+}) {
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, line]}>
       {typeof children === 'string' || typeof children === 'number' ? (
         <Text style={[styles.text, header && styles.header]} numberOfLines={2}>
           {children}
@@ -34,15 +44,25 @@ function Cell({ children, header }: { children: TableCell; header?: boolean }) {
  * A bordered table that scrolls sideways. It is laid out column by column: each column is as wide
  * as its widest cell, and the fixed cell height keeps the rows in line.
  */
-export function BorderedTable({ headers, rows, testID }: BorderedTableProps) {
+export function BorderedTable({ headers, rows, lineWidth, testID }: BorderedTableProps) {
+  const frame = lineWidth === undefined ? undefined : { borderWidth: lineWidth };
+  const divider = lineWidth === undefined ? undefined : { borderLeftWidth: lineWidth };
+  const line = lineWidth === undefined ? undefined : { borderBottomWidth: lineWidth };
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator testID={testID}>
-      <View style={styles.table}>
+      <View style={[styles.table, frame]}>
         {headers.map((title, column) => (
-          <View key={`${column}:${title}`} style={[styles.column, column > 0 && styles.divider]}>
-            <Cell header>{title}</Cell>
+          <View
+            key={`${column}:${title}`}
+            style={[styles.column, column > 0 && [styles.divider, divider]]}
+          >
+            <Cell header line={line}>
+              {title}
+            </Cell>
             {rows.map((row, r) => (
-              <Cell key={r}>{row[column] ?? null}</Cell>
+              <Cell key={r} line={line}>
+                {row[column] ?? null}
+              </Cell>
             ))}
           </View>
         ))}

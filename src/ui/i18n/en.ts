@@ -204,7 +204,7 @@ const en = {
   date: 'Date',
   fatura_satiri_ekle: 'Touch to add line in invoice',
   invoice_stored:
-    'The invoice is saved: its header can no longer be changed. Changes to its lines are sent with {{button}}.',
+    'The invoice is saved: its header can no longer be changed. Changes to its lines are sent with {{label}}.',
   lines: 'Lines',
   firma: 'Company',
   firma_bilgileri: 'Company Information',

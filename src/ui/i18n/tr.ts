@@ -203,7 +203,7 @@ const tr: Translations<'tr'> = {
   date: 'Tarih',
   fatura_satiri_ekle: 'Faturaya satır eklemek için dokunun',
   invoice_stored:
-    'Fatura kaydedildi: başlık bilgileri artık değiştirilemez. Satırlardaki değişiklikler {{button}} ile gönderilir.',
+    'Fatura kaydedildi: başlık bilgileri artık değiştirilemez. Satırlardaki değişiklikler {{label}} ile gönderilir.',
   lines: 'Satırlar',
   firma: 'Firma',
   firma_bilgileri: 'Firma Bilgileri',
