@@ -13,8 +13,10 @@ import {
 
 // A new invoice in the whole app of the gallery build (no control of the app leads to the creation
 // screen), against the stand-in: staff of the demo company fills the dates, picks the customer,
-// adds, edits and deletes lines, and presses Generate Invoice twice; the service ends with one new
-// invoice holding the two lines left, and its detail, with a VAT row per rate, takes the form's place.
+// adds, edits and deletes lines, adds one the service refuses, and presses Generate Invoice twice:
+// one new invoice with the good lines, the form staying with its header as stored. Then the refused
+// line is mended, an accepted one edited and another removed, and one press leaves the invoice
+// holding exactly the form's lines.
 
 const appUrl = () => `${process.env.E2E_GALLERY_URL ?? 'http://localhost:8191'}/app`;
 const apiPort = () => Number(new URL(apiOrigin()).port);
@@ -104,10 +106,37 @@ async function swipeOpen(page: Page, testId: string) {
   await page.waitForTimeout(700);
 }
 
+const linesOf = (invoice: ServiceInvoice) =>
+  (invoice.lines?.data ?? []).map((l) => [l.product_id, Number(l.qty), Number(l.vat_rate)]);
+
+/**
+ * The newest invoice once the service holds `count` invoices and the newest holds `lines` lines
+ * (and passes `check`); the line requests of a press arrive one after another.
+ */
+async function settledInvoice(
+  count: number,
+  lines: number,
+  check: (lines: number[][]) => boolean = () => true,
+): Promise<ServiceInvoice> {
+  let invoices: ServiceInvoice[] = [];
+  for (let i = 0; i < 100; i += 1) {
+    invoices = await serviceInvoices();
+    const newest = invoices[0];
+    if (invoices.length === count && newest && linesOf(newest).length === lines && check(linesOf(newest))) {
+      // One more look: no request is still on its way.
+      await new Promise((r) => setTimeout(r, 300));
+      return (await serviceInvoices())[0];
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  expect(invoices).toHaveLength(count);
+  return invoices[0];
+}
+
 const titles = (page: Page) => page.getByTestId('invoice-line-title').allTextContents();
 
 describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)', (viewport) => {
-  test('dates, customer, lines added, edited and deleted; two presses make one invoice', async () => {
+  test('dates, customer, lines; two presses make one invoice; a later press brings it to the form', async () => {
     const { page, errors, context } = await signedIn(viewport);
     const before = await serviceInvoices();
     await page.evaluate(() => window.korvantaTest!.navigate('InvoiceCreateScreen'));
@@ -155,30 +184,65 @@ describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)',
     await page.getByTestId('invoice-submit').scrollIntoViewIfNeeded();
     await screenshot(page, `invoice-create-filled-${viewport}`);
 
-    // Two presses as fast as the page takes them.
+    // A line without a product, which the service refuses.
+    await page.getByTestId('invoice-add-line').click();
+    await page.getByTestId('search-back').click();
+    await page.getByTestId('line-qty').fill('2');
+    await page.getByTestId('line-apply').click();
+    await page.getByTestId('invoice-line-editor').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('invoice-line-title').count()).toBe(3);
+    await page.getByTestId('invoice-submit').scrollIntoViewIfNeeded();
+    await screenshot(page, `invoice-create-filled-${viewport}`);
+
+    // Two presses as fast as the page takes them: one invoice, its two good lines; the form stays.
     await page.getByTestId('invoice-submit').evaluate((button) => {
       (button as HTMLElement).click();
       (button as HTMLElement).click();
     });
-    await page.getByTestId('InvoiceDetailScreen').waitFor({ timeout: 20000 });
-    // The detail shows the new invoice's two lines with a VAT row per rate.
-    await page.getByTestId('invoice-vat-row').nth(1).waitFor({ timeout: 20000 });
-    const vat = await page.getByTestId('invoice-vat-row').allInnerTexts();
-    expect(vat.map((v) => v.split('\n')[0])).toEqual(['Kdv %8', 'Kdv %18']);
-    expect(await page.getByTestId('invoice-line-card').count()).toBe(2);
-    await page.waitForTimeout(300);
-    await screenshot(page, `invoice-create-detail-${viewport}`);
-
-    const after = await serviceInvoices();
-    expect(after).toHaveLength(before.length + 1);
-    const created = after[0];
-    expect(created.invoice_series).toBe(series);
-    expect(
-      created.lines?.data.map((l) => [l.product_id, Number(l.qty), Number(l.vat_rate)]),
-    ).toEqual([
+    await page.getByTestId('toast-banner').filter({ hasText: 'Ürün seçiniz' }).waitFor({ timeout: 20000 });
+    await page.getByTestId('invoice-stored').waitFor({ timeout: 20000 });
+    const stored = await settledInvoice(before.length + 1, 2);
+    expect(stored.invoice_series).toBe(series);
+    expect(linesOf(stored)).toEqual([
       [102, 3, 18],
       [201, 4, 8],
     ]);
+    expect(await page.getByTestId('InvoiceDetailScreen').count()).toBe(0);
+    expect(await page.getByTestId('invoice-series').inputValue()).toBe(series);
+    expect(await page.getByTestId('invoice-series').isEditable()).toBe(false);
+    await page.getByTestId('invoice-stored').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, `invoice-create-stored-${viewport}`);
+
+    // The refused line gets its product, the first accepted one a new quantity, the second goes;
+    // one press brings the stored invoice to the form.
+    await swipeOpen(page, 'invoice-line-2');
+    await page.getByTestId('invoice-line-2-edit').click();
+    await page.getByText('Satır Güncelle').waitFor();
+    // A line without a product opens on the product search.
+    await pickRow(page, 'Stor Perde Krem');
+    await page.getByTestId('line-apply').click();
+    await page.getByTestId('invoice-line-editor').waitFor({ state: 'detached' });
+    await swipeOpen(page, 'invoice-line-0');
+    await page.getByTestId('invoice-line-0-edit').click();
+    await page.getByText('Satır Güncelle').waitFor();
+    await page.getByTestId('line-qty').fill('5');
+    await page.getByTestId('line-apply').click();
+    await page.getByTestId('invoice-line-editor').waitFor({ state: 'detached' });
+    await swipeOpen(page, 'invoice-line-1');
+    await page.getByTestId('invoice-line-1-delete').click();
+    expect(await titles(page)).toEqual(['Stor Perde Gri', 'Stor Perde Krem']);
+    await page.getByTestId('invoice-submit').scrollIntoViewIfNeeded();
+    await page.getByTestId('invoice-submit').click();
+    const mended = await settledInvoice(before.length + 1, 2, (lines) => lines[0]?.[1] === 5);
+    expect(linesOf(mended)).toEqual([
+      [102, 5, 18],
+      [101, 2, 20],
+    ]);
+    expect(await titles(page)).toEqual(['Stor Perde Gri', 'Stor Perde Krem']);
+    await page.waitForTimeout(300);
+    await screenshot(page, `invoice-create-mended-${viewport}`);
+
     expect(errors).toEqual([]);
     await context.close();
   });

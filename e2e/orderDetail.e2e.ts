@@ -92,6 +92,14 @@ describe.each(Object.keys(viewports) as ViewportName[])('order detail (%s)', (vi
     await page.getByTestId('legacy-card').first().getByText('En (cm)').waitFor();
     await page.getByTestId('legacy-photo').first().waitFor();
     expect(await loadedPictures(page)).toBeGreaterThan(0);
+    // The photo viewer leaves the system back (Escape) to itself: only its close button closes it.
+    await page.getByTestId('legacy-photo').first().click();
+    await page.getByTestId('legacy-photo-viewer').last().waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('legacy-photo-viewer').last().isVisible()).toBe(true);
+    await page.getByTestId('legacy-photo-viewer-close').last().click();
+    await page.getByTestId('legacy-photo-viewer').waitFor({ state: 'detached' });
     await page.getByTestId('company-card-toggle').click();
     await page.getByTestId('company-card-detail').waitFor();
     await page.waitForTimeout(300);
@@ -136,6 +144,9 @@ describe.each(Object.keys(viewports) as ViewportName[])('order detail (%s)', (vi
     await page.getByTestId('photo-viewer').last().waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, `order-detail-photo-${viewport}`);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('photo-viewer').last().isVisible()).toBe(true);
     await page.getByTestId('photo-viewer-close').last().click();
     await page.getByTestId('order-tracking').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);

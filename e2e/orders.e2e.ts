@@ -96,6 +96,10 @@ describe.each(Object.keys(viewports) as ViewportName[])('orders list (%s)', (vie
 
     await page.getByTestId('orders-filter').click();
     await page.getByTestId('OrderFilterScreen').waitFor();
+    // The system back (Escape) leaves the panel open; its own buttons close it.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('OrderFilterScreen').isVisible()).toBe(true);
     await page.getByTestId('filter-statue').click();
     for (const name of STATUSES) await page.getByText(name, { exact: true }).last().click();
     await page.waitForTimeout(300);

@@ -4,9 +4,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch, openSignedIn, resetService, screenshot, type ViewportName } from './browser';
 
-// A customer pays by card against the stand-in: the amount, the demo card, the instalment table,
-// the provider's page (declined once, a forged frame ignored, then approved), the slip saved as a
-// JPEG, and the way back to the movements.
+// A customer pays by card against the stand-in: the amount, the demo card (the focus walking the
+// form), the instalment table, the provider's page (declined once, a forged frame ignored, then
+// approved, its result posted by the service's return page on the central host), the slip
+// scrolled to its end and saved as a JPEG, and the way back to the movements, which hold the
+// payment.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -58,6 +60,9 @@ async function typeCard(page: Page, number: string) {
   await page.getByTestId('installment-table').waitFor({ timeout: 10000 });
 }
 
+/** The test id of the element that has the focus. */
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
 /** Everything the page keeps in its storages, as one text. */
 const storedText = (page: Page) =>
   page.evaluate(() => {
@@ -90,13 +95,19 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
     await page.waitForTimeout(800);
     await screenshot(page, `payment-${viewport}-1-open`);
 
+    // The focus walks the form: amount's submit key → holder; 16 digits → month → year → CVV.
     await page.getByTestId('payment-amount').fill('1000');
-    await page.getByTestId('card-name').fill('Ada Demir');
-    await page.getByTestId('card-month').fill('05');
-    await page.getByTestId('card-year').fill('29');
-    await page.getByTestId('card-cvv').fill('123');
+    await page.getByTestId('payment-amount').press('Enter');
+    expect(await focused(page)).toBe('card-name');
+    await page.keyboard.type('Ada Demir');
     await typeCard(page, DEMO_CARD);
     expect(await page.getByTestId('card-number').inputValue()).toBe('4543 6011 2222 3333');
+    expect(await focused(page)).toBe('card-month');
+    await page.keyboard.type('05');
+    expect(await focused(page)).toBe('card-year');
+    await page.keyboard.type('29');
+    expect(await focused(page)).toBe('card-cvv');
+    await page.keyboard.type('123');
     await page.getByTestId('bank-logo-world').waitFor();
     await page.getByTestId('installment-3').click();
     await page.getByTestId('commission-label').click();
@@ -156,6 +167,15 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
     expect(await page.getByTestId('slip-price').textContent()).toBe('1,025.64 ₺');
     expect(payRequests).toHaveLength(3);
     await screenshot(page, `payment-${viewport}-4-slip`);
+    // The slip scrolls to its last block.
+    const slip = await page.getByTestId('PaymentSuccessScreen').last().boundingBox();
+    await page.mouse.move((slip?.x ?? 0) + 50, (slip?.y ?? 0) + 100);
+    for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(400);
+    const last = await page.getByTestId('slip-invoice').boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    expect(last && last.y + last.height <= height).toBe(true);
+    await screenshot(page, `payment-${viewport}-4b-slip-end`);
 
     const [download] = await Promise.all([
       page.waitForEvent('download'),
@@ -173,6 +193,9 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
 
     await page.getByTestId('payment-success-back').last().click();
     await page.getByTestId('PaymentSuccessScreen').waitFor({ state: 'detached', timeout: 10000 });
+    // Back on the current account, the payment is its newest movement.
+    await page.getByTestId('movement-item').first().waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('movement-amount').first().innerText()).toContain('1,000.00');
     await screenshot(page, `payment-${viewport}-5-left`);
     expect(errors).toEqual([]);
     await context.close();

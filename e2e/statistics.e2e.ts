@@ -111,13 +111,14 @@ describe.each(['phone', 'tablet'] as ViewportName[])('statistics on a %s', (view
     await page.getByTestId('statistics-f-2-0').click();
     await page.getByTestId('statistics-show-orders').click();
     await page.getByTestId('OrdersScreen').waitFor({ timeout: 10000 });
-    await page.getByTestId('orders-filter-badge').waitFor({ timeout: 10000 });
+    // Five handed-over conditions, their date basis among them.
+    await page.getByTestId('orders-filter-badge').getByText('5').waitFor({ timeout: 10000 });
     const where = orders[orders.length - 1]['@where'];
     expect(where).toMatchObject({
       statue: [0],
       form_id: [2],
-      // The list reads the hand-over's date basis as its own.
-      report: 'completion',
+      report: 'creation',
+      report_time: 'completion',
       from: day(-14),
       to: day(0),
     });

@@ -36,11 +36,11 @@ function List() {
   return <Text>list</Text>;
 }
 
-function open(params: { id: unknown; statue?: number }) {
+function open(params: { id: unknown; statue?: number }, profile: CorporationProfile = PROFILE) {
   const actions: { type: string; [field: string]: unknown }[] = [];
   const store = createStore(combineReducers({ order, login: login.reducer }), {
     order: INITIAL_STATE,
-    login: { ...login.INITIAL_STATE, corporation: 'demo', corporationProfile: PROFILE },
+    login: { ...login.INITIAL_STATE, corporation: 'demo', corporationProfile: profile },
   });
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
@@ -105,6 +105,31 @@ test('the dialog offers the role’s statuses; an empty choice is refused, a dou
   const apply = screen.getByTestId('status-apply');
   fireEvent.press(apply);
   fireEvent.press(apply);
+  expect(h.of(OrderTypes.CHANGE_ORDER_STATUE_REQUEST)).toEqual([
+    expect.objectContaining({ query: { id: 8, statue: 6, message: '' } }),
+  ]);
+});
+
+test('a lone offered status comes chosen: applied untouched, it is sent', () => {
+  const lone: CorporationProfile = {
+    ...PROFILE,
+    settings: {
+      data: [
+        {
+          key: 'selling_states',
+          value: [
+            { id: 3, name: 'Onaylandı', customer: 0 },
+            { id: 6, name: 'İptal', name_en: 'Cancelled', customer: 1 },
+          ],
+        },
+      ],
+    },
+  };
+  const h = open({ id: 8 }, lone);
+  h.put(OrderCreators.fetchDetailSuccess({ id: 8, statue: 1, lines: { data: [] } }, -1));
+  fireEvent.press(screen.getByTestId('order-detail-more'));
+  fireEvent.press(screen.getByText('Change Status'));
+  fireEvent.press(screen.getByTestId('status-apply'));
   expect(h.of(OrderTypes.CHANGE_ORDER_STATUE_REQUEST)).toEqual([
     expect.objectContaining({ query: { id: 8, statue: 6, message: '' } }),
   ]);

@@ -185,6 +185,19 @@ describe('route parameters', () => {
     expect(step.occasion?.kind ?? null).toBe(kind);
     expect(step.rate).toBe(rate);
   });
+
+  test('reload true twice, the query setting it back between, queries twice', () => {
+    // The list sets `reload` back to false with every query it sends.
+    const walk = [seen(false), seen(true), seen(false), seen(true), seen(false)];
+    const steps = walk.map((next, at) => routeStep(at === 0 ? null : walk[at - 1], next));
+    expect(steps.map((s) => s.occasion?.kind ?? null)).toEqual([
+      'open',
+      'reload',
+      null,
+      'reload',
+      null,
+    ]);
+  });
 });
 
 describe('paging', () => {

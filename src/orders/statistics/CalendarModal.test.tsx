@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setLanguage } from '@/ui/i18n';
+
+import { CalendarModal } from './CalendarModal';
+import { currentDay } from './range';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setLanguage('en');
+});
+afterEach(() => jest.useRealTimers());
+
+test('Clear reports today..today whatever range it opened on, and closes', () => {
+  const onChangeValue = jest.fn();
+  const onClose = jest.fn();
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <CalendarModal
+        show
+        start="2025-01-01"
+        end="2025-01-31"
+        onClose={onClose}
+        onChangeValue={onChangeValue}
+      />
+    </SafeAreaProvider>,
+  );
+  act(() => jest.advanceTimersByTime(200));
+  fireEvent.press(screen.getByTestId('calendar-clear'));
+  const today = currentDay();
+  expect(onChangeValue).toHaveBeenCalledWith({ start: today, end: today });
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
