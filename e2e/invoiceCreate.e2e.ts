@@ -110,27 +110,22 @@ const linesOf = (invoice: ServiceInvoice) =>
   (invoice.lines?.data ?? []).map((l) => [l.product_id, Number(l.qty), Number(l.vat_rate)]);
 
 /**
- * The newest invoice once the service holds `count` invoices and the newest holds `lines` lines
- * (and passes `check`); the line requests of a press arrive one after another.
+ * The invoice of a series once its lines are the ones expected (the line requests of a press
+ * arrive one after another), or as it stands after ten seconds. Walks of both sizes run at once,
+ * each with a series of its own.
  */
-async function settledInvoice(
-  count: number,
-  lines: number,
-  check: (lines: number[][]) => boolean = () => true,
-): Promise<ServiceInvoice> {
-  let invoices: ServiceInvoice[] = [];
+async function settledInvoice(series: string, expected: number[][]): Promise<ServiceInvoice[]> {
+  let found: ServiceInvoice[] = [];
   for (let i = 0; i < 100; i += 1) {
-    invoices = await serviceInvoices();
-    const newest = invoices[0];
-    if (invoices.length === count && newest && linesOf(newest).length === lines && check(linesOf(newest))) {
+    found = (await serviceInvoices()).filter((invoice) => invoice.invoice_series === series);
+    if (found.length === 1 && JSON.stringify(linesOf(found[0])) === JSON.stringify(expected)) {
       // One more look: no request is still on its way.
       await new Promise((r) => setTimeout(r, 300));
-      return (await serviceInvoices())[0];
+      return (await serviceInvoices()).filter((invoice) => invoice.invoice_series === series);
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  expect(invoices).toHaveLength(count);
-  return invoices[0];
+  return found;
 }
 
 const titles = (page: Page) => page.getByTestId('invoice-line-title').allTextContents();
@@ -138,7 +133,6 @@ const titles = (page: Page) => page.getByTestId('invoice-line-title').allTextCon
 describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)', (viewport) => {
   test('dates, customer, lines; two presses make one invoice; a later press brings it to the form', async () => {
     const { page, errors, context } = await signedIn(viewport);
-    const before = await serviceInvoices();
     await page.evaluate(() => window.korvantaTest!.navigate('InvoiceCreateScreen'));
     await page.getByTestId('InvoiceCreateScreen').waitFor();
     await screenshot(page, `invoice-create-empty-${viewport}`);
@@ -201,11 +195,15 @@ describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)',
     });
     await page.getByTestId('toast-banner').filter({ hasText: 'Ürün seçiniz' }).waitFor({ timeout: 20000 });
     await page.getByTestId('invoice-stored').waitFor({ timeout: 20000 });
-    const stored = await settledInvoice(before.length + 1, 2);
-    expect(stored.invoice_series).toBe(series);
-    expect(linesOf(stored)).toEqual([
+    const stored = await settledInvoice(series, [
       [102, 3, 18],
       [201, 4, 8],
+    ]);
+    expect(stored.map(linesOf)).toEqual([
+      [
+        [102, 3, 18],
+        [201, 4, 8],
+      ],
     ]);
     expect(await page.getByTestId('InvoiceDetailScreen').count()).toBe(0);
     expect(await page.getByTestId('invoice-series').inputValue()).toBe(series);
@@ -234,10 +232,15 @@ describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)',
     expect(await titles(page)).toEqual(['Stor Perde Gri', 'Stor Perde Krem']);
     await page.getByTestId('invoice-submit').scrollIntoViewIfNeeded();
     await page.getByTestId('invoice-submit').click();
-    const mended = await settledInvoice(before.length + 1, 2, (lines) => lines[0]?.[1] === 5);
-    expect(linesOf(mended)).toEqual([
+    const mended = await settledInvoice(series, [
       [102, 5, 18],
       [101, 2, 20],
+    ]);
+    expect(mended.map(linesOf)).toEqual([
+      [
+        [102, 5, 18],
+        [101, 2, 20],
+      ],
     ]);
     expect(await titles(page)).toEqual(['Stor Perde Gri', 'Stor Perde Krem']);
     await page.waitForTimeout(300);

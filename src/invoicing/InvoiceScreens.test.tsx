@@ -1,16 +1,18 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
 import * as login from '@/core/signin/slice';
+import * as startup from '@/core/startup/slice';
 import type { CorporationProfile } from '@/core/types';
 import { setLanguage } from '@/ui/i18n';
 
 import { InvoiceDetailScreen } from './InvoiceDetailScreen';
+import { InvoiceFilterScreen } from './InvoiceFilterScreen';
 import { InvoicesScreen } from './InvoicesScreen';
 import type { InvoiceRecord } from './records';
 import { INITIAL_STATE, InvoiceCreators, InvoiceTypes, reducer as invoice } from './slice';
@@ -26,10 +28,14 @@ function Other() {
 
 function open(first: string, params?: object, profile: CorporationProfile = staff) {
   const actions: { type: string; [field: string]: unknown }[] = [];
-  const store = createStore(combineReducers({ invoice, login: login.reducer }), {
-    invoice: INITIAL_STATE,
-    login: { ...login.INITIAL_STATE, corporation: 'demo', corporationProfile: profile },
-  });
+  const store = createStore(
+    combineReducers({ invoice, login: login.reducer, startup: startup.reducer }),
+    {
+      invoice: INITIAL_STATE,
+      startup: startup.INITIAL_STATE,
+      login: { ...login.INITIAL_STATE, corporation: 'demo', corporationProfile: profile },
+    },
+  );
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
     actions.push(action);
@@ -48,7 +54,7 @@ function open(first: string, params?: object, profile: CorporationProfile = staf
             <Stack.Screen name="Other" component={Other} />
             <Stack.Screen name="InvoicesScreen" component={InvoicesScreen as never} />
             <Stack.Screen name="InvoiceDetailScreen" component={InvoiceDetailScreen as never} />
-            <Stack.Screen name="InvoiceFilterScreen" component={Other} />
+            <Stack.Screen name="InvoiceFilterScreen" component={InvoiceFilterScreen as never} />
             <Stack.Screen name="OrderDetailScreen" component={Other} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -153,6 +159,33 @@ describe('invoice list', () => {
     h.put(InvoiceCreators.fetchInvoicesSuccess(1, { something: {} }));
     expect(screen.getByText('Sorry, can not found any invoice that matches search!')).toBeTruthy();
   });
+
+  test('a pull to refresh while a page loads sends nothing', () => {
+    const h = open('InvoicesScreen');
+    h.put(InvoiceCreators.fetchInvoicesSuccess(1, page([1, 2, 3])));
+    h.put(InvoiceCreators.fetchInvoicesRequest({ invoice: { '@page': 2 } }));
+    const asked = h.of(InvoiceTypes.FETCH_INVOICES_REQUEST).length;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(h.of(InvoiceTypes.FETCH_INVOICES_REQUEST)).toHaveLength(asked);
+  });
+
+  test.each([
+    ['staff', staff, true],
+    ['a customer', { claims: { role: 'customer' } } as CorporationProfile, false],
+  ])(
+    'the filter opens on the stored one; the company control for %s',
+    (_name, profile, company) => {
+      const h = open('InvoiceFilterScreen', { applyFilter: () => undefined }, profile);
+      expect(screen.queryByTestId('invoice-filter-company') !== null).toBe(company);
+      expect(screen.getByTestId('invoice-filter-from')).not.toHaveTextContent('2025-01-05');
+      act(() => navRef.navigate('Other'));
+      h.put(InvoiceCreators.applyInvoiceFilter({ from: '2025-01-05', to: '2025-01-09' }));
+      act(() => navRef.navigate('InvoiceFilterScreen', { applyFilter: () => undefined }));
+      expect(screen.getByTestId('invoice-filter-from')).toHaveTextContent(
+        /5 Jan 2025|2025-01-05|Jan 5, 2025/,
+      );
+    },
+  );
 
   test('applying a filter while a page loads still sends page 1 with it; the badge follows at once', () => {
     const h = open('InvoicesScreen');

@@ -40,6 +40,11 @@ export type BarChartProps = {
 };
 
 const TICK_ROOM = 18;
+/**
+ * No wait before touch-down: the web's pressable otherwise waits 50 ms, and a click quicker than
+ * that never reaches `onPressIn` (nothing handles the release).
+ */
+const AT_TOUCH_DOWN = { delayPressIn: 0, unstable_pressDelay: 0 };
 /** Two lines of the medium font under the axis. */
 const FITTED_TICK_ROOM = 32;
 
@@ -144,6 +149,7 @@ export function BarChart({
             <Pressable
               key={column.key}
               onPressIn={() => onPressColumn(index)}
+              {...AT_TOUCH_DOWN}
               accessibilityRole="button"
               accessibilityLabel={column.tick}
               testID={testID ? `${testID}-bar-${index}` : undefined}

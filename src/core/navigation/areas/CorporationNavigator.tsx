@@ -35,6 +35,11 @@ const DRAWER_WIDTH = drawerWidth();
 // iOS keeps the drawer closed to swipes; it opens only from the header's menu button.
 const SWIPE_ENABLED = !isIOS;
 
+// The screen that draws its own header still lays it over its card as the others do, so its body
+// keeps the card's height and scrolls within it (a header inside the card let the body grow past
+// the window on the web).
+const OWN_HEADER_OPTIONS = { headerMode: 'float' } as const;
+
 // The navigators redraw when the language changes, so titles and labels follow it at once.
 function CompanyStack() {
   const locale = useLanguage();
@@ -44,7 +49,7 @@ function CompanyStack() {
       UNSTABLE_router={returnToHeldRoute}
       screenLayout={screenLayout}
       screenOptions={(props) =>
-        props.route.name === OWN_HEADER_ROUTE ? {} : companyScreenOptions(props)
+        props.route.name === OWN_HEADER_ROUTE ? OWN_HEADER_OPTIONS : companyScreenOptions(props)
       }
     >
       {COMPANY_ROUTES.map(<R extends CompanyRouteName>(route: CompanyRoute<R>) => (
