@@ -218,7 +218,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)',
     await page.getByTestId('invoice-line-2-edit').click();
     await page.getByText('Satır Güncelle').waitFor();
     // A line without a product opens on the product search.
-    await pickRow(page, 'Stor Perde Krem');
+    await pickRow(page, 'Zebra Perde Beyaz');
     await page.getByTestId('line-apply').click();
     await page.getByTestId('invoice-line-editor').waitFor({ state: 'detached' });
     await swipeOpen(page, 'invoice-line-0');
@@ -229,20 +229,20 @@ describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)',
     await page.getByTestId('invoice-line-editor').waitFor({ state: 'detached' });
     await swipeOpen(page, 'invoice-line-1');
     await page.getByTestId('invoice-line-1-delete').click();
-    expect(await titles(page)).toEqual(['Stor Perde Gri', 'Stor Perde Krem']);
+    expect(await titles(page)).toEqual(['Stor Perde Gri', 'Zebra Perde Beyaz']);
     await page.getByTestId('invoice-submit').scrollIntoViewIfNeeded();
     await page.getByTestId('invoice-submit').click();
     const mended = await settledInvoice(series, [
       [102, 5, 18],
-      [101, 2, 20],
+      [201, 2, 8],
     ]);
     expect(mended.map(linesOf)).toEqual([
       [
         [102, 5, 18],
-        [101, 2, 20],
+        [201, 2, 8],
       ],
     ]);
-    expect(await titles(page)).toEqual(['Stor Perde Gri', 'Stor Perde Krem']);
+    expect(await titles(page)).toEqual(['Stor Perde Gri', 'Zebra Perde Beyaz']);
     await page.waitForTimeout(300);
     await screenshot(page, `invoice-create-mended-${viewport}`);
 
