@@ -96,8 +96,8 @@ describe('invoice list', () => {
     'the dates bound the invoice day (%s), with statue and company as plain conditions',
     async (_name, shape, inside) => {
       const token = await tokenOf('staff@demo.test');
-      const all = (await post(token, '/selection', page({}, { '@paginate': 100 }))).body
-        .invoice.data;
+      const all = (await post(token, '/selection', page({}, { '@paginate': 100 }))).body.invoice
+        .data;
       const days = all.map((r: { time: string }) => r.time.slice(0, 10)).sort();
       const lo = days[10];
       const hi = days[40];
@@ -107,8 +107,8 @@ describe('invoice list', () => {
         report: 'time',
         statue: [1],
       };
-      const rows = (await post(token, '/selection', page(where, { '@paginate': 100 }))).body
-        .invoice.data;
+      const rows = (await post(token, '/selection', page(where, { '@paginate': 100 }))).body.invoice
+        .data;
       const expected = all.filter(
         (r: { time: string; statue: number }) =>
           inside(r.time.slice(0, 10), lo, hi) && r.statue === 1,
@@ -125,6 +125,33 @@ describe('invoice list', () => {
 });
 
 describe('invoice read, status and lines', () => {
+  test('a read shows the tax record the form’s company picker offers for that company', async () => {
+    const token = await tokenOf('staff@demo.test');
+    const picker = await post(token, '/selection', {
+      company: {
+        '@source': 'company',
+        '@where': { type: 0 },
+        '@select': ['id', 'tax_office', 'tax_number'],
+        '@paginate': 50,
+      },
+    });
+    const taxOf = new Map<string, string>(
+      (picker.body.company.data as { id: number; tax_office: string; tax_number: string }[]).map(
+        (c) => [String(c.id), `${c.tax_office}|${c.tax_number}`],
+      ),
+    );
+    const rows = (await post(token, '/selection', page({}, { '@paginate': 20 }))).body.invoice.data;
+    let compared = 0;
+    for (const row of rows) {
+      const invoice = (await post(token, `/invoices/${row.id}`)).body.data;
+      const offered = taxOf.get(String(invoice.company_id));
+      if (offered === undefined) continue;
+      compared += 1;
+      expect(`${invoice.company.tax_office}|${invoice.company.tax_number}`).toBe(offered);
+    }
+    expect(compared).toBeGreaterThan(0);
+  });
+
   test('a read holds the company tax data, the order link and lines of several VAT rates', async () => {
     const token = await tokenOf('staff@demo.test');
     const rows = (await post(token, '/selection', page({}, { '@paginate': 100 }))).body.invoice
