@@ -208,6 +208,8 @@ describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)',
     expect(await page.getByTestId('InvoiceDetailScreen').count()).toBe(0);
     expect(await page.getByTestId('invoice-series').inputValue()).toBe(series);
     expect(await page.getByTestId('invoice-series').isEditable()).toBe(false);
+    // The refusal's toast goes by itself (5 s) and uncovers the note.
+    await page.getByTestId('toast-banner').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('invoice-stored').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, `invoice-create-stored-${viewport}`);
@@ -246,7 +248,9 @@ describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)',
     await page.waitForTimeout(300);
     await screenshot(page, `invoice-create-mended-${viewport}`);
 
-    expect(errors).toEqual([]);
+    // The browser logs the one refused line's 422; nothing else.
+    expect(errors.filter((e) => !/status of 422/.test(e))).toEqual([]);
+    expect(errors.filter((e) => /status of 422/.test(e))).toHaveLength(1);
     await context.close();
   });
 });
