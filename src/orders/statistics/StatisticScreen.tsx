@@ -48,9 +48,6 @@ const PANELS = { current: CurrentProduction, incoming: IncomingOrders, produced:
 
 type Shown = { type: StatisticType; range: DayRange; timeLine: TimeLine };
 
-/** Beside the title: the back and menu buttons on the left, the view menu's button on the right. */
-const TITLE_ROOM = 3 * Metrics.touchTarget + Metrics.smallMargin;
-
 /** Production statistics over the current production, order dates or completion dates. */
 function StatisticView({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -83,9 +80,6 @@ function StatisticView({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t(TITLES[view.type]),
-      // The header's own limit counts one button a side; this one has two on the left and the
-      // view menu on the right, so a long title ends (cut short) before "md-more".
-      headerTitleContainerStyle: { maxWidth: window.width - TITLE_ROOM },
       headerRight: () => (
         <Pressable
           onPress={() => setShowMoreModal(true)}
@@ -98,7 +92,7 @@ function StatisticView({ navigation }: Props) {
         </Pressable>
       ),
     });
-  }, [navigation, view.type, lang, window.width]);
+  }, [navigation, view.type, lang]);
 
   // "Today" is read at each step, so a screen left open over midnight reaches the new day.
   const changeTab = (type: StatisticType) =>
