@@ -8,7 +8,7 @@ import { launch, openSignedIn, resetService, screenshot, type ViewportName } fro
 // form), the instalment table, the provider's page (declined once, a forged frame ignored, then
 // approved, its result posted by the service's return page on the central host), the slip
 // scrolled to its end and saved as a JPEG, and the way back to the movements, which hold the
-// payment.
+// payment. A foreign page claiming a payment the service does not hold gets an error.
 
 let browser: Browser;
 beforeAll(async () => {
@@ -197,6 +197,52 @@ describe.each(['phone', 'tablet'] as ViewportName[])('card payment on the %s', (
     await page.getByTestId('movement-item').first().waitFor({ timeout: 10000 });
     expect(await page.getByTestId('movement-amount').first().innerText()).toContain('1,000.00');
     await screenshot(page, `payment-${viewport}-5-left`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a success claimed by a page for a payment the service does not hold: an error, no success', async () => {
+    const { page, errors, context } = await openSignedIn(browser, viewport, 'customer@demo.test');
+    // A pay reply whose page is a foreign one, which claims a success of its own for a payment
+    // that was never made.
+    const foreign = 'http://pay.foreign.test';
+    await context.route(`${foreign}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<!doctype html><html><body>Ödeme
+<script>parent.postMessage(JSON.stringify({is_success:1,id:424242}),'*');</script></body></html>`,
+      }),
+    );
+    await page.route('**/api/payment/pay', (route) =>
+      route.request().method() !== 'POST'
+        ? route.continue()
+        : route.fulfill({
+            headers: { 'access-control-allow-origin': route.request().headers().origin ?? '*' },
+            json: { data: { url: `${foreign}/page/1` }, meta: null, message: null, error: null },
+          }),
+    );
+
+    await page.getByTestId('header-menu').last().click();
+    await page.getByTestId('drawer-pay_with_credit_card').click();
+    await page.getByTestId('PaymentScreen').waitFor({ timeout: 10000 });
+    await page.getByTestId('payment-company').filter({ hasText: /\S/ }).waitFor({ timeout: 10000 });
+    await page.getByTestId('payment-amount').fill('100');
+    await page.getByTestId('card-name').fill('Ada Demir');
+    await page.getByTestId('card-month').fill('05');
+    await page.getByTestId('card-year').fill('29');
+    await page.getByTestId('card-cvv').fill('123');
+    await typeCard(page, DEMO_CARD);
+    await page.getByTestId('payment-pay').click();
+
+    // The claim brings the user to the confirmation, which asks the service and finds nothing.
+    await page.getByTestId('PaymentSuccessScreen').waitFor({ timeout: 10000 });
+    await page.getByTestId('toast-banner').filter({ hasText: 'Hata' }).waitFor({ timeout: 10000 });
+    await page.getByTestId('slip-unconfirmed').waitFor();
+    expect(await page.getByTestId('slip-price').count()).toBe(0);
+    expect(await page.getByText('Ödemeniz Gerçekleşti').count()).toBe(0);
+    // The toast slides in before it stands.
+    await page.waitForTimeout(600);
+    await screenshot(page, `payment-${viewport}-6-foreign-success`);
     expect(errors).toEqual([]);
     await context.close();
   });
