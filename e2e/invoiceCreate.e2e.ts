@@ -128,6 +128,11 @@ async function settledInvoice(series: string, expected: number[][]): Promise<Ser
   return found;
 }
 
+/** The series has exactly one invoice on the service, holding these lines. */
+async function expectOneInvoice(series: string, expected: number[][]) {
+  expect((await settledInvoice(series, expected)).map(linesOf)).toEqual([expected]);
+}
+
 const titles = (page: Page) => page.getByTestId('invoice-line-title').allTextContents();
 
 describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)', (viewport) => {
@@ -195,15 +200,9 @@ describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)',
     });
     await page.getByTestId('toast-banner').filter({ hasText: 'Ürün seçiniz' }).waitFor({ timeout: 20000 });
     await page.getByTestId('invoice-stored').waitFor({ timeout: 20000 });
-    const stored = await settledInvoice(series, [
+    await expectOneInvoice(series, [
       [102, 3, 18],
       [201, 4, 8],
-    ]);
-    expect(stored.map(linesOf)).toEqual([
-      [
-        [102, 3, 18],
-        [201, 4, 8],
-      ],
     ]);
     expect(await page.getByTestId('InvoiceDetailScreen').count()).toBe(0);
     expect(await page.getByTestId('invoice-series').inputValue()).toBe(series);
@@ -234,15 +233,9 @@ describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)',
     expect(await titles(page)).toEqual(['Stor Perde Gri', 'Zebra Perde Beyaz']);
     await page.getByTestId('invoice-submit').scrollIntoViewIfNeeded();
     await page.getByTestId('invoice-submit').click();
-    const mended = await settledInvoice(series, [
+    await expectOneInvoice(series, [
       [102, 5, 18],
       [201, 2, 8],
-    ]);
-    expect(mended.map(linesOf)).toEqual([
-      [
-        [102, 5, 18],
-        [201, 2, 8],
-      ],
     ]);
     expect(await titles(page)).toEqual(['Stor Perde Gri', 'Zebra Perde Beyaz']);
     await page.waitForTimeout(300);

@@ -1,5 +1,4 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
@@ -8,6 +7,7 @@ import * as startup from '@/core/startup/slice';
 import type { CorporationProfile } from '@/core/types';
 import { INITIAL_STATE as ORDER_STATE, reducer as order } from '@/ordering';
 import { setLanguage } from '@/ui/i18n';
+import { PhoneFrame } from '@/ui/phoneFrame.testing';
 
 import { OrderFilterScreen } from './OrderFilterScreen';
 import { initialListQuery, withHandOver } from './orderList';
@@ -43,12 +43,7 @@ function open(role: string, handOver: Record<string, unknown> = {}) {
     } as never,
   );
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneFrame>
       <Provider store={store}>
         <OrderFilterScreen
           form={withHandOver(initialListQuery().form, handOver)}
@@ -57,7 +52,7 @@ function open(role: string, handOver: Record<string, unknown> = {}) {
           closeModal={() => undefined}
         />
       </Provider>
-    </SafeAreaProvider>,
+    </PhoneFrame>,
   );
 }
 

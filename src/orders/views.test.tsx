@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CorporationProfile } from '@/core/types';
 import { setLanguage } from '@/ui/i18n';
+import { PhoneFrame } from '@/ui/phoneFrame.testing';
 
 import { CompanyInfoCard } from './CompanyInfoCard';
 import { LegacyOrderTopInfo } from './LegacyOrderSections';
@@ -12,16 +12,7 @@ const staff = (permissions: Record<string, number>): CorporationProfile => ({
   claims: { role: 'staff', permissions } as unknown as CorporationProfile['claims'],
 });
 
-const framed = (children: React.ReactNode) => (
-  <SafeAreaProvider
-    initialMetrics={{
-      frame: { x: 0, y: 0, width: 390, height: 844 },
-      insets: { top: 0, left: 0, right: 0, bottom: 0 },
-    }}
-  >
-    {children}
-  </SafeAreaProvider>
-);
+const framed = (children: React.ReactNode) => <PhoneFrame>{children}</PhoneFrame>;
 
 beforeEach(() => setLanguage('en'));
 

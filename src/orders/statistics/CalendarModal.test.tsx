@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLanguage } from '@/ui/i18n';
+import { PhoneFrame } from '@/ui/phoneFrame.testing';
 
 import { CalendarModal } from './CalendarModal';
 import { currentDay } from './range';
@@ -16,12 +16,7 @@ test('Clear reports today..today whatever range it opened on, and closes', () =>
   const onChangeValue = jest.fn();
   const onClose = jest.fn();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneFrame>
       <CalendarModal
         show
         start="2025-01-01"
@@ -29,7 +24,7 @@ test('Clear reports today..today whatever range it opened on, and closes', () =>
         onClose={onClose}
         onChangeValue={onChangeValue}
       />
-    </SafeAreaProvider>,
+    </PhoneFrame>,
   );
   act(() => jest.advanceTimersByTime(200));
   fireEvent.press(screen.getByTestId('calendar-clear'));
