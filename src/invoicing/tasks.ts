@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { INVALID_ID_MESSAGE, type ApiClient, type PathArgument } from '@/core/api/client';
 import { bodyOf, dataOf, isRecord, replyError } from '@/core/api/replies';
+import { UNEXPECTED_ERROR_TEXT } from '@/core/api/errorText';
 import { callService } from '@/core/api/serviceCall';
 import type { ApiResponse } from '@/core/api/types';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
@@ -11,7 +12,7 @@ import { ToastCreators } from '@/core/toast/slice';
 import { translate } from '@/ui/i18n';
 
 import { addedLineId, headerOf, planLineSteps, wireForm, wireLine } from './create/resend';
-import type { InvoiceRecord, RecordId } from './records';
+import type { InvoiceForm, InvoiceRecord, RecordId } from './records';
 import { InvoiceCreators, type InvoiceActionOf, type InvoiceState } from './slice';
 
 /** The screen a failed invoice read leaves. */
@@ -87,8 +88,15 @@ export function* fetchInvoiceDetail(
  */
 export function* submitInvoice(
   api: ApiClient,
-  { form }: InvoiceActionOf<'submitInvoiceRequest'>,
+  action: InvoiceActionOf<'submitInvoiceRequest'>,
 ): SagaIterator<void> {
+  // A request without a form has nothing to send.
+  if (!isRecord(action.form)) {
+    yield put(InvoiceCreators.defaultFailure({ message: UNEXPECTED_ERROR_TEXT }));
+    yield put(InvoiceCreators.submitInvoiceFailed());
+    return;
+  }
+  const form = action.form as InvoiceForm;
   const { submission }: InvoiceState = yield select(invoiceState);
   let id: unknown = submission.invoiceId;
   if (id === null) {
@@ -101,7 +109,7 @@ export function* submitInvoice(
     id = dataOf(reply).id;
   }
   yield put(InvoiceCreators.submitInvoiceSuccess());
-  const plan = planLineSteps(form?.lines, submission.invoiceId === null ? [] : submission.accepted);
+  const plan = planLineSteps(form.lines, submission.invoiceId === null ? [] : submission.accepted);
   if (typeof id !== 'number' && typeof id !== 'string') {
     // Without the new invoice's id no line can be placed; one message instead of one per line.
     if (plan.steps.length > 0) yield put(ToastCreators.add(INVALID_ID_MESSAGE, 'error'));

@@ -79,6 +79,14 @@ const CHANGED: Record<string, { kind?: WatchKind; client?: boolean; why: string 
     kind: 'queue',
     why: 'the lines after a submit are taken in turn, so every line reaches the service',
   },
+  UPDATE_INVOICE_LINE_REQUEST: {
+    kind: 'queue',
+    why: 'a press updates every edited line of a stored invoice, each in turn',
+  },
+  DELETE_INVOICE_LINE_REQUEST: {
+    kind: 'queue',
+    why: 'a press deletes every line removed from a stored invoice, each in turn',
+  },
   LOGOUT_SUCCESS: {
     client: false,
     why: 'it only resets and navigates; it asks the service nothing',
