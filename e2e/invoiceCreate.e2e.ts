@@ -5,6 +5,7 @@ import {
   apiOrigin,
   launch,
   openSession,
+  resetService,
   screenshot,
   viewports,
   type Session,
@@ -137,6 +138,9 @@ const titles = (page: Page) => page.getByTestId('invoice-line-title').allTextCon
 
 describe.each(Object.keys(viewports) as ViewportName[])('invoice creation (%s)', (viewport) => {
   test('dates, customer, lines; two presses make one invoice; a later press brings it to the form', async () => {
+    // The walk adds invoices: it runs on its own, from the seed data, so the list walks beside the
+    // others count the seeded invoices only.
+    await resetService();
     const { page, errors, context } = await signedIn(viewport);
     await page.evaluate(() => window.korvantaTest!.navigate('InvoiceCreateScreen'));
     await page.getByTestId('InvoiceCreateScreen').waitFor();
