@@ -22,7 +22,13 @@ function queueOf(state: ToastState): readonly ToastState['queue'][number][] {
 
 /** Drops a text already on screen or waiting behind the one on screen; queues anything else. */
 export function* add({ text, format, origin }: ActionOf<'ADD'>): SagaIterator<void> {
-  const message = typeof text === 'string' ? text : text == null ? '' : String(text);
+  // A number shows as its text; a record never has its own conversion run, it shows nothing.
+  const message =
+    typeof text === 'string'
+      ? text
+      : typeof text === 'number' || typeof text === 'boolean'
+        ? String(text)
+        : '';
   const kind: ToastFormat = FORMATS.includes(format as ToastFormat)
     ? (format as ToastFormat)
     : 'info';

@@ -111,6 +111,13 @@ describe('toast queue', () => {
     const t = toastStore();
     t.store.dispatch({ type: 'ADD', text: undefined, format: 'loud' });
     expect(t.store.getState().toast.message).toMatchObject({ text: '', format: 'info' });
+    // A record that cannot be turned into a text, and a number.
+    t.store.dispatch(ToastCreators.hide());
+    t.store.dispatch({ type: 'ADD', text: { toString: undefined, a: 1 }, format: 'error' });
+    expect(t.store.getState().toast.message).toMatchObject({ text: '', format: 'error' });
+    t.store.dispatch(ToastCreators.hide());
+    t.store.dispatch({ type: 'ADD', text: 404, format: 'error' });
+    expect(t.store.getState().toast.message).toMatchObject({ text: '404' });
   });
 });
 
