@@ -1,5 +1,6 @@
-// Benchmarks: web bundle size and cold start beside two reference builds, signing in to a
-// company's home page, scrolling a products list of 500 tiles, the orders list of 500 rows and one
+// Benchmarks: web bundle size (the JavaScript loaded before the first decided screen, and every
+// chunk) and cold start beside two reference builds, signing in to a company's home page, opening
+// every drawer entry after a sign-in (first and second time), scrolling a products list of 500 tiles, the orders list of 500 rows and one
 // company's 500 account movements (frame times, rows mounted at once), the invoice list of 500 rows
 // (frame times, appending its tenth page), state rehydration, the movements' balance pass,
 // statistics over up to 100,000 rows, and one keystroke in a 100-line order form, a 100-line
@@ -10,11 +11,14 @@
 // References: a blank Expo app and the navigation shell an Expo app starts from (stack, drawer,
 // gesture-handler, default bundler settings). A cold start is timed from navigation start to the
 // frame that first shows the decided screen: an element every first screen carries, never the
-// splash spinner. Loads of all builds are interleaved, after a warm-up, so a slow spell of the
+// splash spinner. The start bundle of a build is the JavaScript the browser fetched before that
+// frame (from its resource timing), gzipped as a server would send it; the total is every chunk
+// of the export. Loads of all builds are interleaved, after a warm-up, so a slow spell of the
 // machine falls on all of them alike. A sign-in stands beside the shell's cold start.
 //
 // Environment: BENCH_API_PORT (4230) and BENCH_WEB_PORT (8230), each build taking the next ones;
-// BENCH_LOADS (20) and BENCH_WARMUP (2) loads per build; CHROMIUM_PATH.
+// BENCH_LOADS (20) and BENCH_WARMUP (2) loads per build; BENCH_DRAWER_ROUNDS (5) sign-ins per user
+// for the drawer entries; CHROMIUM_PATH.
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -26,6 +30,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { invoiceScroll } from './invoiceScroll.mjs';
+import { drawerOpen } from './drawerOpen.mjs';
 import { movementsScroll } from './movementsScroll.mjs';
 import { orderScroll } from './orderScroll.mjs';
 import { productScroll } from './productScroll.mjs';
@@ -37,6 +42,7 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 20);
 const WARMUP = Number(process.env.BENCH_WARMUP ?? 2);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4230);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8230);
+const DRAWER_ROUNDS = Number(process.env.BENCH_DRAWER_ROUNDS ?? 5);
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 /** Packages that must stay out of the app's web build. */
@@ -140,19 +146,25 @@ function exportWeb(name, projectDir, extraEnv = {}) {
   return outDir;
 }
 
-/** Sizes of the start bundle (without the source-map comments) and the packages it holds. */
+const jsDirOf = (outDir) => path.join(outDir, '_expo', 'static', 'js', 'web');
+
+/** A script's size as served, without its source-map comments: bytes and gzipped bytes. */
+function scriptSize(file) {
+  const text = fs.readFileSync(file, 'utf8').replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
+  const bytes = Buffer.from(text);
+  return { raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+}
+
+/** Sizes of every chunk of the export together, and the packages they hold. */
 function bundleFacts(outDir) {
-  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const jsDir = jsDirOf(outDir);
   let raw = 0;
   let gzip = 0;
   const modules = {};
   for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const text = fs
-      .readFileSync(path.join(jsDir, file), 'utf8')
-      .replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
-    const bytes = Buffer.from(text);
-    raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    const size = scriptSize(path.join(jsDir, file));
+    raw += size.raw;
+    gzip += size.gzip;
     const map = JSON.parse(fs.readFileSync(path.join(jsDir, `${file}.map`), 'utf8'));
     for (const source of map.sources) {
       const found = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
@@ -160,6 +172,22 @@ function bundleFacts(outDir) {
     }
   }
   return { raw, gzip, modules };
+}
+
+/** Sizes of the scripts a load fetched (their addresses' paths), read from the export. */
+function startFacts(outDir, scripts) {
+  let raw = 0;
+  let gzip = 0;
+  for (const address of scripts) {
+    const file = path.join(outDir, decodeURIComponent(address).replace(/^\/+/, ''));
+    if (!file.startsWith(outDir + path.sep) || !fs.existsSync(file)) {
+      throw new Error(`a loaded script is not in the export: ${address}`);
+    }
+    const size = scriptSize(file);
+    raw += size.raw;
+    gzip += size.gzip;
+  }
+  return { raw, gzip, chunks: scripts.length };
 }
 
 function serve(root, apiPort, webPort) {
@@ -253,7 +281,18 @@ function readyScript(testId) {
   })();`;
 }
 
-/** One cold load in a fresh browser context (empty cache and storage). */
+/** Page script: the paths of the scripts fetched up to the frame of `__benchReady`. */
+const SCRIPTS_BEFORE_READY = `(function () {
+  var ready = window.__benchReady;
+  return performance.getEntriesByType('resource')
+    .filter(function (e) { return e.responseEnd <= ready && /\\.js$/.test(new URL(e.name).pathname); })
+    .map(function (e) { return new URL(e.name).pathname; });
+})()`;
+
+/**
+ * One cold load in a fresh browser context (empty cache and storage): the time to the decided
+ * screen and the scripts fetched before it.
+ */
 async function load(browser, target) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -272,7 +311,9 @@ async function load(browser, target) {
       const handle = await page.waitForFunction(() => window.__benchReady, null, {
         timeout: 20000,
       });
-      return Number(await handle.jsonValue());
+      const ms = Number(await handle.jsonValue());
+      const scripts = await page.evaluate(SCRIPTS_BEFORE_READY);
+      return { ms, scripts };
     } catch (error) {
       throw new Error(`${target.name}: ${target.testId} was not shown (${error.message})`);
     }
@@ -329,30 +370,51 @@ async function main() {
     }
     // The guest comes for the first time; the others return to a session they signed in to.
     const targets = [
-      { name: 'app_guest', url: urls.app, testId: 'CorporationLoginScreen' },
+      { name: 'app_guest', build: 'app', url: urls.app, testId: 'CorporationLoginScreen' },
       {
         name: 'app_central',
+        build: 'app',
         url: urls.app,
         testId: 'AccountsScreen',
         stored: await returningState(browser, urls.app, 'central'),
       },
       {
         name: 'app_company',
+        build: 'app',
         url: urls.app,
         testId: 'HomepageScreen',
         stored: await returningState(browser, urls.app, 'company'),
       },
-      { name: 'blank', url: urls.blank, testId: 'blank-screen' },
-      { name: 'navigation', url: urls.navigation, testId: 'shell-home' },
+      { name: 'blank', build: 'blank', url: urls.blank, testId: 'blank-screen' },
+      { name: 'navigation', build: 'navigation', url: urls.navigation, testId: 'shell-home' },
     ];
     const times = Object.fromEntries(targets.map((t) => [t.name, []]));
+    // Every script any load of a target fetched before its screen showed.
+    const scripts = Object.fromEntries(targets.map((t) => [t.name, new Set()]));
     for (let round = 0; round < WARMUP + LOADS; round++) {
       // Each round starts at another build, so none always follows the same one.
       for (let k = 0; k < targets.length; k++) {
         const target = targets[(round + k) % targets.length];
-        const ms = await load(browser, target);
+        const { ms, scripts: fetched } = await load(browser, target);
         if (round >= WARMUP) times[target.name].push(ms);
+        for (const address of fetched) scripts[target.name].add(address);
       }
+    }
+    const starts = {};
+    for (const t of targets) {
+      const start = startFacts(builds[t.build], [...scripts[t.name]]);
+      starts[t.name] = start;
+      print(`bundle_start_${t.name}_gzip`, start.gzip, 'bytes');
+      print(`bundle_start_${t.name}_raw`, start.raw, 'bytes');
+      print(`bundle_start_${t.name}_chunks`, start.chunks, 'chunks');
+    }
+    // The app's start bundle is the largest of its three starts.
+    const appStart = Math.max(
+      ...targets.filter((t) => t.build === 'app').map((t) => starts[t.name].gzip),
+    );
+    print('bundle_start_app_gzip', appStart, 'bytes');
+    for (const ref of ['blank', 'navigation']) {
+      print(`bundle_start_app_vs_${ref}_gzip`, appStart / starts[ref].gzip, 'ratio');
     }
     print('cold_start_loads', LOADS, 'loads');
     const medians = {};
@@ -373,6 +435,10 @@ async function main() {
       reference: medians.navigation,
       quantile,
     })) {
+      print(...line);
+    }
+
+    for (const line of await drawerOpen(browser, urls.app, { rounds: DRAWER_ROUNDS, quantile })) {
       print(...line);
     }
 
