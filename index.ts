@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Expo's runtime set-up, the loader of the web build's chunks among it.
+import 'expo';
 
 import { registerApp } from '@/core/entry';
 

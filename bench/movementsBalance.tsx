@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import * as balance from '@/accounts/balance';
-import { CompanyMovementsScreen } from '@/accounts';
+import { CompanyMovementsScreen } from '@/accounts/screens';
 import { reducer as config, INITIAL_STATE as configInitial } from '@/core/config/slice';
 import { reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/slice';
 import { reducer as startup } from '@/core/startup/slice';

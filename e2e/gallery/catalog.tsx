@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { CameraScreen, StockScreen } from '@/catalog';
+import { CameraScreen } from '@/catalog/camera';
+import { StockScreen } from '@/catalog/screens';
 import type { CameraPicture } from '@/core/navigation/routes';
 import { Button } from '@/ui/formkit';
 import { t } from '@/ui/i18n';

@@ -1,12 +1,6 @@
-// What the rest of the app uses of the current accounts: the screens of the company stack and
-// the movement row, its records and the fiche sheet's contract.
-export { CompanyMovementsScreen } from './CompanyMovementsScreen';
-export {
-  CompanyMovementsFilterScreen,
-  CompanyMovementsFilterRoute,
-} from './CompanyMovementsFilterScreen';
-export { CompanyMovementDetailScreen } from './CompanyMovementDetailScreen';
-export { CompanyChequeDetailScreen } from './CompanyChequeDetailScreen';
+// What the rest of the app uses of the current accounts: the movement row, its records and the
+// fiche sheet's contract. The screens are in `screens.ts`, which the web build fetches apart from
+// the start.
 export {
   CompanyMovementListItem,
   type CompanyMovementListItemProps,

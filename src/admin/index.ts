@@ -1,16 +1,5 @@
-// What the composition lists and the home page use of the settings and contracts.
-export { default as AccountSettingsScreen } from './AccountSettingsScreen';
-export { default as FeedbackScreen } from './FeedbackScreen';
-export { default as GeneralSettingsScreen } from './GeneralSettingsScreen';
-export { default as NotificationSettingsScreen } from './NotificationSettingsScreen';
-export { default as SettingsScreen } from './SettingsScreen';
-export { default as SuggestScreen } from './SuggestScreen';
-export { default as ContractDetailScreen } from './contracts/ContractDetailScreen';
-export { default as ContractListScreen } from './contracts/ContractListScreen';
+// What the home page uses of the contracts. The screens are in `screens.ts`, which the web build
+// fetches apart from the start.
 export { ContractContent, type ContractContentProps } from './contracts/ContractContent';
 export { ContractModal, type ContractModalProps } from './contracts/ContractModal';
 export type { Contract, ContractPreview } from './contracts/contracts';
-export { default as CompanyScreen } from './customers/CompanyScreen';
-export { default as CompanyCreateScreen } from './customers/CompanyCreateScreen';
-export { default as UserListScreen } from './users/UserListScreen';
-export { default as UserCreateScreen } from './users/UserCreateScreen';

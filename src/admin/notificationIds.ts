@@ -1,9 +1,10 @@
-import { getClaim } from '@/core/claims';
 import type { CorporationProfile } from '@/core/types';
 import { statusesOf, type OrderStatus } from '@/orders';
 import type { TextKey } from '@/ui/i18n';
 
 import { phoneText, profileFields } from './profileForm';
+
+export { roleOf } from './role';
 
 /** Which list a switch belongs to: push notifications or e-mails. */
 export type NotificationKind = 'notification' | 'email';
@@ -71,11 +72,6 @@ export function statusSwitches(
 /** The fixed push switches the role sees. */
 export function specialSwitches(role: string) {
   return notificationSpecialIds.filter((entry) => entry.everyone || role !== 'admin');
-}
-
-export function roleOf(profile: CorporationProfile | null | undefined): string {
-  const role = getClaim(profile, 'role');
-  return typeof role === 'string' ? role : '';
 }
 
 /** The company's sales-order statuses from the profile's settings. */

@@ -1,4 +1,3 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
@@ -8,6 +7,7 @@ import '@/ui/i18n/LocaleSetup';
 import { ScreenBoundary } from '@/core/navigation/ScreenBoundary';
 import RootView from '@/core/RootView';
 import { getAppStore } from '@/core/app/store';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { nativeSplash } from '@/platform/splash';
 
 // The settings (and with them the text tables) load first; the store is built once, when this
@@ -18,7 +18,7 @@ const { store } = getAppStore();
 
 export default function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           {/* What no screen's own boundary holds (the drawer's frame, the toast banner) lands here. */}
@@ -27,7 +27,7 @@ export default function AppRoot() {
           </ScreenBoundary>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -19,7 +19,7 @@ import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { useOnReturn } from '@/core/navigation/useOnReturn';
 import { ToastCreators } from '@/core/toast/slice';
-import { SwitchTitle } from '@/ordering';
+import { SwitchTitle } from '@/ordering/views';
 import {
   CompanyInfoCard,
   StatusChangeModal,

@@ -1,5 +1,6 @@
 // What the other subsystems use of invoicing: its records, the invoice slice (movements
-// included) with its creators, and the invoice screens.
+// included) with its creators and tasks, and the type badges. The screens are in `screens.ts` and
+// `payment/`, which the web build fetches apart from the start.
 export * from './records';
 export {
   INITIAL_STATE,
@@ -35,40 +36,3 @@ export {
 } from './tasks';
 export { invoicingTaskRows } from './taskRows';
 export { CANCELLED_STATE, transactionTypeOf, typeBadge, typeLabel, type TypeBadge } from './badge';
-export { InvoicesScreen } from './InvoicesScreen';
-export { InvoiceListItem, type InvoiceListItemProps } from './InvoiceListItem';
-export { InvoiceFilterScreen, filterFormOf, type InvoiceFilterState } from './InvoiceFilterScreen';
-export { InvoiceDetailScreen } from './InvoiceDetailScreen';
-export { InvoiceLinesView, type InvoiceLinesViewProps } from './InvoiceLinesView';
-export {
-  amountOf,
-  filterCount,
-  firstPageNode,
-  footerWaits,
-  INVOICE_PAGE_SIZE,
-  invoiceAmounts,
-  invoiceListQuery,
-  invoiceRowTexts,
-  invoiceWhere,
-  isForeign,
-  nextPageNode,
-  wantsNextPage,
-} from './invoiceList';
-export {
-  invoiceLinesOf,
-  invoiceTotals,
-  mergeInvoiceLines,
-  productRowAmounts,
-  type InvoiceProductTotal,
-  type InvoiceTotals,
-  type VatRow,
-} from './invoiceLines';
-export {
-  detailHeader,
-  detailTotals,
-  invoiceCompany,
-  orderLinks,
-  routeInvoiceId,
-  statusChoices,
-  taxRow,
-} from './invoiceDetail';

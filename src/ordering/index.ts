@@ -1,5 +1,5 @@
 // What the other subsystems use of order entry: its records, the walks over them, the labels and
-// the order slice.
+// the order slice. The views it lends are in `views/`.
 export * from './records';
 export {
   basketPhotoIds,
@@ -15,9 +15,6 @@ export {
   type WalkVisitor,
 } from './lineWalk';
 export { fieldLabel, formTitle } from './labels';
-export { buildOrderRequestQuery, orderDevice } from './requestQuery';
-export { setDefaultValues } from './defaults';
-export { lineRules, startRecursiveMapForms, validationRules } from './validationRules';
 export {
   DETAIL_CACHE_SIZE,
   INITIAL_STATE,
@@ -30,19 +27,3 @@ export {
   type OrderState,
   type OrderStatusQuery,
 } from './slice';
-export * from './layout';
-export {
-  OrderLinesSection,
-  OrderProductsSummary,
-  OrderTopInfo,
-  type OrderLinesSectionProps,
-  type OrderProductsSummaryProps,
-  type OrderTopInfoProps,
-  type ProductNavigation,
-} from './views';
-// The pieces the orders subsystem draws an order's older content with.
-export { BorderedTable, CELL_HEIGHT } from './views/BorderedTable';
-export { CardGrid } from './views/CardGrid';
-export { SwitchTitle } from './views/SwitchTitle';
-export { ValueText } from './views/ValueText';
-export { photoAddress } from './views/orderContent';

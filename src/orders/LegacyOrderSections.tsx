@@ -1,15 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BorderedTable,
-  CardGrid,
-  CELL_HEIGHT,
-  SwitchTitle,
-  ValueText,
-  type OrderDetail,
-  type SellingForm,
-} from '@/ordering';
+import type { OrderDetail, SellingForm } from '@/ordering';
+import { BorderedTable, CardGrid, CELL_HEIGHT, SwitchTitle, ValueText } from '@/ordering/views';
 import { formatDate, textTransform } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';

@@ -9,15 +9,14 @@ import type { AppState } from '@/core/app/slices';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { useOnReturn } from '@/core/navigation/useOnReturn';
 import { ToastCreators } from '@/core/toast/slice';
+import { OrderCreators, type OrderDetail, type SellingForm } from '@/ordering';
 import {
-  OrderCreators,
   OrderLinesSection,
   orderRecord,
   OrderProductsSummary,
   OrderTopInfo,
   type ProductNavigation,
-  type SellingForm,
-} from '@/ordering';
+} from '@/ordering/views';
 import { formatDate, type CurrencyEntry } from '@/ui/format';
 import { Button } from '@/ui/formkit';
 import { t } from '@/ui/i18n';

@@ -1,12 +1,7 @@
-// What the other subsystems use of the orders list: its screen, the status records and lookup.
-export { OrdersScreen } from './OrdersScreen';
-export { OrderFilterRoute, OrderFilterScreen, type OrderFilterProps } from './OrderFilterScreen';
-export { OrderItem, type OrderItemProps } from './OrderItem';
-export { StoreRateModal, type StoreRateModalProps } from './StoreRateModal';
+// What the other subsystems use of the orders: the status records and lookup, the company card and
+// the status dialog. The screens are in `screens.ts` and `statistics/`, which the web build
+// fetches apart from the start.
 export { findStatus, localizedField, statusName, statusesOf, type OrderStatus } from './status';
-export { CalendarModal, StatisticScreen } from './statistics/StatisticScreen';
-export { CurrentProduction, IncomingOrders, ProducedOrders } from './statistics/ChartPanels';
-export { OrderDetailScreen } from './OrderDetailScreen';
 export {
   CompanyInfoCard,
   type CompanyCardNavigation,

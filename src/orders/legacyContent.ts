@@ -1,6 +1,6 @@
+import { photoAddress } from '@/ordering/views';
 import {
   fieldLabel,
-  photoAddress,
   type FormLine,
   type LegacyOrderContent,
   type OrderDetail,

@@ -1,12 +1,12 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CameraFacility, CameraPreviewProps, CroppedPicture, PictureCropper } from './camera';
 
 // The camera both platforms share: expo-camera draws the system camera on phones and a video of
-// `getUserMedia` in the browser, and expo-image-manipulator crops on both.
+// `getUserMedia` in the browser, and expo-image-manipulator crops on both. The cropping library is
+// fetched when first used, as the image picker's scaling does, so the web build holds it once.
 
 function RealPreview({
   facing,
@@ -73,6 +73,7 @@ function RealPreview({
 const realCropper: PictureCropper = {
   async crop(uri, region, size): Promise<CroppedPicture | null> {
     try {
+      const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
       const image = await ImageManipulator.manipulate(uri).crop(region).resize(size).renderAsync();
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
       return { uri: saved.uri, width: saved.width, height: saved.height };

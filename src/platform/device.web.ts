@@ -1,8 +1,7 @@
-import * as Crypto from 'expo-crypto';
-
 import type { DeviceInfoFacility, DeviceRecord } from './device';
 import { currentWindow, screenOf } from './deviceWindow';
 import { swappable } from './facility';
+import { randomUUID } from './randomUuid';
 
 const WEB_ID_KEY = 'korvanta.deviceId';
 
@@ -13,7 +12,7 @@ function webDeviceId(): string {
     const store = (globalThis as { localStorage?: Storage }).localStorage;
     const held = store?.getItem(WEB_ID_KEY);
     if (held) return held;
-    const fresh = Crypto.randomUUID();
+    const fresh = randomUUID();
     store?.setItem(WEB_ID_KEY, fresh);
     return fresh;
   } catch {

@@ -1,11 +1,4 @@
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
-  type ImagePickerResult,
-} from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImagePickerResult } from 'expo-image-picker';
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +12,11 @@ export type ImageSource = 'camera' | 'library';
 type Appender = (uri: string) => Promise<PickedImage['appendTo']>;
 
 type OpenSheet = { options: ImagePickOptions; answer: (source: ImageSource | null) => void };
+
+// The system picker and the scaling are fetched when a sheet first opens (the web build keeps
+// them out of its start), so they are at hand by the time a source is chosen.
+const pickerLibrary = () => import('expo-image-picker');
+const scalingLibrary = () => import('expo-image-manipulator');
 
 let sheet: OpenSheet | null = null;
 const listeners = new Set<() => void>();
@@ -36,6 +34,8 @@ function subscribe(listener: () => void): () => void {
 }
 
 function askSource(options: ImagePickOptions): Promise<ImageSource | null> {
+  pickerLibrary().catch(() => undefined);
+  scalingLibrary().catch(() => undefined);
   // A sheet still open for an earlier field is answered as cancelled.
   sheet?.answer(null);
   return new Promise((resolve) => {
@@ -66,13 +66,16 @@ export function fittedSize(
 }
 
 async function launch(source: ImageSource): Promise<ImagePickerResult | null> {
+  const picker = await pickerLibrary();
   const permission =
     source === 'camera'
-      ? await requestCameraPermissionsAsync()
-      : await requestMediaLibraryPermissionsAsync();
+      ? await picker.requestCameraPermissionsAsync()
+      : await picker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return null;
   const settings = { mediaTypes: ['images' as const], allowsEditing: true, quality: 1 };
-  return source === 'camera' ? launchCameraAsync(settings) : launchImageLibraryAsync(settings);
+  return source === 'camera'
+    ? picker.launchCameraAsync(settings)
+    : picker.launchImageLibraryAsync(settings);
 }
 
 export function createImagePicker(append: Appender) {
@@ -87,6 +90,7 @@ export function createImagePicker(append: Appender) {
         let { uri, width, height } = asset;
         const fitted = fittedSize(width, height, options.maxWidth, options.maxHeight);
         if (fitted) {
+          const { ImageManipulator, SaveFormat } = await scalingLibrary();
           const image = await ImageManipulator.manipulate(uri).resize(fitted).renderAsync();
           const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
           ({ uri, width, height } = saved);

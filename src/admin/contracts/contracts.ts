@@ -5,7 +5,7 @@ import { getLanguage, t } from '@/ui/i18n';
 import dayjs from '@/ui/i18n/dayjs';
 import { isRecord, recordsOf, shownText } from '@/ui/records';
 
-import { roleOf } from '../notificationIds';
+import { roleOf } from '../role';
 
 /** A contract of the profile, as the dialog and the list read it; the flags are 0 and 1. */
 export type Contract = ContractRecord & {

@@ -1,93 +1,66 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import {
-  AccountSettingsScreen,
-  CompanyCreateScreen,
-  CompanyScreen,
-  ContractDetailScreen,
-  ContractListScreen,
-  FeedbackScreen,
-  GeneralSettingsScreen,
-  NotificationSettingsScreen,
-  SettingsScreen,
-  SuggestScreen,
-  UserCreateScreen,
-  UserListScreen,
-} from '@/admin';
-import {
-  CompanyChequeDetailScreen,
-  CompanyMovementDetailScreen,
-  CompanyMovementsFilterRoute,
-  CompanyMovementsScreen,
-} from '@/accounts';
-import {
-  AnnouncementDetailScreen,
-  ArticleDetailScreen,
-  CameraScreen,
-  HomepageScreen,
-  NewsDetailScreen,
-  ProductCategoriesScreen,
-  ProductDetailScreen,
-  ProductFilterScreen,
-  ProductsScreen,
-  StockScreen,
-} from '@/catalog';
+import { HomepageScreen } from '@/catalog';
 import type { CompanyRouteName, CompanyStackParamList } from '@/core/company/routes';
+import { screenGetter } from '@/core/navigation/screenChunk';
 import { AddAccountScreen } from '@/core/screens/central';
-import { InvoiceDetailScreen, InvoiceFilterScreen, InvoicesScreen } from '@/invoicing';
-import { InvoiceCreateScreen } from '@/invoicing/create';
-import { PaymentScreen, PaymentSuccessScreen } from '@/invoicing/payment';
-import { BasketAddLine, BasketPreviewScreen, BasketScreen } from '@/ordering/screens';
-import { OrderDetailScreen, OrderFilterRoute, OrdersScreen, StatisticScreen } from '@/orders';
 
-/** A screen for every route of the company stack: a route missing or outside the list fails. */
+import { screenChunks } from './screenChunks';
+
+/** The screen getter of a route: a route missing or outside the list fails. */
 export type CompanyScreens = {
-  readonly [R in CompanyRouteName]: ComponentType<StackScreenProps<CompanyStackParamList, R>>;
+  readonly [R in CompanyRouteName]: () => ComponentType<StackScreenProps<CompanyStackParamList, R>>;
 };
 
-/** The company stack's screen for each of its routes. */
+const { accounts, admin, camera, catalog, invoicing, ordering, orders, payment, statistics } =
+  screenChunks;
+
+/**
+ * The company stack's screen getter for each of its routes. The home page and the account form
+ * are part of the start; every other screen comes from its chunk.
+ */
 export const companyScreens: CompanyScreens = {
-  HomepageScreen,
-  AddAccountScreen,
-  NewsDetailScreen,
-  AnnouncementDetailScreen,
-  ArticleDetailScreen,
-  OrdersScreen,
-  BasketScreen,
-  BasketAddLine,
-  ProductCategoriesScreen,
-  ProductsScreen,
-  ProductFilterScreen,
-  StockScreen,
-  ProductDetailScreen,
-  BasketPreviewScreen,
-  StatisticScreen,
-  SettingsScreen,
-  GeneralSettingsScreen,
-  AccountSettingsScreen,
-  NotificationSettingsScreen,
-  FeedbackScreen,
-  SuggestScreen,
-  ContractListScreen,
-  ContractDetailScreen,
-  OrderDetailScreen,
-  OrderFilterScreen: OrderFilterRoute,
-  InvoicesScreen,
-  InvoiceFilterScreen,
-  InvoiceDetailScreen,
-  InvoiceCreateScreen,
-  PaymentScreen,
-  PaymentSuccessScreen,
-  CompanyScreen,
-  CompanyCreateScreen,
-  UserListScreen,
-  UserCreateScreen,
-  CompanyMovementsScreen,
-  CompanyMovementsFilterScreen: CompanyMovementsFilterRoute,
-  CompanyMovementDetailScreen,
-  CompanyChequeDetailScreen,
+  HomepageScreen: () => HomepageScreen,
+  AddAccountScreen: () => AddAccountScreen,
+  NewsDetailScreen: screenGetter(catalog, (m) => m.NewsDetailScreen),
+  AnnouncementDetailScreen: screenGetter(catalog, (m) => m.AnnouncementDetailScreen),
+  ArticleDetailScreen: screenGetter(catalog, (m) => m.ArticleDetailScreen),
+  OrdersScreen: screenGetter(orders, (m) => m.OrdersScreen),
+  BasketScreen: screenGetter(ordering, (m) => m.BasketScreen),
+  BasketAddLine: screenGetter(ordering, (m) => m.BasketAddLine),
+  ProductCategoriesScreen: screenGetter(catalog, (m) => m.ProductCategoriesScreen),
+  ProductsScreen: screenGetter(catalog, (m) => m.ProductsScreen),
+  ProductFilterScreen: screenGetter(catalog, (m) => m.ProductFilterScreen),
+  StockScreen: screenGetter(catalog, (m) => m.StockScreen),
+  ProductDetailScreen: screenGetter(catalog, (m) => m.ProductDetailScreen),
+  BasketPreviewScreen: screenGetter(ordering, (m) => m.BasketPreviewScreen),
+  StatisticScreen: screenGetter(statistics, (m) => m.StatisticScreen),
+  SettingsScreen: screenGetter(admin, (m) => m.SettingsScreen),
+  GeneralSettingsScreen: screenGetter(admin, (m) => m.GeneralSettingsScreen),
+  AccountSettingsScreen: screenGetter(admin, (m) => m.AccountSettingsScreen),
+  NotificationSettingsScreen: screenGetter(admin, (m) => m.NotificationSettingsScreen),
+  FeedbackScreen: screenGetter(admin, (m) => m.FeedbackScreen),
+  SuggestScreen: screenGetter(admin, (m) => m.SuggestScreen),
+  ContractListScreen: screenGetter(admin, (m) => m.ContractListScreen),
+  ContractDetailScreen: screenGetter(admin, (m) => m.ContractDetailScreen),
+  OrderDetailScreen: screenGetter(orders, (m) => m.OrderDetailScreen),
+  OrderFilterScreen: screenGetter(orders, (m) => m.OrderFilterRoute),
+  InvoicesScreen: screenGetter(invoicing, (m) => m.InvoicesScreen),
+  InvoiceFilterScreen: screenGetter(invoicing, (m) => m.InvoiceFilterScreen),
+  InvoiceDetailScreen: screenGetter(invoicing, (m) => m.InvoiceDetailScreen),
+  InvoiceCreateScreen: screenGetter(invoicing, (m) => m.InvoiceCreateScreen),
+  PaymentScreen: screenGetter(payment, (m) => m.PaymentScreen),
+  PaymentSuccessScreen: screenGetter(payment, (m) => m.PaymentSuccessScreen),
+  CompanyScreen: screenGetter(admin, (m) => m.CompanyScreen),
+  CompanyCreateScreen: screenGetter(admin, (m) => m.CompanyCreateScreen),
+  UserListScreen: screenGetter(admin, (m) => m.UserListScreen),
+  UserCreateScreen: screenGetter(admin, (m) => m.UserCreateScreen),
+  CompanyMovementsScreen: screenGetter(accounts, (m) => m.CompanyMovementsScreen),
+  CompanyMovementsFilterScreen: screenGetter(accounts, (m) => m.CompanyMovementsFilterRoute),
+  CompanyMovementDetailScreen: screenGetter(accounts, (m) => m.CompanyMovementDetailScreen),
+  CompanyChequeDetailScreen: screenGetter(accounts, (m) => m.CompanyChequeDetailScreen),
 };
 
 /** The full-screen camera of the company area's outer stack, beside the drawer. */
-export const cameraScreen: ComponentType = CameraScreen;
+export const cameraScreen: () => ComponentType = screenGetter(camera, (m) => m.CameraScreen);

@@ -1,11 +1,11 @@
-import * as Crypto from 'expo-crypto';
+import { randomUUID } from '@/platform/randomUuid';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
 /** A random version-4 UUID naming one showing of a toast. */
 export function newUniqueId(): string {
   try {
-    const id = Crypto.randomUUID();
+    const id = randomUUID();
     if (typeof id === 'string' && UUID_V4.test(id)) return id.toLowerCase();
   } catch {
     // Fall through: the id only tells one showing from the next, it guards nothing.

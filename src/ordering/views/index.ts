@@ -1,4 +1,5 @@
-// The views of an order's content, shared by the preview and the order detail.
+// The views of an order's content, shared by the preview and the order detail, and the pieces the
+// orders and invoicing subsystems draw an order's older content and their tables with.
 export { OrderTopInfo, type OrderTopInfoProps } from './OrderTopInfo';
 export { OrderLinesSection, type OrderLinesSectionProps } from './OrderLinesSection';
 export {
@@ -8,3 +9,7 @@ export {
 } from './OrderProductsSummary';
 export { BorderedTable, CELL_HEIGHT, type BorderedTableProps } from './BorderedTable';
 export { summarize, type CalculationRow, type OrderSummary, type ProductEntry } from './summary';
+export { CardGrid } from './CardGrid';
+export { SwitchTitle } from './SwitchTitle';
+export { ValueText } from './ValueText';
+export { photoAddress } from './orderContent';

@@ -600,6 +600,8 @@ const en = {
     'The answer to your last sending of this basket did not arrive, so the order may already have been received. Check your orders before sending it again.',
   see_orders: 'See My Orders',
   send_anyway: 'Send Anyway',
+  // A part of the app that could not be fetched (web).
+  screen_not_loaded: 'This page could not be loaded. Check your connection and try again.',
   validation: {
     required: 'This area can not be empty',
     email: 'Please enter a valid email address',

@@ -601,6 +601,8 @@ const tr: Translations<'tr'> = {
     'Bu sepeti son gönderişinizin yanıtı gelmedi; sipariş alınmış olabilir. Yeniden göndermeden önce siparişlerinize bakın.',
   see_orders: 'Siparişlerime Bak',
   send_anyway: 'Yine de Gönder',
+  // A part of the app that could not be fetched (web).
+  screen_not_loaded: 'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.',
   validation: {
     required: 'Bu alan boş bırakılamaz',
     email: 'Geçerli bir email adresi giriniz',

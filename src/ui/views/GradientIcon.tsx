@@ -1,6 +1,6 @@
-import { useId, type ReactNode } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 export type GradientIconProps = {
   startColor?: string;
@@ -16,19 +16,14 @@ export function GradientIcon({
   stopColor = '#ff80bc',
   children,
 }: GradientIconProps) {
-  // Gradient ids are global in a web page: each badge needs its own.
-  const gradientId = `gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View style={styles.box}>
-      <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-        <Defs>
-          <LinearGradient id={gradientId} x1="0%" y1="0%" x2="100%" y2="0%">
-            <Stop offset="0%" stopColor={startColor} stopOpacity={1} />
-            <Stop offset="100%" stopColor={stopColor} stopOpacity={1} />
-          </LinearGradient>
-        </Defs>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={SIZE / 2} fill={`url(#${gradientId})`} />
-      </Svg>
+      <LinearGradient
+        colors={[startColor, stopColor]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.disc}
+      />
       {children}
     </View>
   );
@@ -36,6 +31,7 @@ export function GradientIcon({
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  disc: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: SIZE / 2 },
 });
 
 export default GradientIcon;

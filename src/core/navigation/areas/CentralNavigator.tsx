@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { centralScreens } from '@/core/app/centralScreens';
+import { prefetchScreens } from '@/core/app/screenChunks';
 import { screenLayout } from '@/core/navigation/screenLayout';
 import {
   AccountsScreen,
@@ -57,6 +59,7 @@ export function centralScreenOptions(name: string, locale: Language): StackNavig
  */
 export default function CentralNavigator() {
   const locale = useLanguage();
+  useEffect(prefetchScreens, []);
   return (
     <Stack.Navigator
       initialRouteName="AccountsScreen"
@@ -66,8 +69,8 @@ export default function CentralNavigator() {
       <Stack.Screen name="AccountsScreen" component={AccountsScreen} />
       <Stack.Screen name="AddAccountScreen" component={AddAccountScreen} />
       <Stack.Screen name="CentralSettingsScreen" component={CentralSettingsScreen} />
-      <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
-      <Stack.Screen name="SuggestScreen" component={SuggestScreen} />
+      <Stack.Screen name="FeedbackScreen" getComponent={FeedbackScreen} />
+      <Stack.Screen name="SuggestScreen" getComponent={SuggestScreen} />
       <Stack.Screen name="UserDestroyScreen" component={UserDestroyScreen} />
     </Stack.Navigator>
   );

@@ -1,7 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { cameraScreen, companyScreens } from '@/core/app/companyScreens';
+import { prefetchScreens } from '@/core/app/screenChunks';
 import { companyScreenOptions } from '@/core/company/headerOptions';
 import { drawerWidth, returnToHeldRoute } from '@/core/company/layout';
 import {
@@ -57,7 +59,7 @@ function CompanyStack() {
           key={route.name}
           name={route.name}
           getId={route.getId}
-          component={companyScreens[route.name]}
+          getComponent={companyScreens[route.name]}
           options={{ title: t(route.title, undefined, { locale }) }}
         />
       ))}
@@ -95,6 +97,7 @@ const NO_HEADER: StackNavigationOptions = { headerShown: false };
  * which covers drawer, stack and header while it is open.
  */
 export default function CorporationNavigator() {
+  useEffect(prefetchScreens, []);
   return (
     <Outer.Navigator
       initialRouteName={DRAWER}
@@ -102,7 +105,7 @@ export default function CorporationNavigator() {
       screenLayout={boundaryLayout}
     >
       <Outer.Screen name={DRAWER} component={CompanyDrawer} />
-      <Outer.Screen name="CameraScreen" component={cameraScreen} />
+      <Outer.Screen name="CameraScreen" getComponent={cameraScreen} />
     </Outer.Navigator>
   );
 }

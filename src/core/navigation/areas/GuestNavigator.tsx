@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
+import { prefetchScreens } from '@/core/app/screenChunks';
 import {
   CentralLoginScreen,
   CentralRegisterScreen,
@@ -13,6 +15,8 @@ const Stack = createStackNavigator<GuestParamList>();
 
 /** The guest area: company sign-in first, then central sign-in and registration. */
 export default function GuestNavigator() {
+  // A sign-in leads to the company area: its screens are fetched while the form is filled in.
+  useEffect(prefetchScreens, []);
   return (
     <Stack.Navigator
       initialRouteName="CorporationLoginScreen"
