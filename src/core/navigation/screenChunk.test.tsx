@@ -33,6 +33,20 @@ describe('a held chunk', () => {
     expect(fetchModule).toHaveBeenCalledTimes(1);
   });
 
+  test('runs the modules behind its exports when it arrives, so a tap later only draws', async () => {
+    const ran: string[] = [];
+    const lazyModule = Object.defineProperty({}, 'Screen', {
+      enumerable: true,
+      get: () => {
+        ran.push('Screen');
+        return module.Greeting;
+      },
+    });
+    const chunk = heldChunk(() => Promise.resolve(lazyModule));
+    await chunk.load();
+    expect(ran).toEqual(['Screen']);
+  });
+
   test('a failed fetch is tried again on the next call', async () => {
     const { fetchModule, pending } = controlledFetch();
     const chunk = heldChunk(fetchModule);

@@ -25,6 +25,7 @@ export function heldChunk<M>(fetchModule: () => Promise<M>): HeldChunk<M> {
       if (held !== undefined) return Promise.resolve(held);
       fetching ??= fetchModule().then(
         (module) => {
+          runExports(module);
           held = module;
           return module;
         },
@@ -36,6 +37,21 @@ export function heldChunk<M>(fetchModule: () => Promise<M>): HeldChunk<M> {
       return fetching;
     },
   };
+}
+
+/**
+ * The web build runs a module when one of its bindings is first read: reading every export when
+ * the chunk arrives (at an idle moment) runs the screens' modules then, so a tap only draws.
+ */
+function runExports(module: unknown): void {
+  if (typeof module !== 'object' || module === null) return;
+  for (const key of Object.keys(module)) {
+    try {
+      void (module as Record<string, unknown>)[key];
+    } catch {
+      // A module that fails to run fails again where its screen is drawn, inside its boundary.
+    }
+  }
 }
 
 /** A module that is in the bundle already (phones build one bundle). */
