@@ -86,6 +86,18 @@ async function openDrawer(page: Page) {
   );
 }
 
+/** Waits until the drawer has slid out of view (it slides alongside the stack's own transition). */
+async function drawerClosed(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const drawer = document.querySelector('[data-testid="drawer"]');
+      return !drawer || drawer.getBoundingClientRect().right <= 1;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
 describe.each(Object.keys(viewports) as ViewportName[])('chunks (%s)', (viewport) => {
   test('the guest start fetches no screen chunk before its screen; they come once it is drawn', async () => {
     const { page, errors, context } = await openSession(browser, viewport);
@@ -122,6 +134,7 @@ describe.each(Object.keys(viewports) as ViewportName[])('chunks (%s)', (viewport
       await page.getByTestId(`drawer-${row}`).click();
       await page.getByTestId(screen).waitFor({ timeout: 10000 });
     }
+    await drawerClosed(page);
     await screenshot(page, `chunks-settings-${viewport}`);
     expect(later).toEqual([]);
     expect(errors).toEqual([]);
@@ -157,6 +170,7 @@ test('a screen whose chunk could not be fetched says so, and trying again opens 
     'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip yeniden deneyin.',
   );
   expect(await page.getByTestId('OrdersScreen').count()).toBe(0);
+  await drawerClosed(page);
   await screenshot(page, 'chunks-not-loaded-phone');
 
   holdBack = false;
