@@ -9,10 +9,9 @@ import type { AppState } from '@/core/app/slices';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { useOnReturn } from '@/core/navigation/useOnReturn';
 import { ToastCreators } from '@/core/toast/slice';
-import { OrderCreators, type OrderDetail, type SellingForm } from '@/ordering';
+import { OrderCreators, orderRecord, type OrderDetail, type SellingForm } from '@/ordering';
 import {
   OrderLinesSection,
-  orderRecord,
   OrderProductsSummary,
   OrderTopInfo,
   type ProductNavigation,

@@ -7,16 +7,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { CompanyMovementsScreen } from '@/accounts';
-import { CompanyScreen, UserListScreen } from '@/admin';
+import { CompanyMovementsScreen } from '@/accounts/screens';
+import { CompanyScreen, UserListScreen } from '@/admin/screens';
 import { UserCreators } from '@/admin/userSlice';
-import { ProductsScreen } from '@/catalog';
+import { ProductsScreen } from '@/catalog/screens';
 import { DataCreators } from '@/catalog/dataSlice';
 import { create } from '@/core/api';
-import { InvoicesScreen } from '@/invoicing';
+import { InvoicesScreen } from '@/invoicing/screens';
 import { InvoiceCreators } from '@/invoicing/slice';
 import { OrderCreators } from '@/ordering/slice';
-import { OrdersScreen } from '@/orders';
+import { OrdersScreen } from '@/orders/screens';
 import { setLanguage } from '@/ui/i18n';
 
 import { reducers, type AppState } from './slices';
