@@ -58,11 +58,45 @@ const SCROLL_VIEWPORTS = {
 const FRAME_MS = 16.7;
 
 /**
+ * The first open of each drawer entry after a sign-in, in milliseconds, as measured on the build
+ * before its screens were split into chunks: the means of two medians of five and six rounds,
+ * taken beside the split build on a machine shared with other work. The figure is read at a
+ * frame, so its goal is that with one frame of room: a split build opens none of them later than
+ * the frame the one bundle showed it in.
+ */
+const DRAWER_FIRST_OPEN_MS = {
+  products: 63.6,
+  orders: 56.3,
+  my_basket: 52.5,
+  invoices: 46.1,
+  customers: 41.6,
+  users: 35.4,
+  movements: 39.0,
+  statistics: 57.6,
+  contracts: 17.5,
+  settings: 54.6,
+  favorite_products: 68.9,
+  pay_with_credit_card: 48.1,
+};
+
+/**
  * The goals, upper bounds, by figure name: the first row whose pattern matches gives the figure's
- * goal. Figures without one (start bundle, cold start, sign-in, rehydration, statistics, the
- * time of a page append) stand beside their references only.
+ * goal. Figures without one (the total bundle, the start bundle and cold start in bytes and
+ * milliseconds, rehydration, statistics, the time of a page append) stand beside their references
+ * only.
  */
 const GOALS = [
+  // The start fetches at most a tenth more JavaScript than the navigation shell, and shows its
+  // first screen sooner; a sign-in takes at most half the shell's cold start, and no drawer entry
+  // opens later than it did in one bundle.
+  [/^bundle_start_app_vs_navigation_gzip$/, 1.1, 'ratio'],
+  [/^cold_start_app_(guest|central|company)_vs_navigation$/, 0.95, 'ratio'],
+  [/^signin_company_vs_navigation$/, 0.5, 'ratio'],
+  ...Object.entries(DRAWER_FIRST_OPEN_MS).map(([entry, ms]) => [
+    new RegExp(`^drawer_open_${entry}_first_ms$`),
+    Math.round((ms + FRAME_MS) * 10) / 10,
+    'ms',
+  ]),
   [/_keystroke_(\w+_)?commit_median$/, 4, 'ms'],
   [/_keystroke_(\w+_)?commit_p95$/, FRAME_MS, 'ms'],
   [/_scroll_\w+_frame_p95$/, FRAME_MS, 'ms'],
