@@ -87,7 +87,7 @@ function mount(p: CorporationProfile) {
               <Stack.Screen
                 key={route}
                 name={route}
-                component={companyScreens[route] as ComponentType}
+                getComponent={companyScreens[route] as () => ComponentType}
               />
             ))}
           </Stack.Navigator>
