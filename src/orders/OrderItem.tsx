@@ -7,7 +7,7 @@ import { formatMoney, relativeTime, type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
 import { shownText } from '@/ui/records';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, flatLayer, Fonts, Metrics } from '@/ui/theme';
 import { InitialsBadge } from '@/ui/views';
 
 import { orderRowTexts, type OrderListRow } from './orderList';
@@ -35,6 +35,9 @@ function Tag({ text }: { text: string }) {
   );
 }
 
+// Every part of a row is laid flat on the web: the list keeps all its rows drawn, and a layer per
+// part made each hit test of a scrolling page walk thousands of them.
+
 /** One order of the list: status, number, who ordered, pieces and forms, age and total. */
 function OrderItemView({
   index,
@@ -61,6 +64,7 @@ function OrderItemView({
           bg={row.statusBackground ?? Colors.transparent}
           color={row.statusColor ?? Colors.text}
           vStyle={styles.badge}
+          style={flatLayer}
         />
         <Text style={styles.position}>{index}</Text>
       </View>
@@ -88,7 +92,7 @@ function OrderItemView({
           <Text style={styles.ageText} numberOfLines={1}>
             {relativeTime(typeof item.created_at === 'string' ? item.created_at : '')}
           </Text>
-          <Icon name="chevron-forward" size={16} color={Colors.softText} />
+          <Icon name="chevron-forward" size={16} color={Colors.softText} style={flatLayer} />
         </View>
         <Text style={styles.total} numberOfLines={1}>
           {formatMoney(row.total, currency, row.currency)}
@@ -107,6 +111,7 @@ export const OrderItem = memo(OrderItemView);
 
 const styles = StyleSheet.create({
   row: {
+    ...flatLayer,
     flexDirection: 'row',
     backgroundColor: Colors.white,
     paddingVertical: Metrics.baseMargin,
@@ -115,20 +120,27 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   pressed: { backgroundColor: Colors.icebg },
-  badgeColumn: { alignItems: 'center', marginRight: Metrics.baseMargin },
-  badge: { marginRight: 0 },
-  position: { marginTop: Metrics.smallMargin, fontSize: Fonts.size.medium, color: Colors.softText },
-  middle: { flex: 1, minWidth: 0 },
-  number: { fontSize: Fonts.size.medium, color: Colors.softText },
+  badgeColumn: { ...flatLayer, alignItems: 'center', marginRight: Metrics.baseMargin },
+  badge: { ...flatLayer, marginRight: 0 },
+  position: {
+    ...flatLayer,
+    marginTop: Metrics.smallMargin,
+    fontSize: Fonts.size.medium,
+    color: Colors.softText,
+  },
+  middle: { ...flatLayer, flex: 1, minWidth: 0 },
+  number: { ...flatLayer, fontSize: Fonts.size.medium, color: Colors.softText },
   title: {
+    ...flatLayer,
     fontSize: Fonts.size.regular,
     fontWeight: 'bold',
     color: Colors.headerText,
     marginTop: 2,
   },
-  subtitle: { fontSize: Fonts.size.medium, color: Colors.text, marginTop: 2 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Metrics.smallMargin },
+  subtitle: { ...flatLayer, fontSize: Fonts.size.medium, color: Colors.text, marginTop: 2 },
+  tags: { ...flatLayer, flexDirection: 'row', flexWrap: 'wrap', marginTop: Metrics.smallMargin },
   tag: {
+    ...flatLayer,
     backgroundColor: Colors.primaryBg,
     borderRadius: Metrics.buttonRadius,
     paddingHorizontal: 6,
@@ -136,17 +148,19 @@ const styles = StyleSheet.create({
     marginRight: Metrics.smallMargin,
     marginTop: 2,
   },
-  tagText: { fontSize: Fonts.size.small, color: Colors.primary },
-  right: { alignItems: 'flex-end', marginLeft: Metrics.baseMargin, maxWidth: '40%' },
-  age: { flexDirection: 'row', alignItems: 'center' },
-  ageText: { fontSize: Fonts.size.small, color: Colors.softText, marginRight: 2 },
+  tagText: { ...flatLayer, fontSize: Fonts.size.small, color: Colors.primary },
+  right: { ...flatLayer, alignItems: 'flex-end', marginLeft: Metrics.baseMargin, maxWidth: '40%' },
+  age: { ...flatLayer, flexDirection: 'row', alignItems: 'center' },
+  ageText: { ...flatLayer, fontSize: Fonts.size.small, color: Colors.softText, marginRight: 2 },
   total: {
+    ...flatLayer,
     fontSize: Fonts.size.regular,
     fontWeight: 'bold',
     color: Colors.headerText,
     marginTop: Metrics.smallMargin,
   },
   oldTotal: {
+    ...flatLayer,
     fontSize: Fonts.size.medium,
     color: Colors.softText,
     textDecorationLine: 'line-through',

@@ -9,6 +9,7 @@ export { Colors, type ColorName } from './Colors';
 export { Fonts } from './Fonts';
 export { HeaderStyles } from './HeaderStyles';
 export { Images } from './Images';
+export { flatLayer } from './Layers';
 export { Metrics, portraitSize, type WindowSize } from './Metrics';
 
 export const Theme = { Colors, Fonts, Metrics, Images, ApplicationStyles };
