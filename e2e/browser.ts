@@ -101,20 +101,37 @@ export async function openSignedIn(
   return session;
 }
 
-/** Opens a drawer entry and waits for its screen, with the drawer slid out of the way. */
-export async function openFromDrawer(page: Page, entry: string, screen: string): Promise<void> {
+/** Opens the drawer from the header and waits until it has slid fully into view. */
+export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('header-menu').last().click();
-  await page.getByTestId(`drawer-${entry}`).click();
-  await page.getByTestId(screen).waitFor({ timeout: 10000 });
-  // The drawer slides out alongside the stack's own transition.
+  await page.waitForFunction(
+    () => {
+      const drawer = document.querySelector('[data-testid="drawer"]');
+      return !!drawer && Math.abs(drawer.getBoundingClientRect().left) < 1;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
+/** Waits until the drawer has slid out of view (it slides alongside the stack's own transition). */
+export async function drawerClosed(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const drawer = document.querySelector('[data-testid="drawer"]');
       return !drawer || drawer.getBoundingClientRect().right <= 1;
     },
     undefined,
-    { timeout: 5000 },
+    { timeout: 10000 },
   );
+}
+
+/** Opens a drawer entry and waits for its screen, with the drawer slid out of the way. */
+export async function openFromDrawer(page: Page, entry: string, screen: string): Promise<void> {
+  await page.getByTestId('header-menu').last().click();
+  await page.getByTestId(`drawer-${entry}`).click();
+  await page.getByTestId(screen).waitFor({ timeout: 10000 });
+  await drawerClosed(page);
 }
 
 /**

@@ -2,7 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   companySignIn,
+  drawerClosed,
   launch,
+  openDrawer,
   openSession,
   screenshot,
   viewports,
@@ -72,30 +74,6 @@ async function chunksIn(page: Page) {
     { timeout: 20000 },
   );
   await quiet(page);
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('header-menu').last().click();
-  await page.waitForFunction(
-    () => {
-      const drawer = document.querySelector('[data-testid="drawer"]');
-      return !!drawer && Math.abs(drawer.getBoundingClientRect().left) < 1;
-    },
-    undefined,
-    { timeout: 10000 },
-  );
-}
-
-/** Waits until the drawer has slid out of view (it slides alongside the stack's own transition). */
-async function drawerClosed(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const drawer = document.querySelector('[data-testid="drawer"]');
-      return !drawer || drawer.getBoundingClientRect().right <= 1;
-    },
-    undefined,
-    { timeout: 10000 },
-  );
 }
 
 describe.each(Object.keys(viewports) as ViewportName[])('chunks (%s)', (viewport) => {
