@@ -9,7 +9,7 @@ import type { AppState } from '@/core/app/slices';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { useOnReturn } from '@/core/navigation/useOnReturn';
 import { ToastCreators } from '@/core/toast/slice';
-import { OrderCreators, orderRecord, type OrderDetail, type SellingForm } from '@/ordering';
+import { OrderCreators, orderRecord, type SellingForm } from '@/ordering';
 import {
   OrderLinesSection,
   OrderProductsSummary,

@@ -311,7 +311,7 @@ const NO_PARAMS = fc.constant(undefined);
 export const companySubjects: ScreenSubject[] = COMPANY_ROUTES.map(({ name }) => ({
   area: 'company',
   name,
-  Screen: companyScreens[name] as ComponentType<never>,
+  Screen: companyScreens[name]() as ComponentType<never>,
   params: COMPANY_PARAMS[name] ?? NO_PARAMS,
 }));
 
@@ -330,10 +330,10 @@ export const areaSubjects: ScreenSubject[] = [
   subject('central', 'AccountsScreen', AccountsScreen as ComponentType<never>),
   subject('central', 'AddAccountScreen', AddAccountScreen as ComponentType<never>),
   subject('central', 'CentralSettingsScreen', CentralSettingsScreen as ComponentType<never>),
-  subject('central', 'FeedbackScreen', centralScreens.FeedbackScreen as ComponentType<never>),
-  subject('central', 'SuggestScreen', centralScreens.SuggestScreen as ComponentType<never>),
+  subject('central', 'FeedbackScreen', centralScreens.FeedbackScreen() as ComponentType<never>),
+  subject('central', 'SuggestScreen', centralScreens.SuggestScreen() as ComponentType<never>),
   subject('central', 'UserDestroyScreen', UserDestroyScreen as ComponentType<never>),
-  subject('outer', 'CameraScreen', cameraScreen as ComponentType<never>),
+  subject('outer', 'CameraScreen', cameraScreen() as ComponentType<never>),
 ];
 
 // The routes each area's screens may open; they draw a stand-in.

@@ -2,9 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { DataCreators } from '@/catalog';
-import { CompanyScreen, UserListScreen } from '@/admin';
+import { CompanyScreen, UserListScreen } from '@/admin/screens';
 import { renderScreen, testStore } from '@/core/screens/guest/harness.testing';
-import { OrdersScreen, StatisticScreen } from '@/orders';
+import { OrdersScreen } from '@/orders/screens';
+import { StatisticScreen } from '@/orders/statistics';
 import { setLanguage } from '@/ui/i18n';
 
 // A stored or answered list may hold entries that are no rows: the screens draw the rows there
