@@ -101,19 +101,6 @@ export async function openSignedIn(
   return session;
 }
 
-/** Opens the drawer from the header and waits until it has slid fully into view. */
-export async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('header-menu').last().click();
-  await page.waitForFunction(
-    () => {
-      const drawer = document.querySelector('[data-testid="drawer"]');
-      return !!drawer && Math.abs(drawer.getBoundingClientRect().left) < 1;
-    },
-    undefined,
-    { timeout: 10000 },
-  );
-}
-
 /** Waits until the drawer has slid out of view (it slides alongside the stack's own transition). */
 export async function drawerClosed(page: Page): Promise<void> {
   await page.waitForFunction(

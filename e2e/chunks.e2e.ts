@@ -4,13 +4,13 @@ import {
   companySignIn,
   drawerClosed,
   launch,
-  openDrawer,
   openSession,
   screenshot,
   viewports,
   webUrl,
   type ViewportName,
 } from './browser';
+import { openDrawer } from './drawerWalks';
 
 // The web build's start fetches only what the first screen needs; the company area's screens come
 // in chunks of their own, asked for once the first screen is drawn, so a tap finds its screen at
