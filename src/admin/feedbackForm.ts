@@ -1,5 +1,6 @@
 import type { LoginState } from '@/core/signin/slice';
 import { validate, type FieldErrors } from '@/ui/validation';
+import { CENTRAL_CODE } from '@/core/api/companyHost';
 
 /** The body of `/feedback`. */
 export type FeedbackForm = {
@@ -38,7 +39,7 @@ export function feedbackForm(login: Sender, message = ''): FeedbackForm {
   };
   const id = profile.id;
   return {
-    code: typeof login.corporation === 'string' ? login.corporation : 'www',
+    code: typeof login.corporation === 'string' ? login.corporation : CENTRAL_CODE,
     user_id: typeof id === 'number' || typeof id === 'string' ? id : null,
     name: present(textOf('name_surname')) ?? present(textOf('name')),
     gsm: present(textOf('phone')),

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useLanguage } from '@/ui/i18n/useLanguage';
@@ -8,10 +8,10 @@ import { useLanguage } from '@/ui/i18n/useLanguage';
  * mounts and again whenever the language changes; a header that reads it follows at once.
  */
 export function useLocaleParam(): void {
-  const navigation = useNavigation();
+  // Every route that calls this declares `locale` among its parameters.
+  const navigation = useNavigation<NavigationProp<Record<string, { locale?: string }>>>();
   const locale = useLanguage();
   useEffect(() => {
-    // Every route that calls this declares `locale` among its parameters.
-    navigation.setParams({ locale } as never);
+    navigation.setParams({ locale });
   }, [navigation, locale]);
 }

@@ -8,7 +8,7 @@ import {
 } from '../customers/companyForm';
 import { companyRowTexts, movementsParams, nextListQuery } from '../customers/companyList';
 import { failureText, loadedForm, saveStep } from '../editForm';
-import { listRowHeight } from '../listRow';
+import { listRowHeight } from '@/ui/views';
 import { afterUserCreate, newUserForm, userEditQuery, userListQuery } from '../users/userForm';
 import { userEditParams, userRowTexts } from '../users/userList';
 

@@ -25,6 +25,11 @@ import { useRecordForm } from '../useRecordForm';
 import { companyDetailQuery, newCompanyForm, showsLimit } from './companyForm';
 import type { CustomerCompany } from './records';
 
+/** The fields typed as free text: each takes what the input gives as it stands. */
+type TextField = {
+  [K in keyof CustomerCompany]-?: string extends CustomerCompany[K] ? K : never;
+}[keyof CustomerCompany];
+
 type Props = StackScreenProps<CompanyStackParamList, 'CompanyCreateScreen'>;
 
 /** Creates a customer company or changes one; the second button goes on to its first user. */
@@ -76,9 +81,9 @@ function CompanyCreateScreen({ navigation, route }: Props) {
     }
   };
 
-  const text = (field: keyof CustomerCompany) => ({
+  const text = (field: TextField) => ({
     value: fieldText(form[field]),
-    onChangeText: (value: string) => change(field, value as never),
+    onChangeText: (value: string) => change(field, value),
     errorMessage: vGet(field, errors),
     testID: `company-${field}`,
   });

@@ -1,14 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DataCreators } from '@/catalog';
 import { useStore } from 'react-redux';
@@ -18,24 +10,28 @@ import type { AppState } from '@/core/app/slices';
 import { isPermission } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
-import { cameFull } from '@/core/selection/paging';
+import { cameFull, pageRequest } from '@/core/selection/paging';
 import { withPage } from '@/core/selection/query';
 import type { SelectionQuery } from '@/core/selection/types';
 import { withRouteCheck } from '@/core/company/routeCheck';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { isRecord, recordsOf, rowKeys } from '@/ui/records';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { LoadingOverlay } from '@/ui/views';
+import { Colors } from '@/ui/theme';
+import {
+  listRowHeight,
+  ListOverlayEmpty,
+  ListSearchBar,
+  LoadingOverlay,
+  PagedList,
+  usePageOnce,
+} from '@/ui/views';
 
 import { HeaderAddButton } from '../HeaderAddButton';
-import { ListSearchBar } from '../ListSearchBar';
 import { CompanyListItem } from './CompanyListItem';
-import { listRowHeight } from '../listRow';
 import { companyListQuery } from './companyForm';
 import { movementsParams, nextListQuery } from './companyList';
 import type { CustomerCompanyRow } from './records';
-import { ListOverlayEmpty } from '../ListOverlayEmpty';
 
 type Props = StackScreenProps<CompanyStackParamList, 'CompanyScreen'>;
 
@@ -114,10 +110,12 @@ function CompanyScreen({ navigation }: Props) {
   };
   // The next page is that of the rows shown: a search whose first page failed leaves the rows of
   // the one before, and its own later pages never join them.
-  const loadMore = () => {
-    const query = nextListQuery(page, store.getState().data.companyQueries, ALIAS, fetching);
-    if (query) dispatch(DataCreators.fetchCompanyRequest(query));
-  };
+  const loadMore = usePageOnce(fetching, page, () =>
+    pageRequest(
+      nextListQuery(page, store.getState().data.companyQueries, ALIAS, fetching),
+      (query) => dispatch(DataCreators.fetchCompanyRequest(query)),
+    ),
+  );
 
   const rows = recordsOf<CustomerCompanyRow>(isRecord(page) ? page.data : undefined);
   const keys = useMemo(() => rowKeys(rows, 'company-'), [rows]);
@@ -126,8 +124,8 @@ function CompanyScreen({ navigation }: Props) {
   return (
     <View style={styles.page} testID="CompanyScreen">
       <ListSearchBar value={search} onChangeText={onChangeSearch} testID="customers-search" />
-      <FlatList
-        ref={listRef}
+      <PagedList
+        listRef={listRef}
         testID="customers-list"
         style={styles.list}
         data={rows}
@@ -135,23 +133,23 @@ function CompanyScreen({ navigation }: Props) {
         getItemLayout={layoutOf}
         renderItem={({ item }) => <CompanyListItem item={item} onPress={openMovements} />}
         onEndReached={loadMore}
-        onEndReachedThreshold={1}
-        refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
-        ListFooterComponent={
-          rows.length === 0 ? null : cameFull(page) ? (
-            <View style={styles.footer} testID="customers-footer-wait">
-              <ActivityIndicator size="small" color={Colors.primary} />
-              <Text style={styles.footerText}>{t('pleaseWait')}</Text>
-            </View>
-          ) : (
-            <View style={styles.footerBlank} testID="customers-footer-end" />
-          )
+        loading={fetching}
+        onRefresh={refresh}
+        footer={
+          rows.length === 0
+            ? null
+            : {
+                waiting: cameFull(page),
+                testID: 'customers-footer-wait',
+                endTestID: 'customers-footer-end',
+                padWaiting: false,
+              }
         }
+        place="over"
+        blank={empty}
+        overlay={<LoadingOverlay type={2} text={t('loading')} description={t('aFewTime')} />}
+        empty={<ListOverlayEmpty testID="customers-empty" />}
       />
-      {empty && fetching ? (
-        <LoadingOverlay type={2} text={t('loading')} description={t('aFewTime')} />
-      ) : null}
-      {empty && !fetching ? <ListOverlayEmpty testID="customers-empty" /> : null}
     </View>
   );
 }
@@ -159,13 +157,6 @@ function CompanyScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   list: { flex: 1 },
-  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin },
-  footerText: {
-    marginTop: Metrics.smallMargin,
-    color: Colors.softText,
-    fontSize: Fonts.size.medium,
-  },
-  footerBlank: { height: 100 },
 });
 
 export default withRouteCheck('CompanyScreen', CompanyScreen);

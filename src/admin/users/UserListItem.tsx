@@ -1,12 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import type { CorporationProfile } from '@/core/types';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { InitialsBadge } from '@/ui/views';
-
-import { listRowHeight } from '../listRow';
+import { PersonCard } from '@/ui/views';
 
 import type { CustomerUser } from './records';
 import { userEditParams, userRowTexts } from './userList';
@@ -23,44 +19,19 @@ export type UserListItemProps = {
  */
 function UserListItemView({ item, corporationProfile }: UserListItemProps) {
   const { name, subtitle } = userRowTexts(item);
-  const height = listRowHeight(useWindowDimensions().fontScale);
   const onPress = () => {
     const params = userEditParams(corporationProfile, item);
     if (params) TopNavigator.navigate('UserCreateScreen', params);
   };
   return (
-    <Pressable
-      style={({ pressed }) => [styles.row, { height }, pressed && styles.pressed]}
+    <PersonCard
+      name={name}
+      badgeText={name === '' ? 'M' : name}
+      subtitle={subtitle}
       onPress={onPress}
-      accessibilityRole="button"
       testID="user-item"
-    >
-      <InitialsBadge text={name === '' ? 'M' : name} />
-      <View style={styles.middle}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {subtitle}
-        </Text>
-      </View>
-    </Pressable>
+    />
   );
 }
 
 export const UserListItem = memo(UserListItemView);
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.lightBorder,
-    paddingHorizontal: Metrics.baseMargin,
-  },
-  pressed: { backgroundColor: Colors.grayBg },
-  middle: { flex: 1, minWidth: 0, marginLeft: Metrics.baseMargin },
-  name: { fontWeight: 'bold', fontSize: Fonts.size.regular, color: Colors.text },
-  subtitle: { marginTop: 2, fontSize: Fonts.size.medium, color: Colors.softText },
-});

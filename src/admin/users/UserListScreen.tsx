@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useStore } from 'react-redux';
 
@@ -9,24 +9,28 @@ import type { AppState } from '@/core/app/slices';
 import { isPermission } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
-import { cameFull } from '@/core/selection/paging';
+import { cameFull, pageRequest } from '@/core/selection/paging';
 import { withPage } from '@/core/selection/query';
 import type { SelectionQuery } from '@/core/selection/types';
 import { withRouteCheck } from '@/core/company/routeCheck';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { isRecord, recordsOf, rowKeys } from '@/ui/records';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { LoadingOverlay } from '@/ui/views';
+import { Colors } from '@/ui/theme';
+import {
+  ListOverlayEmpty,
+  ListSearchBar,
+  LoadingOverlay,
+  PagedList,
+  usePageOnce,
+} from '@/ui/views';
 
 import { nextListQuery } from '../customers/companyList';
 import { HeaderAddButton } from '../HeaderAddButton';
-import { ListSearchBar } from '../ListSearchBar';
 import { UserCreators } from '../userSlice';
 import type { CustomerUser } from './records';
 import { UserListItem } from './UserListItem';
 import { userListQuery } from './userForm';
-import { ListOverlayEmpty } from '../ListOverlayEmpty';
 
 type Props = StackScreenProps<CompanyStackParamList, 'UserListScreen'>;
 
@@ -94,10 +98,12 @@ function UserListScreen({ navigation }: Props) {
   };
   // The next page is that of the rows shown: a search whose first page failed leaves the rows of
   // the one before, and its own later pages never join them.
-  const loadMore = () => {
-    const query = nextListQuery(page, store.getState().user.customerQueries, ALIAS, fetching);
-    if (query) dispatch(UserCreators.fetchUserRequest(query));
-  };
+  const loadMore = usePageOnce(fetching, page, () =>
+    pageRequest(
+      nextListQuery(page, store.getState().user.customerQueries, ALIAS, fetching),
+      (query) => dispatch(UserCreators.fetchUserRequest(query)),
+    ),
+  );
 
   const rows = recordsOf<CustomerUser>(isRecord(page) ? page.data : undefined);
   const keys = useMemo(() => rowKeys(rows, 'order-'), [rows]);
@@ -105,8 +111,8 @@ function UserListScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="UserListScreen">
-      <FlatList
-        ref={listRef}
+      <PagedList
+        listRef={listRef}
         testID="users-list"
         data={rows}
         keyExtractor={(_item, index) => keys[index]}
@@ -117,36 +123,26 @@ function UserListScreen({ navigation }: Props) {
         }
         keyboardShouldPersistTaps="handled"
         onEndReached={loadMore}
-        onEndReachedThreshold={1}
-        refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
-        ListFooterComponent={
-          rows.length > 0 && cameFull(page) ? (
-            <View style={styles.footer} testID="users-footer-wait">
-              <ActivityIndicator size="small" color={Colors.primary} />
-              <Text style={styles.footerText}>{t('pleaseWait')}</Text>
-            </View>
-          ) : (
-            <View style={styles.footerBlank} testID="users-footer-end" />
-          )
-        }
+        loading={fetching}
+        onRefresh={refresh}
+        footer={{
+          waiting: rows.length > 0 && cameFull(page),
+          testID: 'users-footer-wait',
+          endTestID: 'users-footer-end',
+          room: 30,
+          padWaiting: false,
+        }}
+        place="over"
+        blank={empty}
+        overlay={<LoadingOverlay type={2} text={t('loading')} description={t('aFewTime')} />}
+        empty={<ListOverlayEmpty testID="users-empty" />}
       />
-      {empty && fetching ? (
-        <LoadingOverlay type={2} text={t('loading')} description={t('aFewTime')} />
-      ) : null}
-      {empty && !fetching ? <ListOverlayEmpty testID="users-empty" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin },
-  footerText: {
-    marginTop: Metrics.smallMargin,
-    color: Colors.softText,
-    fontSize: Fonts.size.medium,
-  },
-  footerBlank: { height: 30 },
 });
 
 export default withRouteCheck('UserListScreen', UserListScreen);

@@ -1,3 +1,4 @@
+import type { PageRequest } from '@/ui/views';
 import { isRecord, recordAt, recordsOf } from '@/ui/records';
 
 import { pageNumberOf, withPage } from './query';
@@ -130,11 +131,7 @@ export function listAnswered(held: unknown, page: unknown): ListQueries {
  * The query of page `page` of the rows held: their own query on that page; null when it is not
  * known (no first page has answered since the list was restored or emptied).
  */
-export function shownQueryPage(
-  held: unknown,
-  alias: string,
-  page: number,
-): SelectionQuery | null {
+export function shownQueryPage(held: unknown, alias: string, page: number): SelectionQuery | null {
   const { shown } = queriesOf(held);
   return shown && isRecord(shown[alias]) ? withPage(shown, alias, page) : null;
 }
@@ -146,4 +143,13 @@ export function shownQueryPage(
 export function shownNextQuery(held: unknown, alias: string): SelectionQuery | null {
   const queries = queriesOf(held);
   return shownQueryPage(queries, alias, (queries.page ?? 1) + 1);
+}
+
+/** A next page's query as a list's page request, told apart from another by what it asks. */
+export function pageRequest<Q>(
+  query: Q | null | undefined,
+  send: (query: Q) => void,
+): PageRequest | null {
+  if (query === null || query === undefined) return null;
+  return { key: JSON.stringify(query), send: () => send(query) };
 }

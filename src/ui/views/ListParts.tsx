@@ -5,7 +5,7 @@ import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
-// The pieces the paged record lists (orders, invoices, movements) share: the header's filter
+// The pieces the paged lists share: the header's filter
 // funnel with the count of the filter's conditions, the empty page and the footer while the next
 // page is on its way.
 
@@ -58,16 +58,34 @@ export function ListEmpty({
   );
 }
 
-/** The list's footer: "please wait" while another page is asked for, else room below the rows. */
-export function ListWaitFooter({ waiting, testID }: { waiting: boolean; testID: string }) {
+/**
+ * The list's footer: "please wait" while another page is asked for, else `room` below the rows.
+ * `padWaiting` keeps that room below the waiting note too.
+ */
+export function ListWaitFooter({
+  waiting,
+  testID,
+  room = 100,
+  padWaiting = true,
+}: {
+  waiting: boolean;
+  testID: string;
+  room?: number;
+  padWaiting?: boolean;
+}) {
   return waiting ? (
-    <View style={styles.footer} testID={testID}>
+    <View style={[styles.footer, padWaiting && { paddingBottom: room }]} testID={testID}>
       <ActivityIndicator color={Colors.primary} />
       <Text style={styles.footerText}>{t('pleaseWait')}</Text>
     </View>
   ) : (
-    <View style={styles.footerBlank} />
+    <ListEndFooter room={room} />
   );
+}
+
+/** The room below the last row once no page is left to ask for. */
+export function ListEndFooter({ room = 100, testID }: { room?: number; testID?: string }) {
+  return <View style={{ height: room }} testID={testID} />;
 }
 
 /** The content style that lets the empty page fill the list. */
@@ -105,11 +123,10 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.regular,
     marginVertical: Metrics.doubleBaseMargin,
   },
-  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin, paddingBottom: 100 },
+  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin },
   footerText: {
     marginTop: Metrics.smallMargin,
     color: Colors.softText,
     fontSize: Fonts.size.medium,
   },
-  footerBlank: { height: 100 },
 });

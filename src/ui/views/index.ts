@@ -37,5 +37,18 @@ export {
   TOSS_FACTOR,
 } from './swipe';
 export type { IconRange, SnapPoints } from './swipe';
-export { HeaderFilterButton, ListEmpty, ListWaitFooter, listEmptyContainer } from './ListParts';
+export {
+  HeaderFilterButton,
+  ListEmpty,
+  ListEndFooter,
+  ListWaitFooter,
+  listEmptyContainer,
+} from './ListParts';
+export { ListOverlayEmpty } from './ListOverlayEmpty';
+export { ListSearchBar } from './ListSearchBar';
+export { LIST_ROW_HEIGHT, listRowHeight } from './listRow';
+export { PagedList, usePageOnce } from './PagedList';
+export type { PageRequest, PagedListFooter, PagedListProps } from './PagedList';
+export { PersonCard, personCardAside } from './PersonCard';
+export type { PersonCardProps } from './PersonCard';
 export { FilterActions } from './FilterActions';

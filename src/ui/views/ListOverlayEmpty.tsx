@@ -5,7 +5,7 @@ import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 /**
- * The note over an empty customers or users list, below its search bar, letting touches through
+ * The note over an empty list, below its search bar, letting touches through
  * to the list so that pulling to refresh still works.
  */
 export function ListOverlayEmpty({ testID }: { testID: string }) {

@@ -4,7 +4,7 @@ import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
-/** The search row above the customers and users lists: every change goes out at once. */
+/** The search row above a searched list: every change goes out at once. */
 export function ListSearchBar({
   value,
   onChangeText,

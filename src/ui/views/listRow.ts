@@ -1,4 +1,4 @@
-/** The height of a users or customers row at the normal text size. */
+/** The height of a person or company row at the normal text size. */
 export const LIST_ROW_HEIGHT = 66;
 
 /**
