@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useDirectCall } from '@/core/api/useServiceCall';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import { isPermission, isRole } from '@/core/claims';
-import { shownNextQuery } from '@/core/selection/paging';
+import { pageRequest, shownNextQuery } from '@/core/selection/paging';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { ToastCreators } from '@/core/toast/slice';
@@ -19,7 +19,7 @@ import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { isRecord, recordsOf } from '@/ui/records';
 import { Colors, Metrics } from '@/ui/theme';
-import { HeaderFilterButton, ListEmpty, ListWaitFooter, LoadingOverlay } from '@/ui/views';
+import { HeaderFilterButton, ListEmpty, PagedList, usePageOnce } from '@/ui/views';
 
 import {
   bannerCards,
@@ -182,12 +182,14 @@ function CompanyMovementsView({ navigation, route }: Props) {
 
   // The next page is the one after the last page of the rows shown, of their own query: a new
   // query whose first page failed never has its later pages join them.
-  const loadMore = useCallback(() => {
+  const loadMore = usePageOnce(fetching, page, () => {
     const { invoice } = appStore.getState();
-    if (!wantsNextPage(invoice.companyMovements, isFetching())) return;
-    const branch = shownNextQuery(invoice.movementsQueries, MOVEMENTS_ALIAS)?.[MOVEMENTS_ALIAS];
-    if (branch) send(branch);
-  }, [appStore, isFetching, send]);
+    if (!wantsNextPage(invoice.companyMovements, isFetching())) return null;
+    return pageRequest(
+      shownNextQuery(invoice.movementsQueries, MOVEMENTS_ALIAS)?.[MOVEMENTS_ALIAS],
+      send,
+    );
+  });
 
   // The route's company: at mount, and whenever it names another one.
   const routeCompany = routeCompanyId(route.params?.filterQuery);
@@ -379,32 +381,27 @@ function CompanyMovementsView({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="CompanyMovementsScreen">
-      {shown.length === 0 && fetching ? (
-        <LoadingOverlay type={2} text={t('movements_loading')} description={t('aFewTime')} />
-      ) : null}
-      {shown.length === 0 && !fetching ? (
-        <ListEmpty icon="ios-alert" text={t('no_movement_items')} testID="movements-empty" />
-      ) : null}
-      {shown.length > 0 ? (
-        <FlatList
-          ref={listRef}
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={banner}
-          getItemLayout={getItemLayout}
-          initialNumToRender={15}
-          maxToRenderPerBatch={15}
-          windowSize={9}
-          onEndReached={loadMore}
-          onEndReachedThreshold={1}
-          refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
-          ListFooterComponent={
-            <ListWaitFooter waiting={footerWaits(page)} testID="movements-footer-wait" />
-          }
-          testID="movements-list"
-        />
-      ) : null}
+      <PagedList
+        listRef={listRef}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={banner}
+        getItemLayout={getItemLayout}
+        initialNumToRender={15}
+        maxToRenderPerBatch={15}
+        windowSize={9}
+        onEndReached={loadMore}
+        loading={fetching}
+        onRefresh={refresh}
+        footer={{ waiting: footerWaits(page), testID: 'movements-footer-wait' }}
+        place="instead"
+        overlay={t('movements_loading')}
+        empty={
+          <ListEmpty icon="ios-alert" text={t('no_movement_items')} testID="movements-empty" />
+        }
+        testID="movements-list"
+      />
       {sheet.open ? (
         <CompanyFicheForm
           key={sheet.mount}

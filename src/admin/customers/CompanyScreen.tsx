@@ -18,14 +18,7 @@ import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { isRecord, recordsOf, rowKeys } from '@/ui/records';
 import { Colors } from '@/ui/theme';
-import {
-  listRowHeight,
-  ListOverlayEmpty,
-  ListSearchBar,
-  LoadingOverlay,
-  PagedList,
-  usePageOnce,
-} from '@/ui/views';
+import { listRowHeight, ListOverlayEmpty, ListSearchBar, PagedList, usePageOnce } from '@/ui/views';
 
 import { HeaderAddButton } from '../HeaderAddButton';
 import { CompanyListItem } from './CompanyListItem';
@@ -147,7 +140,7 @@ function CompanyScreen({ navigation }: Props) {
         }
         place="over"
         blank={empty}
-        overlay={<LoadingOverlay type={2} text={t('loading')} description={t('aFewTime')} />}
+        overlay={t('loading')}
         empty={<ListOverlayEmpty testID="customers-empty" />}
       />
     </View>

@@ -17,13 +17,7 @@ import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { isRecord, recordsOf, rowKeys } from '@/ui/records';
 import { Colors } from '@/ui/theme';
-import {
-  ListOverlayEmpty,
-  ListSearchBar,
-  LoadingOverlay,
-  PagedList,
-  usePageOnce,
-} from '@/ui/views';
+import { ListOverlayEmpty, ListSearchBar, PagedList, usePageOnce } from '@/ui/views';
 
 import { nextListQuery } from '../customers/companyList';
 import { HeaderAddButton } from '../HeaderAddButton';
@@ -134,7 +128,7 @@ function UserListScreen({ navigation }: Props) {
         }}
         place="over"
         blank={empty}
-        overlay={<LoadingOverlay type={2} text={t('loading')} description={t('aFewTime')} />}
+        overlay={t('loading')}
         empty={<ListOverlayEmpty testID="users-empty" />}
       />
     </View>

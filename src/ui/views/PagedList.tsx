@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
+import { t } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
 
 import { ListEndFooter, listEmptyContainer, ListWaitFooter } from './ListParts';
+import { LoadingOverlay } from './LoadingOverlay';
 
 /** The page after the rows shown: what tells it apart from another, and how it is asked for. */
 export type PageRequest = { key: string | number; send: () => void };
@@ -22,14 +24,12 @@ export function usePageOnce(
   useEffect(() => {
     if (!loading) asked.current = null;
   }, [loading, rows]);
-  const latest = useRef(nextPage);
-  latest.current = nextPage;
-  return useCallback(() => {
-    const next = latest.current();
+  return () => {
+    const next = nextPage();
     if (next === null || next.key === asked.current) return;
     asked.current = next.key;
     next.send();
-  }, []);
+  };
 }
 
 export type PagedListFooter = {
@@ -60,8 +60,8 @@ export type PagedListProps<T> = Omit<
   /** Every loaded row stays drawn, `keepDrawn` (a page) at a time. */
   keepDrawn?: number;
   footer?: PagedListFooter | null;
-  /** Shown while the first page loads. */
-  overlay: ReactNode;
+  /** Shown while the first page loads: a text is the common overlay's, with "a few seconds". */
+  overlay: ReactNode | string;
   /** Shown when the list has nothing to show. */
   empty: ReactNode;
   /** Nothing to show; no rows when not given. */
@@ -92,8 +92,14 @@ export function PagedList<T>({
   ...rest
 }: PagedListProps<T>) {
   const firstLoad = blank && loading;
-  if (place === 'instead' && blank) return <>{loading ? overlay : empty}</>;
-  if (place === 'inList' && firstLoad) return <>{overlay}</>;
+  const cover =
+    typeof overlay === 'string' ? (
+      <LoadingOverlay type={2} text={overlay} description={t('aFewTime')} />
+    ) : (
+      overlay
+    );
+  if (place === 'instead' && blank) return <>{loading ? cover : empty}</>;
+  if (place === 'inList' && firstLoad) return <>{cover}</>;
 
   const drawn =
     keepDrawn === undefined
@@ -138,7 +144,7 @@ export function PagedList<T>({
           )
         }
       />
-      {place === 'over' && blank ? (loading ? overlay : empty) : null}
+      {place === 'over' && blank ? (loading ? cover : empty) : null}
     </>
   );
 }
