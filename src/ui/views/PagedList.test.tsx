@@ -33,7 +33,7 @@ describe('PagedList', () => {
   ] as const)('%s, loading %p, rows %p: %p', (place, loading, rows, shown) => {
     draw(place, loading, [...rows]);
     for (const id of ['list', 'overlay', 'empty']) {
-      expect(screen.queryByTestId(id) !== null).toBe(shown.includes(id as never));
+      expect(screen.queryByTestId(id) !== null).toBe((shown as readonly string[]).includes(id));
     }
   });
 });
