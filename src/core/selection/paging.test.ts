@@ -15,12 +15,7 @@ describe('paging', () => {
     const first = mergeSelectionPage({ data: [{ id: 99 }] }, page(1, [1, 2]), 1);
     expect(first.data).toEqual([{ id: 1 }, { id: 2 }]);
     const second = mergeSelectionPage(first, page(2, [3], { total: 51 }), 2);
-    expect(second).toMatchObject({
-      current_page: 2,
-      to: 51,
-      total: 51,
-      data: [{ id: 1 }, { id: 2 }, { id: 3 }],
-    });
+    expect(second).toMatchObject({ current_page: 2, to: 51, total: 51, data: [{ id: 1 }, { id: 2 }, { id: 3 }] });
     expect(mergeSelectionPage(second, page(1, [7]), '1').data).toEqual([{ id: 7 }]);
   });
 
@@ -29,10 +24,7 @@ describe('paging', () => {
     const first = mergeSelectionPage(undefined, { data: [{ id: 1 }, ...junk], to: 6 }, 1);
     expect(first.data).toEqual([{ id: 1 }]);
     const held = { data: [{ id: 1 }, null] };
-    expect(mergeSelectionPage(held, { data: [...junk, { id: 2 }] }, 2).data).toEqual([
-      { id: 1 },
-      { id: 2 },
-    ]);
+    expect(mergeSelectionPage(held, { data: [...junk, { id: 2 }] }, 2).data).toEqual([{ id: 1 }, { id: 2 }]);
   });
 
   test('a later page without rows, or a junk reply, appends nothing', () => {
@@ -71,19 +63,11 @@ describe('query builders', () => {
   const company = { '@source': 'company', '@page': 1, '@paginate': 50, '@where': { statue: 1 } };
 
   test('a search adds its text under the search key beside the conditions, and the page', () => {
-    expect(withSearch(company, '_company', '', 2)).toEqual({
-      ...company,
-      '@where': { statue: 1, _company: '' },
-      '@page': 2,
-    });
+    expect(withSearch(company, '_company', '', 2)).toEqual({ ...company, '@where': { statue: 1, _company: '' }, '@page': 2 });
   });
 
   test('a value lookup replaces the conditions and asks for the first record', () => {
-    expect(withValueLookup(company, 'code', 'C-1')).toEqual({
-      ...company,
-      '@where': { code: 'C-1' },
-      '@first': true,
-    });
+    expect(withValueLookup(company, 'code', 'C-1')).toEqual({ ...company, '@where': { code: 'C-1' }, '@first': true });
   });
 
   test('two aliases with a relation build as one query; withPage changes one alias only', () => {

@@ -131,7 +131,11 @@ export function listAnswered(held: unknown, page: unknown): ListQueries {
  * The query of page `page` of the rows held: their own query on that page; null when it is not
  * known (no first page has answered since the list was restored or emptied).
  */
-export function shownQueryPage(held: unknown, alias: string, page: number): SelectionQuery | null {
+export function shownQueryPage(
+  held: unknown,
+  alias: string,
+  page: number,
+): SelectionQuery | null {
   const { shown } = queriesOf(held);
   return shown && isRecord(shown[alias]) ? withPage(shown, alias, page) : null;
 }

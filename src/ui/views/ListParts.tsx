@@ -59,33 +59,31 @@ export function ListEmpty({
 }
 
 /**
- * The list's footer: "please wait" while another page is asked for, else `room` below the rows.
- * `padWaiting` keeps that room below the waiting note too.
+ * The list's footer: "please wait" (`testID`) while another page is asked for, else room below
+ * the rows (100, or `room`; `endTestID`). `padWaiting` keeps the common room below the note too.
  */
 export function ListWaitFooter({
   waiting,
   testID,
-  room = 100,
+  endTestID,
+  room,
   padWaiting = true,
 }: {
   waiting: boolean;
   testID: string;
+  endTestID?: string;
   room?: number;
   padWaiting?: boolean;
 }) {
   return waiting ? (
-    <View style={[styles.footer, padWaiting && { paddingBottom: room }]} testID={testID}>
+    <View style={padWaiting ? styles.footer : styles.footerUnpadded} testID={testID}>
       <ActivityIndicator color={Colors.primary} />
       <Text style={styles.footerText}>{t('pleaseWait')}</Text>
     </View>
   ) : (
-    <ListEndFooter room={room} />
+    // A plain view in both branches: the list keeps its footer's node as the note comes and goes.
+    <View style={room === undefined ? styles.footerBlank : { height: room }} testID={endTestID} />
   );
-}
-
-/** The room below the last row once no page is left to ask for. */
-export function ListEndFooter({ room = 100, testID }: { room?: number; testID?: string }) {
-  return <View style={{ height: room }} testID={testID} />;
 }
 
 /** The content style that lets the empty page fill the list. */
@@ -123,10 +121,12 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.regular,
     marginVertical: Metrics.doubleBaseMargin,
   },
-  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin },
+  footer: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin, paddingBottom: 100 },
   footerText: {
     marginTop: Metrics.smallMargin,
     color: Colors.softText,
     fontSize: Fonts.size.medium,
   },
+  footerBlank: { height: 100 },
+  footerUnpadded: { alignItems: 'center', paddingVertical: Metrics.doubleBaseMargin },
 });

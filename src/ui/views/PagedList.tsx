@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 import { t } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
 
-import { ListEndFooter, listEmptyContainer, ListWaitFooter } from './ListParts';
+import { listEmptyContainer, ListWaitFooter } from './ListParts';
 import { LoadingOverlay } from './LoadingOverlay';
 
 /** The page after the rows shown: what tells it apart from another, and how it is asked for. */
@@ -132,16 +132,16 @@ export function PagedList<T>({
         }
         ListEmptyComponent={inList ? <>{empty}</> : undefined}
         ListFooterComponent={
-          !footer ? null : footer.waiting ? (
+          footer ? (
+            // One footer element either way; its `testID` names the one drawn.
             <ListWaitFooter
-              waiting
-              testID={footer.testID}
+              waiting={footer.waiting}
+              testID={footer.waiting ? footer.testID : (footer.endTestID ?? footer.testID)}
+              endTestID={footer.endTestID}
               room={footer.room}
               padWaiting={footer.padWaiting}
             />
-          ) : (
-            <ListEndFooter room={footer.room} testID={footer.endTestID} />
-          )
+          ) : null
         }
       />
       {place === 'over' && blank ? (loading ? cover : empty) : null}
