@@ -20,7 +20,7 @@ import {
   View,
 } from 'react-native';
 
-import { ContractModal } from '@/admin';
+import { ContractModal } from '@/core/app/dialogs';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
