@@ -1,5 +1,5 @@
 import { startDevService, type DevService } from './server';
-import { call } from './testkit';
+import { call, companyToken } from './testkit';
 
 let service: DevService;
 beforeAll(async () => {
@@ -8,13 +8,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.reset());
 
-async function tokenOf(role: 'admin' | 'customer') {
-  const res = await call(service.port, {
-    path: '/api/auth/login-with-corporate-credentials',
-    body: { email: `${role}@demo.test`, password: 'demo1234', code: 'demo' },
-  });
-  return res.body.token as string;
-}
+const tokenOf = (role: 'admin' | 'customer') => companyToken(service.port, `${role}@demo.test`);
 
 function multipart(parts: [string, string, string?][]) {
   const boundary = 'xYz123';

@@ -1,7 +1,7 @@
 import { seedCustomers } from './customers';
 import { startDevService, type DevService } from './server';
 import type { CompanyState } from './store';
-import { call } from './testkit';
+import { call, companyToken } from './testkit';
 
 let service: DevService;
 let port: number;
@@ -13,14 +13,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.reset());
 
-async function tokenOf(email: string, code = 'demo'): Promise<string> {
-  return (
-    await call(port, {
-      path: '/api/auth/login-with-corporate-credentials',
-      body: { code, email, password: 'demo1234' },
-    })
-  ).body.token;
-}
+const tokenOf = (email: string, code = 'demo') => companyToken(port, email, code);
 
 const select = async (token: string, query: unknown, code = 'demo') =>
   (await call(port, { path: '/api/selection', code, token, body: query })).body;

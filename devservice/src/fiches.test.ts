@@ -1,5 +1,5 @@
 import { startDevService, type DevService } from './server';
-import { call } from './testkit';
+import { call, companyToken } from './testkit';
 
 let service: DevService;
 let port: number;
@@ -11,14 +11,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.reset());
 
-async function tokenOf(email: string): Promise<string> {
-  return (
-    await call(port, {
-      path: '/api/auth/login-with-corporate-credentials',
-      body: { code: 'demo', email, password: 'demo1234' },
-    })
-  ).body.token;
-}
+const tokenOf = (email: string) => companyToken(port, email);
 
 const post = (path: string, token: string, body?: unknown) =>
   call(port, { method: 'POST', path: `/api${path}`, code: 'demo', token, body: body ?? {} });

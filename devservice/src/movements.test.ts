@@ -1,7 +1,7 @@
 import { addChequeLine, addCompanyFiche } from './movements';
 import { startDevService, type DevService } from './server';
 import { companyOf } from './store';
-import { call } from './testkit';
+import { call, companyToken } from './testkit';
 
 let service: DevService;
 let port: number;
@@ -13,13 +13,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.reset());
 
-async function tokenOf(email: string): Promise<string> {
-  const res = await call(port, {
-    path: '/api/auth/login-with-corporate-credentials',
-    body: { code: 'demo', email, password: 'demo1234' },
-  });
-  return res.body.token;
-}
+const tokenOf = (email: string) => companyToken(port, email);
 
 const select = (token: string, node: Record<string, unknown>) =>
   call(port, { code: 'demo', path: '/api/selection', token, body: { company_movements: node } });

@@ -1,5 +1,5 @@
 import { startDevService, type DevService } from './server';
-import { call } from './testkit';
+import { call, companyToken } from './testkit';
 
 let service: DevService;
 let port: number;
@@ -11,13 +11,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.reset());
 
-async function tokenOf(email: string): Promise<string> {
-  const res = await call(port, {
-    path: '/api/auth/login-with-corporate-credentials',
-    body: { code: 'demo', email, password: 'demo1234' },
-  });
-  return res.body.token;
-}
+const tokenOf = (email: string) => companyToken(port, email);
 
 const post = (token: string, path: string, body: unknown = {}) =>
   call(port, { code: 'demo', path: `/api${path}`, token, body });

@@ -63,3 +63,12 @@ export function call(port: number, opts: CallOptions): Promise<CallResult> {
     req.end();
   });
 }
+
+/** The token of a company sign-in (the demo users share one password) at the central host. */
+export async function companyToken(port: number, email: string, code = 'demo'): Promise<string> {
+  const res = await call(port, {
+    path: '/api/auth/login-with-corporate-credentials',
+    body: { code, email, password: 'demo1234' },
+  });
+  return res.body.token;
+}
