@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useDirectCall } from '@/core/api/useServiceCall';
@@ -16,10 +16,15 @@ import type { CurrencyEntry } from '@/ui/format';
 import { Modal } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
-import { Icon } from '@/ui/icons';
 import { isRecord, recordsOf } from '@/ui/records';
-import { Colors, Metrics } from '@/ui/theme';
-import { HeaderFilterButton, ListEmpty, PagedList, usePageOnce } from '@/ui/views';
+import { Colors } from '@/ui/theme';
+import {
+  HeaderFilterButton,
+  HeaderIconButton,
+  ListEmpty,
+  PagedList,
+  usePageOnce,
+} from '@/ui/views';
 
 import {
   bannerCards,
@@ -91,15 +96,12 @@ function HeaderButtons({
     <View style={styles.headerButtons}>
       <HeaderFilterButton count={filterCount} onPress={onFilter} testID="movements-filter" />
       {showEdit ? (
-        <Pressable
+        <HeaderIconButton
+          icon="pencil"
+          label={t('edit')}
           onPress={onEdit}
-          style={styles.headerButton}
-          accessibilityRole="button"
-          accessibilityLabel={t('edit')}
           testID="movements-edit-company"
-        >
-          <Icon name="pencil" size={Metrics.icons.header} color={Colors.headerColor} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -436,12 +438,6 @@ function CompanyMovementsView({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
-  headerButton: {
-    minWidth: Metrics.touchTarget,
-    height: Metrics.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export const CompanyMovementsScreen = withRouteCheck(

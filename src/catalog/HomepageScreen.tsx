@@ -12,7 +12,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -38,7 +37,7 @@ import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import type { SearchRow, SelectedItem } from '@/ui/search';
 import { Colors, Fonts, Images, Metrics } from '@/ui/theme';
-import { ProductSearchRow } from '@/ui/views';
+import { HeaderIconButton, ProductSearchRow } from '@/ui/views';
 import { recordsOf } from '@/ui/records';
 
 import { DataCreators } from './dataSlice';
@@ -113,32 +112,19 @@ function HeaderButtons({
         autoFocus
         renderItem={renderSearchRow}
         renderLabel={(_label, _selected, open) => (
-          <Pressable
-            onPress={open}
-            style={styles.headerButton}
-            accessibilityRole="button"
-            accessibilityLabel={t('search')}
-            testID="home-search"
-          >
-            <Icon name="search" size={Metrics.icons.header} color={Colors.headerColor} />
-          </Pressable>
+          <HeaderIconButton icon="search" label={t('search')} onPress={open} testID="home-search" />
         )}
         onChange={onPick}
       />
-      <Pressable
+      <HeaderIconButton
+        icon="ios-cart"
+        label={t('my_basket')}
         onPress={onBasket}
-        style={styles.headerButton}
-        accessibilityRole="button"
-        accessibilityLabel={t('my_basket')}
         testID="home-basket"
-      >
-        <Icon name="ios-cart" size={Metrics.icons.header} color={Colors.headerColor} />
-        {count !== null && count > 0 ? (
-          <View style={styles.badge} testID="home-basket-badge">
-            <Text style={styles.badgeText}>{count}</Text>
-          </View>
-        ) : null}
-      </Pressable>
+        badge={count}
+        badgeStyle={styles.badge}
+        badgeTextStyle={styles.badgeText}
+      />
     </View>
   );
 }
@@ -423,12 +409,6 @@ const styles = StyleSheet.create({
   barGap: { width: 1, backgroundColor: Colors.lightBorder },
   barText: { marginLeft: Metrics.smallMargin, color: Colors.primary, fontWeight: 'bold' },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.baseMargin },
-  headerButton: {
-    minWidth: Metrics.touchTarget,
-    height: Metrics.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   badge: {
     position: 'absolute',
     top: 4,

@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { Search } from '@/core/search';
 import { t } from '@/ui/i18n';
-import { Icon } from '@/ui/icons';
 import { recordsOf, rowKeys, shownText } from '@/ui/records';
 import type { SearchRow, SelectedItem } from '@/ui/search';
 import { Colors, Metrics } from '@/ui/theme';
-import { LoadingOverlay, MenuRow, ProductSearchRow } from '@/ui/views';
+import { HeaderIconButton, LoadingOverlay, MenuRow, ProductSearchRow } from '@/ui/views';
 
 import { DataCreators } from './dataSlice';
 import { categoryTitle, productSearchQuery, type ProductCategory } from './productList';
@@ -21,7 +20,6 @@ type Navigation = StackNavigationProp<CompanyStackParamList, 'ProductCategoriesS
 const renderSearchRow = (item: SearchRow, index: number) => (
   <ProductSearchRow item={item} index={index} />
 );
-
 
 /** The company's product categories; each opens its products, and the header searches them all. */
 export default function ProductCategoriesScreen() {
@@ -52,15 +50,12 @@ export default function ProductCategoriesScreen() {
             autoFocus
             renderItem={renderSearchRow}
             renderLabel={(_label, _selected, open) => (
-              <Pressable
+              <HeaderIconButton
+                icon="search"
+                label={t('search')}
                 onPress={open}
-                style={styles.headerButton}
-                accessibilityRole="button"
-                accessibilityLabel={t('search')}
                 testID="categories-search"
-              >
-                <Icon name="search" size={Metrics.icons.header} color={Colors.headerColor} />
-              </Pressable>
+              />
             )}
             onChange={(item: SelectedItem) => {
               const code = item.code;
@@ -131,10 +126,4 @@ export default function ProductCategoriesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.baseMargin },
-  headerButton: {
-    minWidth: Metrics.touchTarget,
-    height: Metrics.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -36,7 +36,7 @@ import { Icon } from '@/ui/icons';
 import { isRecord, recordsOf, rowKeys } from '@/ui/records';
 import type { SearchRow, SelectedItem } from '@/ui/search';
 import { Colors, Metrics } from '@/ui/theme';
-import { LoadingOverlay, ProductSearchRow } from '@/ui/views';
+import { HeaderIconButton, LoadingOverlay, ProductSearchRow } from '@/ui/views';
 
 import { DataCreators } from './dataSlice';
 import ProductFilterScreen from './ProductFilterScreen';
@@ -79,20 +79,16 @@ function openPicked(navigation: Navigation, item: SelectedItem) {
 
 function FilterButton({ count, onPress }: { count: number; onPress: () => void }) {
   return (
-    <Pressable
+    <HeaderIconButton
+      icon="funnel-outline"
+      label={t('filter')}
       onPress={onPress}
-      style={styles.headerButton}
-      accessibilityRole="button"
-      accessibilityLabel={t('filter')}
       testID="products-filter"
-    >
-      <Icon name="funnel-outline" size={HEADER_ICON} color={Colors.headerColor} />
-      {count > 0 ? (
-        <View style={styles.badge} testID="products-filter-badge">
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      ) : null}
-    </Pressable>
+      iconSize={HEADER_ICON}
+      badge={count}
+      badgeStyle={styles.badge}
+      badgeTextStyle={styles.badgeText}
+    />
   );
 }
 
@@ -209,15 +205,13 @@ export default function ProductsScreen() {
                 autoFocus
                 renderItem={renderSearchRow}
                 renderLabel={(_label, _selected, open) => (
-                  <Pressable
+                  <HeaderIconButton
+                    icon="search"
+                    label={t('search')}
                     onPress={open}
-                    style={styles.headerButton}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('search')}
                     testID="products-search"
-                  >
-                    <Icon name="search" size={HEADER_ICON} color={Colors.headerColor} />
-                  </Pressable>
+                    iconSize={HEADER_ICON}
+                  />
                 )}
                 onChange={(item) => openPicked(navigation, item)}
               />
@@ -347,12 +341,6 @@ export default function ProductsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.baseMargin },
-  headerButton: {
-    minWidth: Metrics.touchTarget,
-    height: Metrics.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   badge: {
     position: 'absolute',
     top: 2,

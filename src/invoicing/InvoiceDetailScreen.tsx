@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -31,7 +30,7 @@ import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { ButtonModal, ButtonModalItem, InitialsBadge } from '@/ui/views';
+import { ButtonModal, ButtonModalItem, HeaderIconButton, InitialsBadge } from '@/ui/views';
 import { recordsOf } from '@/ui/records';
 
 import {
@@ -59,15 +58,12 @@ const text = (value: unknown) =>
 
 function MoreButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <HeaderIconButton
+      icon="ellipsis-vertical"
+      label={t('open_menu')}
       onPress={onPress}
-      style={styles.headerButton}
-      accessibilityRole="button"
-      accessibilityLabel={t('open_menu')}
       testID="invoice-detail-more"
-    >
-      <Icon name="ellipsis-vertical" size={Metrics.icons.header} color={Colors.headerColor} />
-    </Pressable>
+    />
   );
 }
 
@@ -277,12 +273,6 @@ export function InvoiceDetailScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   content: { paddingBottom: Metrics.scrollPaddingBottom },
-  headerButton: {
-    minWidth: Metrics.touchTarget,
-    height: Metrics.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   loading: {
     flex: 1,
     alignItems: 'center',

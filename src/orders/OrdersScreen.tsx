@@ -4,7 +4,6 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -25,11 +24,11 @@ import { type CurrencyEntry } from '@/ui/format';
 import { Button, Modal } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
-import { Icon } from '@/ui/icons';
 import { isRecord, recordsOf, shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import {
   HeaderFilterButton,
+  HeaderIconButton,
   ListEmpty,
   listEmptyContainer,
   ListWaitFooter,
@@ -84,15 +83,12 @@ function HeaderButtons({
           <Text style={styles.searchRow}>#{shownText(item.text ?? item.id)}</Text>
         )}
         renderLabel={(_label, _selected, open) => (
-          <Pressable
+          <HeaderIconButton
+            icon="search"
+            label={t('search')}
             onPress={open}
-            style={styles.headerButton}
-            accessibilityRole="button"
-            accessibilityLabel={t('search')}
             testID="orders-search"
-          >
-            <Icon name="search" size={Metrics.icons.header} color={Colors.headerColor} />
-          </Pressable>
+          />
         )}
         onChange={(item) => onSearch(item.value)}
       />
@@ -299,12 +295,6 @@ export function OrdersScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
-  headerButton: {
-    minWidth: Metrics.touchTarget,
-    height: Metrics.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   searchRow: { padding: Metrics.baseMargin, fontSize: Fonts.size.input, color: Colors.text },
   empty: {
     flex: 1,

@@ -1,5 +1,14 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
@@ -8,6 +17,47 @@ import { Colors, Fonts, Metrics } from '@/ui/theme';
 // The pieces the paged lists share: the header's filter
 // funnel with the count of the filter's conditions, the empty page and the footer while the next
 // page is on its way.
+
+/**
+ * A button of the header: its icon in the header's colour over a touch-sized target, with a
+ * red count (`<testID>-badge`) while `badge` is above 0.
+ */
+export function HeaderIconButton({
+  icon,
+  label,
+  onPress,
+  testID,
+  badge,
+  iconSize = Metrics.icons.header,
+  badgeStyle,
+  badgeTextStyle,
+}: {
+  icon: ComponentProps<typeof Icon>['name'];
+  label: string;
+  onPress: () => void;
+  testID: string;
+  badge?: number | null;
+  iconSize?: number;
+  badgeStyle?: StyleProp<ViewStyle>;
+  badgeTextStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.headerButton}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Icon name={icon} size={iconSize} color={Colors.headerColor} />
+      {badge != null && badge > 0 ? (
+        <View style={[styles.badge, badgeStyle]} testID={`${testID}-badge`}>
+          <Text style={[styles.badgeText, badgeTextStyle]}>{badge}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
 
 /** The header's filter button; its badge (`<testID>-badge`) shows a count above 0. */
 export function HeaderFilterButton({
@@ -20,20 +70,13 @@ export function HeaderFilterButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <HeaderIconButton
+      icon="funnel-outline"
+      label={t('filter')}
       onPress={onPress}
-      style={styles.headerButton}
-      accessibilityRole="button"
-      accessibilityLabel={t('filter')}
       testID={testID}
-    >
-      <Icon name="funnel-outline" size={Metrics.icons.header} color={Colors.headerColor} />
-      {count > 0 ? (
-        <View style={styles.badge} testID={`${testID}-badge`}>
-          <Text style={styles.badgeText}>{count}</Text>
-        </View>
-      ) : null}
-    </Pressable>
+      badge={count}
+    />
   );
 }
 

@@ -37,7 +37,7 @@ export {
   TOSS_FACTOR,
 } from './swipe';
 export type { IconRange, SnapPoints } from './swipe';
-export { HeaderFilterButton, ListEmpty, ListWaitFooter, listEmptyContainer } from './ListParts';
+export { HeaderFilterButton, HeaderIconButton, ListEmpty, ListWaitFooter, listEmptyContainer } from './ListParts';
 export { ListOverlayEmpty } from './ListOverlayEmpty';
 export { ListSearchBar } from './ListSearchBar';
 export { LIST_ROW_HEIGHT, listRowHeight } from './listRow';
