@@ -26,7 +26,6 @@ import type { CompanyStackParamList } from '@/core/company/routes';
 import { basketCount, drawerEntries } from '@/core/drawer';
 import { HelpCreators } from '@/core/help/slice';
 import { Onboarding, OnboardingItem } from '@/core/screens/guest';
-import { Search } from '@/core/search';
 import { LoginCreators } from '@/core/signin/slice';
 import { writeStoredKey } from '@/core/store/storedKeys';
 import type { ContractRecord } from '@/core/types';
@@ -35,9 +34,8 @@ import type { CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
-import type { SearchRow, SelectedItem } from '@/ui/search';
 import { Colors, Fonts, Images, Metrics } from '@/ui/theme';
-import { HeaderIconButton, ProductSearchRow } from '@/ui/views';
+import { HeaderIconButton } from '@/ui/views';
 import { recordsOf } from '@/ui/records';
 
 import { DataCreators } from './dataSlice';
@@ -52,15 +50,12 @@ import {
 } from './home';
 import { HomeSection, type SectionNavigation } from './HomeSections';
 import { favoriteIdsOf, productSearchQuery } from './productList';
+import { ProductSearchHeader } from './ProductSearchHeader';
 import type { RecordId } from './records';
 
 type Navigation = StackNavigationProp<CompanyStackParamList, 'HomepageScreen'>;
 
 const BAR_ICON = isIOS ? 25 : 20;
-
-const renderSearchRow = (item: SearchRow, index: number) => (
-  <ProductSearchRow item={item} index={index} />
-);
 
 const keyOf = (section: FeedSection) => section.key;
 
@@ -93,29 +88,9 @@ function contractReducer(state: ContractState, event: ContractEvent): ContractSt
 
 const NO_CONTRACT: ContractState = { show: false, condition: false, data: {} };
 
-function HeaderButtons({
-  count,
-  onBasket,
-  onPick,
-}: {
-  count: number | null;
-  onBasket: () => void;
-  onPick: (item: SelectedItem) => void;
-}) {
+function HeaderButtons({ count, onBasket }: { count: number | null; onBasket: () => void }) {
   return (
-    <View style={styles.headerRight}>
-      <Search
-        source="product"
-        query={productSearchQuery}
-        searchTextKey="_title"
-        minLength={1}
-        autoFocus
-        renderItem={renderSearchRow}
-        renderLabel={(_label, _selected, open) => (
-          <HeaderIconButton icon="search" label={t('search')} onPress={open} testID="home-search" />
-        )}
-        onChange={onPick}
-      />
+    <ProductSearchHeader query={productSearchQuery} testID="home-search">
       <HeaderIconButton
         icon="ios-cart"
         label={t('my_basket')}
@@ -125,7 +100,7 @@ function HeaderButtons({
         badgeStyle={styles.badge}
         badgeTextStyle={styles.badgeText}
       />
-    </View>
+    </ProductSearchHeader>
   );
 }
 
@@ -164,23 +139,12 @@ export default function HomepageScreen() {
 
   // Header: the search and the basket with its count.
   const openBasket = useCallback(() => navigation.navigate('BasketScreen'), [navigation]);
-  const pick = useCallback(
-    (item: SelectedItem) => {
-      const code = item.code;
-      if ((typeof code !== 'string' && typeof code !== 'number') || code === '') return;
-      navigation.navigate('ProductDetailScreen', {
-        id: code,
-        title: typeof item.text === 'string' ? item.text : undefined,
-      });
-    },
-    [navigation],
-  );
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
-      headerRight: () => <HeaderButtons count={count} onBasket={openBasket} onPick={pick} />,
+      headerRight: () => <HeaderButtons count={count} onBasket={openBasket} />,
     });
-  }, [navigation, count, openBasket, pick, locale]);
+  }, [navigation, count, openBasket, locale]);
 
   const load = useCallback(() => {
     dispatch(DataCreators.homepageRequest({ source: 'home' }));
@@ -408,7 +372,6 @@ const styles = StyleSheet.create({
   },
   barGap: { width: 1, backgroundColor: Colors.lightBorder },
   barText: { marginLeft: Metrics.smallMargin, color: Colors.primary, fontWeight: 'bold' },
-  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.baseMargin },
   badge: {
     position: 'absolute',
     top: 4,

@@ -5,21 +5,16 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { CompanyStackParamList } from '@/core/company/routes';
-import { Search } from '@/core/search';
 import { t } from '@/ui/i18n';
 import { recordsOf, rowKeys, shownText } from '@/ui/records';
-import type { SearchRow, SelectedItem } from '@/ui/search';
-import { Colors, Metrics } from '@/ui/theme';
-import { HeaderIconButton, LoadingOverlay, MenuRow, ProductSearchRow } from '@/ui/views';
+import { Colors } from '@/ui/theme';
+import { LoadingOverlay, MenuRow } from '@/ui/views';
 
 import { DataCreators } from './dataSlice';
 import { categoryTitle, productSearchQuery, type ProductCategory } from './productList';
+import { ProductSearchHeader } from './ProductSearchHeader';
 
 type Navigation = StackNavigationProp<CompanyStackParamList, 'ProductCategoriesScreen'>;
-
-const renderSearchRow = (item: SearchRow, index: number) => (
-  <ProductSearchRow item={item} index={index} />
-);
 
 /** The company's product categories; each opens its products, and the header searches them all. */
 export default function ProductCategoriesScreen() {
@@ -41,33 +36,7 @@ export default function ProductCategoriesScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <View style={styles.headerRight}>
-          <Search
-            source="product"
-            query={productSearchQuery}
-            searchTextKey="_title"
-            minLength={1}
-            autoFocus
-            renderItem={renderSearchRow}
-            renderLabel={(_label, _selected, open) => (
-              <HeaderIconButton
-                icon="search"
-                label={t('search')}
-                onPress={open}
-                testID="categories-search"
-              />
-            )}
-            onChange={(item: SelectedItem) => {
-              const code = item.code;
-              if ((typeof code === 'string' && code !== '') || typeof code === 'number') {
-                navigation.navigate('ProductDetailScreen', {
-                  id: code,
-                  title: typeof item.text === 'string' ? item.text : undefined,
-                });
-              }
-            }}
-          />
-        </View>
+        <ProductSearchHeader query={productSearchQuery} testID="categories-search" />
       ),
     });
   }, [navigation]);
@@ -125,5 +94,4 @@ export default function ProductCategoriesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.baseMargin },
 });

@@ -27,16 +27,14 @@ import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { shownQueryPage } from '@/core/selection/paging';
-import { Search } from '@/core/search';
 import { statusBar } from '@/platform/statusBar';
 import type { CurrencyEntry } from '@/ui/format/money';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { isRecord, recordsOf, rowKeys } from '@/ui/records';
-import type { SearchRow, SelectedItem } from '@/ui/search';
 import { Colors, Metrics } from '@/ui/theme';
-import { HeaderIconButton, LoadingOverlay, ProductSearchRow } from '@/ui/views';
+import { HeaderIconButton, LoadingOverlay } from '@/ui/views';
 
 import { DataCreators } from './dataSlice';
 import ProductFilterScreen from './ProductFilterScreen';
@@ -56,26 +54,13 @@ import {
   routeCategory,
   type ProductFilterForm,
 } from './productList';
+import { ProductSearchHeader } from './ProductSearchHeader';
 import { initialListState, productListReducer, scopeOf } from './productListState';
 import type { ProductRecord } from './records';
 
 type Navigation = StackNavigationProp<CompanyStackParamList, 'ProductsScreen'>;
 
 const HEADER_ICON = 25;
-
-const renderSearchRow = (item: SearchRow, index: number) => (
-  <ProductSearchRow item={item} index={index} />
-);
-
-function openPicked(navigation: Navigation, item: SelectedItem) {
-  const code = item.code;
-  if (typeof code !== 'string' && typeof code !== 'number') return;
-  if (code === '') return;
-  navigation.navigate('ProductDetailScreen', {
-    id: code,
-    title: typeof item.text === 'string' ? item.text : undefined,
-  });
-}
 
 function FilterButton({ count, onPress }: { count: number; onPress: () => void }) {
   return (
@@ -196,30 +181,12 @@ export default function ProductsScreen() {
       headerRight: state.favorite
         ? () => null
         : () => (
-            <View style={styles.headerRight}>
-              <Search
-                source="product"
-                query={searchQuery}
-                searchTextKey="_title"
-                minLength={1}
-                autoFocus
-                renderItem={renderSearchRow}
-                renderLabel={(_label, _selected, open) => (
-                  <HeaderIconButton
-                    icon="search"
-                    label={t('search')}
-                    onPress={open}
-                    testID="products-search"
-                    iconSize={HEADER_ICON}
-                  />
-                )}
-                onChange={(item) => openPicked(navigation, item)}
-              />
+            <ProductSearchHeader query={searchQuery} testID="products-search">
               <FilterButton
                 count={count}
                 onPress={() => send({ type: 'showFilter', shown: true })}
               />
-            </View>
+            </ProductSearchHeader>
           ),
     });
   }, [navigation, state.favorite, count, searchQuery, locale]);
@@ -340,7 +307,6 @@ export default function ProductsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.baseMargin },
   badge: {
     position: 'absolute',
     top: 2,
