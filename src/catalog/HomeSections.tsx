@@ -93,29 +93,105 @@ function openNews(navigation: SectionNavigation, item: unknown) {
   navigation.navigate('NewsDetailScreen', newsDetailParams(item));
 }
 
-function NewsSection({ data, device, navigation, style }: SectionProps) {
+/** One slide button a row, each opening its row. */
+function slideButtons(
+  data: unknown,
+  slide: {
+    onOpen: (row: Record<string, unknown>) => void;
+    style: StyleProp<ViewStyle>;
+    testID: string;
+  },
+  content: (row: Record<string, unknown>) => React.ReactNode,
+) {
+  return rows(data).map((row, i) => (
+    <SlideButton
+      key={text(row.id) || i}
+      onPress={() => slide.onOpen(row)}
+      style={slide.style}
+      testID={slide.testID}
+    >
+      {content(row)}
+    </SlideButton>
+  ));
+}
+
+type SlideSize = { width: number; height: number };
+
+/** A section of full-width slides, two thirds as high as they are wide. */
+function WideSlides({
+  data,
+  device,
+  style,
+  testID,
+  slideTestID,
+  onOpen,
+  children,
+}: SectionProps & {
+  testID: string;
+  slideTestID: string;
+  onOpen: (row: Record<string, unknown>) => void;
+  children: (row: Record<string, unknown>, size: SlideSize) => React.ReactNode;
+}) {
   const width = screenWidth(device, Metrics.screenWidth);
-  const height = (width * 2) / 3;
+  const size = { width, height: (width * 2) / 3 };
   return (
-    <View style={style} testID="home-news">
-      <HomeSlider pagination={false} testID="home-news-slider">
-        {rows(data).map((item, i) => (
-          <SlideButton
-            key={text(item.id) || i}
-            onPress={() => openNews(navigation, item)}
-            style={{ width, height }}
-            testID="home-news-item"
-          >
-            <ProductImage image={text(item.cover) || null} style={{ width, height }} />
-            <View style={styles.shade}>
-              <Text style={styles.newsTitle} numberOfLines={1}>
-                {text(item.title)}
-              </Text>
-            </View>
-          </SlideButton>
-        ))}
+    <View style={style} testID={testID}>
+      <HomeSlider pagination={false} testID={`${testID}-slider`}>
+        {slideButtons(data, { onOpen, style: size, testID: slideTestID }, (row) =>
+          children(row, size),
+        )}
       </HomeSlider>
     </View>
+  );
+}
+
+/** A captioned section whose cards stand side by side, as many a page as the device holds. */
+function CarouselSection({
+  caption,
+  device,
+  style,
+  testID,
+  children,
+}: Pick<SectionProps, 'device' | 'style'> & {
+  caption: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={style} testID={testID}>
+      <Caption label={caption} />
+      <HomeSlider
+        carousel
+        pagination={false}
+        perSlide={slidesPerPage(device)}
+        margin={SLIDE_MARGIN}
+        testID={`${testID}-slider`}
+      >
+        {children}
+      </HomeSlider>
+    </View>
+  );
+}
+
+function NewsSection(props: SectionProps) {
+  return (
+    <WideSlides
+      {...props}
+      testID="home-news"
+      slideTestID="home-news-item"
+      onOpen={(item) => openNews(props.navigation, item)}
+    >
+      {(item, size) => (
+        <>
+          <ProductImage image={text(item.cover) || null} style={size} />
+          <View style={styles.shade}>
+            <Text style={styles.newsTitle} numberOfLines={1}>
+              {text(item.title)}
+            </Text>
+          </View>
+        </>
+      )}
+    </WideSlides>
   );
 }
 
@@ -124,22 +200,25 @@ function AnnouncementsSection({ data, navigation, style }: SectionProps) {
     <View style={style} testID="home-announcements">
       <Caption label={t('announcements')} />
       <HomeSlider paginateCircle={false} testID="home-announcements-slider">
-        {rows(data).map((item, i) => (
-          <SlideButton
-            key={text(item.id) || i}
-            onPress={() => openNews(navigation, item)}
-            style={styles.announcement}
-            testID="home-announcement-item"
-          >
-            <Text style={styles.cardTitle} numberOfLines={1}>
-              {text(item.title)}
-            </Text>
-            <Text style={styles.spot} numberOfLines={2}>
-              {text(item.spot)}
-            </Text>
-            <Text style={styles.more}>{t('click_for_show_more')}</Text>
-          </SlideButton>
-        ))}
+        {slideButtons(
+          data,
+          {
+            onOpen: (item) => openNews(navigation, item),
+            style: styles.announcement,
+            testID: 'home-announcement-item',
+          },
+          (item) => (
+            <>
+              <Text style={styles.cardTitle} numberOfLines={1}>
+                {text(item.title)}
+              </Text>
+              <Text style={styles.spot} numberOfLines={2}>
+                {text(item.spot)}
+              </Text>
+              <Text style={styles.more}>{t('click_for_show_more')}</Text>
+            </>
+          ),
+        )}
       </HomeSlider>
     </View>
   );
@@ -147,22 +226,16 @@ function AnnouncementsSection({ data, navigation, style }: SectionProps) {
 
 function ArticlesSection({ data, device, navigation, style }: SectionProps) {
   return (
-    <View style={style} testID="home-articles">
-      <Caption label={t('articles')} />
-      <HomeSlider
-        carousel
-        pagination={false}
-        perSlide={slidesPerPage(device)}
-        margin={SLIDE_MARGIN}
-        testID="home-articles-slider"
-      >
-        {rows(data).map((item, i) => (
-          <SlideButton
-            key={text(item.id) || i}
-            onPress={() => openNews(navigation, item)}
-            style={styles.article}
-            testID="home-article-item"
-          >
+    <CarouselSection caption={t('articles')} device={device} style={style} testID="home-articles">
+      {slideButtons(
+        data,
+        {
+          onOpen: (item) => openNews(navigation, item),
+          style: styles.article,
+          testID: 'home-article-item',
+        },
+        (item) => (
+          <>
             {text(item.avatar) ? (
               <Image
                 source={{ uri: text(item.avatar) }}
@@ -182,10 +255,10 @@ function ArticlesSection({ data, device, navigation, style }: SectionProps) {
                 {text(item.title)}
               </Text>
             </View>
-          </SlideButton>
-        ))}
-      </HomeSlider>
-    </View>
+          </>
+        ),
+      )}
+    </CarouselSection>
   );
 }
 
@@ -253,33 +326,29 @@ function StatisticsSection({ data, device, navigation, style, currency }: Sectio
   const record = isRecord(data) ? data : {};
   const open = () => navigation.navigate('StatisticScreen');
   return (
-    <View style={style} testID="home-statistics">
-      <Caption label={t('statistics')} />
-      <HomeSlider
-        carousel
-        pagination={false}
-        perSlide={slidesPerPage(device)}
-        margin={SLIDE_MARGIN}
-        testID="home-statistics-slider"
-      >
-        <StatisticsCard
-          caption={t('bugun_gelen_siparisler')}
-          colors={RECEIVED}
-          row={firstRow(record.currentOrder)}
-          currency={currency}
-          onOpen={open}
-          testID="home-stat-received"
-        />
-        <StatisticsCard
-          caption={t('bugun_uretilen_siparisler')}
-          colors={PRODUCED}
-          row={firstRow(record.completeOrder)}
-          currency={currency}
-          onOpen={open}
-          testID="home-stat-produced"
-        />
-      </HomeSlider>
-    </View>
+    <CarouselSection
+      caption={t('statistics')}
+      device={device}
+      style={style}
+      testID="home-statistics"
+    >
+      <StatisticsCard
+        caption={t('bugun_gelen_siparisler')}
+        colors={RECEIVED}
+        row={firstRow(record.currentOrder)}
+        currency={currency}
+        onOpen={open}
+        testID="home-stat-received"
+      />
+      <StatisticsCard
+        caption={t('bugun_uretilen_siparisler')}
+        colors={PRODUCED}
+        row={firstRow(record.completeOrder)}
+        currency={currency}
+        onOpen={open}
+        testID="home-stat-produced"
+      />
+    </CarouselSection>
   );
 }
 
@@ -369,24 +438,16 @@ function BannersSection({ data, device, navigation, style }: SectionProps) {
   );
 }
 
-function SlidersSection({ data, device, navigation, style }: SectionProps) {
-  const width = screenWidth(device, Metrics.screenWidth);
-  const height = (width * 2) / 3;
+function SlidersSection(props: SectionProps) {
   return (
-    <View style={style} testID="home-sliders">
-      <HomeSlider pagination={false} testID="home-sliders-slider">
-        {rows(data).map((banner, i) => (
-          <SlideButton
-            key={text(banner.id) || i}
-            onPress={() => openBanner(navigation, banner)}
-            style={{ width, height }}
-            testID="home-slide"
-          >
-            <ProductImage image={photoOf(banner, 'cover')} style={{ width, height }} />
-          </SlideButton>
-        ))}
-      </HomeSlider>
-    </View>
+    <WideSlides
+      {...props}
+      testID="home-sliders"
+      slideTestID="home-slide"
+      onOpen={(banner) => openBanner(props.navigation, banner)}
+    >
+      {(banner, size) => <ProductImage image={photoOf(banner, 'cover')} style={size} />}
+    </WideSlides>
   );
 }
 
