@@ -16,6 +16,7 @@ import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
 import { isRecord } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { IconMessage } from '@/ui/views';
 
 import { CameraCropper } from './CameraCropper';
 import {
@@ -107,10 +108,13 @@ export default function CameraScreen() {
         <View style={styles.bar}>
           <BackButton onPress={goBack} />
         </View>
-        <View style={styles.message} testID="camera-unavailable">
-          <Icon name="camera-outline" size={75} color={Colors.gray} />
-          <Text style={styles.messageTitle}>{PERMISSION_TITLE}</Text>
-          <Text style={styles.messageText}>{PERMISSION_TEXT}</Text>
+        <IconMessage
+          icon="camera-outline"
+          color={Colors.gray}
+          title={<Text style={styles.messageTitle}>{PERMISSION_TITLE}</Text>}
+          text={PERMISSION_TEXT}
+          testID="camera-unavailable"
+        >
           <Pressable
             style={styles.messageButton}
             onPress={goBack}
@@ -119,7 +123,7 @@ export default function CameraScreen() {
           >
             <Text style={styles.messageButtonText}>{t('go_back')}</Text>
           </Pressable>
-        </View>
+        </IconMessage>
       </View>
     );
   }
@@ -246,19 +250,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-  },
   messageTitle: {
     ...Fonts.style.h5,
     color: Colors.white,
     textAlign: 'center',
     marginTop: Metrics.doubleBaseMargin,
   },
-  messageText: { color: Colors.gray, textAlign: 'center', marginTop: Metrics.baseMargin },
   messageButton: {
     marginTop: Metrics.doubleBaseMargin,
     paddingHorizontal: Metrics.doubleBaseMargin,

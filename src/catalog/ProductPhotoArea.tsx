@@ -5,6 +5,7 @@ import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { IconMessage } from '@/ui/views';
 
 import { PhotoSlider } from './PhotoSlider';
 import { DEFAULT_PRODUCT_PHOTO_NAME } from './photoUpload';
@@ -94,10 +95,7 @@ export function ProductPhotoArea({
     );
   } else if (photos.length === 0) {
     body = (
-      <View style={styles.box} testID="photo-none">
-        <Icon name="ios-images" size={75} color={Colors.softText} />
-        <Text style={styles.boxText}>{t('not_found_image_for_product')}</Text>
-      </View>
+      <IconMessage icon="ios-images" text={t('not_found_image_for_product')} testID="photo-none" />
     );
   } else {
     body = (

@@ -34,7 +34,7 @@ import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { isRecord, recordsOf, rowKeys } from '@/ui/records';
 import { Colors, Metrics } from '@/ui/theme';
-import { HeaderIconButton, LoadingOverlay } from '@/ui/views';
+import { HeaderIconButton, IconMessage, LoadingOverlay } from '@/ui/views';
 
 import { DataCreators } from './dataSlice';
 import ProductFilterScreen from './ProductFilterScreen';
@@ -234,10 +234,7 @@ export default function ProductsScreen() {
       {body === 'loading' ? (
         <LoadingOverlay type={0} text={t('products_loading')} description={t('aFewTime')} />
       ) : body === 'empty' ? (
-        <View style={styles.empty} testID="products-empty">
-          <Icon name="ios-alert" size={75} color={Colors.softText} />
-          <Text style={styles.emptyText}>{t('no_product_items')}</Text>
-        </View>
+        <IconMessage icon="ios-alert" text={t('no_product_items')} testID="products-empty" />
       ) : (
         <FlatList
           ref={listRef}
@@ -319,13 +316,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: Colors.headerBackground, fontSize: 12, fontWeight: 'bold' },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-  },
-  emptyText: { color: Colors.softText, textAlign: 'center', marginTop: Metrics.baseMargin },
   footer: { padding: Metrics.doubleBaseMargin, alignItems: 'center' },
   footerText: { color: Colors.softText, marginTop: Metrics.smallMargin },
   modal: { flex: 1, backgroundColor: Colors.headerBackground },

@@ -46,3 +46,4 @@ export type { PageRequest, PagedListFooter, PagedListProps } from './PagedList';
 export { PersonCard, personCardAside } from './PersonCard';
 export type { PersonCardProps } from './PersonCard';
 export { FilterActions } from './FilterActions';
+export { IconMessage } from './IconMessage';
