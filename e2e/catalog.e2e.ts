@@ -142,6 +142,41 @@ describe.each(Object.keys(viewports) as ViewportName[])('catalog (%s)', (viewpor
     await context.close();
   });
 
+  test('the header search of the home page, the categories and the products opens the picked product', async () => {
+    const { page, errors, context } = await openSignedIn(viewport, 'customer@demo.test');
+    const pick = async (button: string, shot: string) => {
+      await page.getByTestId(button).last().click();
+      await page.getByTestId('search-input').last().fill('Stor Perde Gri');
+      const row = page.getByTestId('search-row').filter({ hasText: 'Stor Perde Gri' }).first();
+      await row.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await screenshot(page, `${shot}-${viewport}`);
+      await row.click();
+      await page.getByTestId('ProductDetailScreen').last().waitFor({ timeout: 10000 });
+      await page.getByText('Stor Perde Gri').last().waitFor();
+    };
+
+    await page.getByTestId('home-search').last().waitFor({ timeout: 10000 });
+    await pick('home-search', 'catalog-home-search');
+    // Back from a picked product is the home page.
+    const categories = async () => {
+      await page.goBack();
+      await openDrawerEntry(page, 'drawer-products');
+      await page.getByTestId('ProductCategoriesScreen').last().waitFor();
+      await page.getByText('Jaluziler').last().waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600); // the drawer slides away
+    };
+    await categories();
+    await pick('categories-search', 'catalog-categories-search');
+    await categories();
+    await page.getByTestId('product-category-1').last().click();
+    await page.getByTestId('ProductsScreen').waitFor();
+    await tiles(page).first().waitFor({ timeout: 10000 });
+    await pick('products-search', 'catalog-products-search');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('favourites without a favourite ask with an empty id list and say there are none', async () => {
     const { page, errors, context } = await openSignedIn(viewport, 'customer@demo.test');
     const asks = watchProductAsks(page);
