@@ -12,7 +12,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -35,7 +34,7 @@ import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Images, Metrics } from '@/ui/theme';
-import { HeaderIconButton } from '@/ui/views';
+import { HeaderIconButton, tintedRefresh } from '@/ui/views';
 import { recordsOf } from '@/ui/records';
 
 import { DataCreators } from './dataSlice';
@@ -234,15 +233,8 @@ export default function HomepageScreen() {
         renderItem={renderSection}
         style={styles.feed}
         testID="home-feed"
-        refreshControl={
-          <RefreshControl
-            // The pull spinner is not held: the feed gives way to the busy indicator.
-            refreshing={false}
-            onRefresh={load}
-            colors={[Colors.primary]}
-            tintColor={Colors.primary}
-          />
-        }
+        // The pull spinner is not held: the feed gives way to the busy indicator.
+        refreshControl={tintedRefresh(load)}
       />
     );
   } else if (parts.body === 'welcome') {

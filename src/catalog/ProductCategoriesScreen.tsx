@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { t } from '@/ui/i18n';
 import { recordsOf, rowKeys, shownText } from '@/ui/records';
 import { Colors } from '@/ui/theme';
-import { LoadingOverlay, MenuRow } from '@/ui/views';
+import { LoadingOverlay, MenuRow, tintedRefresh } from '@/ui/views';
 
 import { DataCreators } from './dataSlice';
 import { categoryTitle, productSearchQuery, type ProductCategory } from './productList';
@@ -78,15 +78,8 @@ export default function ProductCategoriesScreen() {
             testID={`product-category-${shownText(item.id) || 'at-0'}`}
           />
         )}
-        refreshControl={
-          <RefreshControl
-            // The pull spinner is not held while the lists load.
-            refreshing={false}
-            onRefresh={load}
-            colors={[Colors.primary]}
-            tintColor={Colors.primary}
-          />
-        }
+        // The pull spinner is not held while the lists load.
+        refreshControl={tintedRefresh(load)}
       />
     </View>
   );

@@ -14,7 +14,6 @@ import {
   FlatList,
   Modal,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -34,7 +33,7 @@ import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { isRecord, recordsOf, rowKeys } from '@/ui/records';
 import { Colors, Metrics } from '@/ui/theme';
-import { HeaderIconButton, IconMessage, LoadingOverlay } from '@/ui/views';
+import { HeaderIconButton, IconMessage, LoadingOverlay, tintedRefresh } from '@/ui/views';
 
 import { DataCreators } from './dataSlice';
 import ProductFilterScreen from './ProductFilterScreen';
@@ -246,14 +245,7 @@ export default function ProductsScreen() {
           renderItem={renderItem}
           onEndReachedThreshold={1}
           onEndReached={() => send({ type: 'endReached', list: productList, fetching })}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={() => send({ type: 'refresh' })}
-              colors={[Colors.primary]}
-              tintColor={Colors.primary}
-            />
-          }
+          refreshControl={tintedRefresh(() => send({ type: 'refresh' }), state.refreshing)}
           ListFooterComponent={
             endedOnPartialPage(productList) ? null : (
               <View style={styles.footer} testID="products-more">

@@ -47,3 +47,4 @@ export { PersonCard, personCardAside } from './PersonCard';
 export type { PersonCardProps } from './PersonCard';
 export { FilterActions } from './FilterActions';
 export { IconMessage } from './IconMessage';
+export { tintedRefresh } from './tintedRefresh';
