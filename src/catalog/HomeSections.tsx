@@ -262,8 +262,21 @@ function ArticlesSection({ data, device, navigation, style }: SectionProps) {
   );
 }
 
-const RECEIVED = ['#13afa6', '#17c6b0', '#13afa6'] as const;
-const PRODUCED = ['#1784c5', '#179ac5', '#1784c5'] as const;
+/** Today's received and produced orders: each card's caption, colours and rows in the feed. */
+const STATISTICS_CARDS = [
+  {
+    caption: 'bugun_gelen_siparisler',
+    colors: ['#13afa6', '#17c6b0', '#13afa6'],
+    rows: 'currentOrder',
+    testID: 'home-stat-received',
+  },
+  {
+    caption: 'bugun_uretilen_siparisler',
+    colors: ['#1784c5', '#179ac5', '#1784c5'],
+    rows: 'completeOrder',
+    testID: 'home-stat-produced',
+  },
+] as const;
 
 function firstRow(list: unknown): Record<string, unknown> {
   return rows(list)[0] ?? {};
@@ -332,22 +345,17 @@ function StatisticsSection({ data, device, navigation, style, currency }: Sectio
       style={style}
       testID="home-statistics"
     >
-      <StatisticsCard
-        caption={t('bugun_gelen_siparisler')}
-        colors={RECEIVED}
-        row={firstRow(record.currentOrder)}
-        currency={currency}
-        onOpen={open}
-        testID="home-stat-received"
-      />
-      <StatisticsCard
-        caption={t('bugun_uretilen_siparisler')}
-        colors={PRODUCED}
-        row={firstRow(record.completeOrder)}
-        currency={currency}
-        onOpen={open}
-        testID="home-stat-produced"
-      />
+      {STATISTICS_CARDS.map((card) => (
+        <StatisticsCard
+          key={card.testID}
+          caption={t(card.caption)}
+          colors={card.colors}
+          row={firstRow(record[card.rows])}
+          currency={currency}
+          onOpen={open}
+          testID={card.testID}
+        />
+      ))}
     </CarouselSection>
   );
 }
