@@ -103,7 +103,7 @@ export type HandlerTable<S, A extends { type: string }> = {
 };
 
 /** A reducer from a handler table: unknown types leave the slice as it is. */
-export function createReducer<S, A extends { type: string }>(
+function createReducer<S, A extends { type: string }>(
   initialState: S,
   handlers: HandlerTable<S, A>,
 ): Reducer<S> {
