@@ -158,5 +158,7 @@ test('a screen whose chunk could not be fetched says so, and trying again opens 
   expect(await notice.count()).toBe(0);
   // The browser reports the request it could not make; the app itself logs nothing.
   expect(errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  // A chunk the idle page is still fetching through the route must not outlive the session.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await context.close();
 });

@@ -8,14 +8,7 @@ import {
   type ListQueries,
 } from '@/core/selection/paging';
 import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
-import {
-  actionTable,
-  createReducer,
-  merge,
-  type ActionsOf,
-  type HandlerTable,
-  type NoFields,
-} from '@/core/store/actionTable';
+import { defineSlice, merge, type ActionsOf, type NoFields } from '@/core/store/actionTable';
 import { isRecord } from '@/ui/records';
 
 import type { CustomerUser } from './users/records';
@@ -49,16 +42,18 @@ type UserFields = {
 };
 
 // None of these names is shared with another slice: this slice answers only its own actions.
-export const { Types: UserTypes, Creators: UserCreators } = actionTable<UserFields>()({
+const slice = defineSlice<UserFields>()({
   fetchUserRequest: ['query'],
   fetchUserSuccess: ['page', 'data'],
   failure: ['message'],
   clearUsers: [],
 });
 
+export const { Types: UserTypes, Creators: UserCreators } = slice;
+
 export type UserAction = ActionsOf<UserFields>;
 
-const handlers: HandlerTable<UserState, UserAction> = {
+export const reducer = slice.reducer(INITIAL_STATE, {
   FETCH_USER_REQUEST: (state, { query }) =>
     merge(state, {
       fetching: true,
@@ -86,8 +81,6 @@ const handlers: HandlerTable<UserState, UserAction> = {
   FAILURE: (state, { message }) =>
     merge(state, { fetching: false, error: true, errorMessage: message }),
   CLEAR_USERS: () => INITIAL_STATE,
-};
-
-export const reducer = createReducer<UserState, UserAction>(INITIAL_STATE, handlers);
+});
 
 export default UserCreators;

@@ -2,21 +2,12 @@ import type { MobileGetRequest, PhotoDeleteQuery } from '@/core/api/client';
 import {
   listAnswered,
   listAsked,
-  mergeSelectionPage,
   NO_LIST_QUERIES,
-  pageField,
-  resultOf,
   type ListQueries,
 } from '@/core/selection/paging';
 import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
-import {
-  actionTable,
-  createReducer,
-  merge,
-  type ActionsOf,
-  type HandlerTable,
-  type NoFields,
-} from '@/core/store/actionTable';
+import { defineSlice, merge, type ActionsOf, type NoFields } from '@/core/store/actionTable';
+import { pageInto } from '@/core/store/sliceHelpers';
 import type { ServiceError } from '@/core/types';
 import { isRecord, listOf, recordsOf } from '@/ui/records';
 
@@ -127,7 +118,7 @@ type DataFields = {
   bestSellingProductSuccess: { data: Record<string, unknown> };
 };
 
-export const { Types: DataTypes, Creators: DataCreators } = actionTable<DataFields>()({
+const slice = defineSlice<DataFields>()({
   defaultFailure: ['error', 'ticket'],
   initialState: [],
   homepageRequest: ['query'],
@@ -158,6 +149,8 @@ export const { Types: DataTypes, Creators: DataCreators } = actionTable<DataFiel
   bestSellingProductRequest: ['query'],
   bestSellingProductSuccess: ['data'],
 });
+
+export const { Types: DataTypes, Creators: DataCreators } = slice;
 
 export type DataAction = ActionsOf<DataFields>;
 
@@ -210,22 +203,13 @@ function withoutPhotos(photos: ProductPhoto[], ids: unknown): ProductPhoto[] {
 const started = { error: {} };
 const done = { fetching: false, error: {} };
 
-/**
- * A page of a selection reply's body into the list held: page 1 replaces it (an empty record when
- * the body holds no page under the alias), a later page is appended.
- */
-function pageInto<Row>(held: unknown, body: unknown, alias: string, page: unknown) {
-  const incoming = resultOf(body, alias);
-  if (!incoming && pageField(page, 1) === 1) return {};
-  return mergeSelectionPage<Row>(held, incoming, page);
-}
 const detailDone = (ticket: RequestTicket | undefined) => ({
   fetchingProductDetail: false,
   error: {},
   ...(ticket === undefined ? {} : { productDetailSettled: ticket }),
 });
 
-export const handlers: HandlerTable<DataState, DataAction> = {
+export const reducer = slice.reducer(INITIAL_STATE, {
   DEFAULT_FAILURE: (state, { error, ticket }) =>
     merge(state, {
       fetching: false,
@@ -321,6 +305,4 @@ export const handlers: HandlerTable<DataState, DataAction> = {
   },
   FEEDBACK_REQUEST: (state) => merge(state, { fetching: true, ...started }),
   FEEDBACK_SUCCESS: (state) => merge(state, done),
-};
-
-export const reducer = createReducer<DataState, DataAction>(INITIAL_STATE, handlers);
+});

@@ -1,12 +1,5 @@
 import { AppSettings } from '@/core/settings';
-import {
-  actionTable,
-  createReducer,
-  merge,
-  type ActionsOf,
-  type HandlerTable,
-  type NoFields,
-} from '@/core/store/actionTable';
+import { defineSlice, merge, type ActionsOf, type NoFields } from '@/core/store/actionTable';
 import type { ServiceError } from '@/core/types';
 import { isRecord } from '@/ui/records';
 
@@ -32,13 +25,15 @@ type NewsFields = {
   currentNewsSkipped: NoFields;
 };
 
-export const { Types: NewsTypes, Creators: NewsCreators } = actionTable<NewsFields>()({
+const slice = defineSlice<NewsFields>()({
   defaultFailure: ['error'],
   initialState: [],
   currentNewsRequest: ['id'],
   currentNewsSuccess: ['data', 'request'],
   currentNewsSkipped: [],
 });
+
+export const { Types: NewsTypes, Creators: NewsCreators } = slice;
 
 export type NewsAction = ActionsOf<NewsFields>;
 
@@ -48,7 +43,7 @@ function keyOf(data: NewsItem, request: NewsRequestId | undefined): string {
   return newsKey(data?.type, data?.id);
 }
 
-export const handlers: HandlerTable<NewsState, NewsAction> = {
+export const reducer = slice.reducer(INITIAL_STATE, {
   DEFAULT_FAILURE: (state, { error }) => merge(state, { fetching: false, error }),
   INITIAL_STATE: () => INITIAL_STATE,
   CURRENT_NEWS_REQUEST: (state) => merge(state, { fetching: true, error: {} }),
@@ -65,6 +60,4 @@ export const handlers: HandlerTable<NewsState, NewsAction> = {
       ),
     }),
   CURRENT_NEWS_SKIPPED: (state) => merge(state, { fetching: false }),
-};
-
-export const reducer = createReducer<NewsState, NewsAction>(INITIAL_STATE, handlers);
+});

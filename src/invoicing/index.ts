@@ -1,6 +1,6 @@
 // What the other subsystems use of invoicing: its records, the invoice slice (movements
-// included) with its creators and tasks, and the type badges. The screens are in `screens.ts` and
-// `payment/`, which the web build fetches apart from the start.
+// included) with its creators and task rows, and the type badges. The screens are in `screens.ts`
+// and `payment/`, which the web build fetches apart from the start.
 export * from './records';
 export {
   INITIAL_STATE,
@@ -22,17 +22,5 @@ export {
   type PageMeta,
   type TransactionType,
 } from './slice';
-export {
-  INVOICE_DETAIL_ROUTE,
-  changeInvoiceStatue,
-  deleteInvoiceLine,
-  fetchCompanyMovementDetail,
-  fetchCompanyMovements,
-  fetchInvoiceDetail,
-  fetchInvoices,
-  submitInvoice,
-  submitInvoiceLine,
-  updateInvoiceLine,
-} from './tasks';
 export { invoicingTaskRows } from './taskRows';
 export { CANCELLED_STATE, transactionTypeOf, typeBadge, typeLabel, type TypeBadge } from './badge';

@@ -1,23 +1,19 @@
 import {
-  actionTable,
-  createReducer,
+  defineSlice,
   merge,
   type ActionOf,
   type ActionsOf,
-  type HandlerTable,
   type NoFields,
 } from '@/core/store/actionTable';
 import {
   listAnswered,
   listAsked,
-  mergeSelectionPage,
   NO_LIST_QUERIES,
-  pageField,
   resultOf,
   type ListQueries,
 } from '@/core/selection/paging';
 import type { SelectionPage, SelectionQuery } from '@/core/selection/types';
-import { cacheWith, cleanFilter } from '@/core/store/sliceHelpers';
+import { cacheWith, cleanFilter, pageInto } from '@/core/store/sliceHelpers';
 import type { ServiceError } from '@/core/types';
 import { isRecord, recordsOf } from '@/ui/records';
 
@@ -491,7 +487,7 @@ type InvoiceFields = {
   changeDisplay: { bool: boolean };
 };
 
-export const { Types: InvoiceTypes, Creators: InvoiceCreators } = actionTable<InvoiceFields>()({
+const slice = defineSlice<InvoiceFields>()({
   defaultFailure: ['error'],
   initialState: [],
   applyInvoiceFilter: ['query'],
@@ -520,6 +516,8 @@ export const { Types: InvoiceTypes, Creators: InvoiceCreators } = actionTable<In
   fetchCompanyMovementsDetailSuccess: ['data', 'movementType'],
   changeDisplay: ['bool'],
 });
+
+export const { Types: InvoiceTypes, Creators: InvoiceCreators } = slice;
 
 export default InvoiceCreators;
 
@@ -564,15 +562,6 @@ function withLines(state: InvoiceState, data: unknown): InvoiceState {
   return done(state, { detail: { ...reply, lines } });
 }
 
-/**
- * A page into the list held, as `mergeSelectionPage` does; a first page whose reply lacks the
- * alias leaves an empty record, which the lists show as empty.
- */
-function pageInto<Row>(held: unknown, incoming: unknown, page: unknown): SelectionPage<Row> {
-  if (!isRecord(incoming) && pageField(page, 1) === 1) return {} as SelectionPage<Row>;
-  return mergeSelectionPage<Row>(held, incoming, page);
-}
-
 /** The lines the service holds once a line request went through. */
 function settledLines(
   held: readonly AcceptedLine[],
@@ -590,7 +579,7 @@ function settledLines(
   return [...held, { key: lineKeyOf(line), sent, lineId }];
 }
 
-export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
+export const reducer = slice.reducer(INITIAL_STATE, {
   DEFAULT_FAILURE: (state, { error }) => merge(state, { fetching: false, error }),
   INITIAL_STATE: () => INITIAL_STATE,
   APPLY_INVOICE_FILTER: (state, { query }) => merge(state, { filterQuery: cleanFilter(query) }),
@@ -598,7 +587,7 @@ export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
     merge(busy(state), { listQueries: listAsked(state.listQueries, query, 'invoice') }),
   FETCH_INVOICES_SUCCESS: (state, { page, data }) =>
     done(state, {
-      list: pageInto<InvoiceRecord>(state.list, resultOf(data, 'invoice'), page),
+      list: pageInto<InvoiceRecord>(state.list, data, 'invoice', page),
       listQueries: listAnswered(state.listQueries, page),
     }),
   FETCH_INVOICE_DETAIL_REQUEST: (state) => merge(state, { detail: {}, fetching: true, error: {} }),
@@ -669,7 +658,8 @@ export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
     done(state, {
       companyMovements: pageInto<Record<string, unknown>>(
         state.companyMovements,
-        resultOf(data, 'company_movements'),
+        data,
+        'company_movements',
         page,
       ),
       movementsQueries: listAnswered(state.movementsQueries, page),
@@ -683,6 +673,4 @@ export const handlers: HandlerTable<InvoiceState, InvoiceAction> = {
       },
     }),
   CHANGE_DISPLAY: (state, { bool }) => merge(state, { showTable: bool }),
-};
-
-export const reducer = createReducer<InvoiceState, InvoiceAction>(INITIAL_STATE, handlers);
+});

@@ -18,6 +18,7 @@ import { translate } from '@/ui/i18n';
 
 import { startDevService, type DevService } from '../../devservice/src/server';
 import { call } from '../../devservice/src/testkit';
+import { emptyInvoiceForm } from './create/form';
 import type { InvoiceForm, InvoiceLine } from './records';
 import { InvoiceCreators, InvoiceTypes } from './slice';
 import { invoicingTaskRows } from './taskRows';
@@ -186,32 +187,11 @@ describe('status change', () => {
 });
 
 const form = (lines: InvoiceLine[]): InvoiceForm => ({
-  transaction_type: 0,
-  currency: '0',
+  ...emptyInvoiceForm(),
   invoice_series: 'T-1',
   created_at: '2026-12-20 09:15',
-  issue_date: '',
-  due_date: '',
   company_id: 102,
-  name_surname: '',
-  company_commercial_title: '',
-  customer_code: '',
-  tax_office: '',
-  tax_number: '',
-  address: '',
-  city: '',
-  district: '',
-  phone: '',
-  fax: '',
-  waybill_company_title: '',
-  waybill_address: '',
-  waybill_city: '',
-  waybill_district: '',
-  waybill_tax_number: '',
-  waybill_tax_office: '',
   lines,
-  description: '',
-  description_2: '',
 });
 
 describe('a new invoice and its lines', () => {

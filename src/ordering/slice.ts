@@ -1,10 +1,8 @@
 import {
-  actionTable,
-  createReducer,
+  defineSlice,
   merge,
   type ActionOf,
   type ActionsOf,
-  type HandlerTable,
   type NoFields,
 } from '@/core/store/actionTable';
 import {
@@ -143,7 +141,7 @@ type OrderFields = {
   reload: { bool: boolean };
 };
 
-export const { Types: OrderTypes, Creators: OrderCreators } = actionTable<OrderFields>()({
+const slice = defineSlice<OrderFields>()({
   defaultFailure: ['error'],
   initialState: [],
   addBasket: ['line'],
@@ -173,6 +171,8 @@ export const { Types: OrderTypes, Creators: OrderCreators } = actionTable<OrderF
   reload: ['bool'],
 });
 
+export const { Types: OrderTypes, Creators: OrderCreators } = slice;
+
 export type OrderAction = ActionsOf<OrderFields>;
 
 /** The action of one creator of the slice. */
@@ -201,7 +201,7 @@ function appendLine(basket: unknown, line: FilledForm): BasketDocument {
   return { ...held, lines: [...(listOf(held.lines) as FilledForm[]), line] };
 }
 
-export const handlers: HandlerTable<OrderState, OrderAction> = {
+export const reducer = slice.reducer(INITIAL_STATE, {
   DEFAULT_FAILURE: (state, { error }) =>
     merge(state, { fetching: false, fetchingList: false, error }),
   INITIAL_STATE: () => INITIAL_STATE,
@@ -299,6 +299,4 @@ export const handlers: HandlerTable<OrderState, OrderAction> = {
   CONVERT_ORDER_SUCCESS: (state) => merge(state, { fetching: false, error: {} }),
   CHANGE_DISPLAY: (state, { bool }) => merge(state, { showTable: bool }),
   RELOAD: (state, { bool }) => merge(state, { reload: bool }),
-};
-
-export const reducer = createReducer<OrderState, OrderAction>(INITIAL_STATE, handlers);
+});

@@ -1,10 +1,4 @@
-import {
-  actionTable,
-  createReducer,
-  merge,
-  type ActionsOf,
-  type NoFields,
-} from '@/core/store/actionTable';
+import { defineSlice, merge, type ActionsOf, type NoFields } from '@/core/store/actionTable';
 
 /**
  * When the store-rating question was due and answered. The slice answers no shared action: a
@@ -29,14 +23,16 @@ type StoreFields = {
   succeed: NoFields;
 };
 
-export const { Types: StoreTypes, Creators: StoreCreators } = actionTable<StoreFields>()({
+const slice = defineSlice<StoreFields>()({
   setStore: ['count', 'date'],
   succeed: [],
 });
 
+export const { Types: StoreTypes, Creators: StoreCreators } = slice;
+
 export type StoreAction = ActionsOf<StoreFields>;
 
-export const reducer = createReducer<StoreState, StoreAction>(INITIAL_STATE, {
+export const reducer = slice.reducer(INITIAL_STATE, {
   SET_STORE: (state, { count, date }) => merge(state, { count, date }),
   SUCCEED: (state) => merge(state, { succeed: true }),
 });

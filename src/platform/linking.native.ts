@@ -1,22 +1,5 @@
 import * as Linking from 'expo-linking';
 
-import { swappable } from './facility';
-import { isWebAddress } from './linkingRule';
-import type { UrlOpener } from './linking';
+import { urlOpenerOver } from './linkingRule';
 
-const expoLinking: UrlOpener = {
-  async open(url) {
-    if (!isWebAddress(url)) return false;
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch {
-      return false;
-    }
-  },
-};
-
-const { facility, install } = swappable<UrlOpener>(expoLinking);
-
-export const urlOpener: UrlOpener = facility;
-export const installUrlOpener = install;
+export const { urlOpener, installUrlOpener } = urlOpenerOver((url) => Linking.openURL(url));

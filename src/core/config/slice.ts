@@ -1,11 +1,5 @@
 import { AppSettings } from '@/core/settings';
-import {
-  actionTable,
-  createReducer,
-  merge,
-  type ActionsOf,
-  type HandlerTable,
-} from '@/core/store/actionTable';
+import { defineSlice, merge, type ActionsOf } from '@/core/store/actionTable';
 import type { DeviceRecord, DeviceScreen } from '@/core/types';
 import { narrowLanguages } from '@/core/startup/languages';
 import { isIOS } from '@/platform/os';
@@ -56,7 +50,7 @@ type ConfigFields = {
   setDefaultLanguages: { languages: LanguageOption[] };
 };
 
-export const { Types: ConfigTypes, Creators: ConfigCreators } = actionTable<ConfigFields>()({
+const slice = defineSlice<ConfigFields>()({
   setDevice: ['info'],
   setLocale: ['locale'],
   setLayout: ['screen'],
@@ -66,12 +60,14 @@ export const { Types: ConfigTypes, Creators: ConfigCreators } = actionTable<Conf
   setDefaultLanguages: ['languages'],
 });
 
+export const { Types: ConfigTypes, Creators: ConfigCreators } = slice;
+
 export type ConfigAction = ActionsOf<ConfigFields>;
 
 const indexOf = (languages: LanguageOption[], locale: string) =>
   Array.isArray(languages) ? languages.findIndex((entry) => entry?.value === locale) : -1;
 
-export const handlers: HandlerTable<ConfigState, ConfigAction> = {
+export const reducer = slice.reducer(INITIAL_STATE, {
   SET_DEVICE: (state, { info }) => merge(state, { device: { ...state.device, ...info } }),
   // The texts follow `locale` through the store's listener (followLocale), not from here.
   SET_LOCALE: (state, { locale }) =>
@@ -96,6 +92,4 @@ export const handlers: HandlerTable<ConfigState, ConfigAction> = {
     merge(state, { notification: { serviceId, subscribed } }),
   SET_VERSION: (state, { version }) => merge(state, { version }),
   SET_DEFAULT_LANGUAGES: (state, { languages }) => merge(state, { languages }),
-};
-
-export const reducer = createReducer<ConfigState, ConfigAction>(INITIAL_STATE, handlers);
+});

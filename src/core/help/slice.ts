@@ -1,10 +1,4 @@
-import {
-  actionTable,
-  createReducer,
-  merge,
-  type ActionsOf,
-  type HandlerTable,
-} from '@/core/store/actionTable';
+import { defineSlice, merge, type ActionsOf } from '@/core/store/actionTable';
 
 /** First-run flags: true while the sheet or tour is still to be shown. */
 export type HelpState = {
@@ -23,15 +17,17 @@ type HelpFields = {
   setAll: { value: boolean };
 };
 
-export const { Types: HelpTypes, Creators: HelpCreators } = actionTable<HelpFields>()({
+const slice = defineSlice<HelpFields>()({
   setOnboarding: ['key'],
   setCopilot: ['key'],
   setAll: ['value'],
 });
 
+export const { Types: HelpTypes, Creators: HelpCreators } = slice;
+
 export type HelpAction = ActionsOf<HelpFields>;
 
-export const handlers: HandlerTable<HelpState, HelpAction> = {
+export const reducer = slice.reducer(INITIAL_STATE, {
   SET_ONBOARDING: (state, { key }) =>
     merge(state, { onboarding: { ...state.onboarding, [key]: false } }),
   SET_COPILOT: (state, { key }) => merge(state, { copilot: { ...state.copilot, [key]: false } }),
@@ -39,6 +35,4 @@ export const handlers: HandlerTable<HelpState, HelpAction> = {
     onboarding: { guest: value, homepage: value },
     copilot: { corporationLogin: value, centralLogin: value, central: value, productDetail: value },
   }),
-};
-
-export const reducer = createReducer<HelpState, HelpAction>(INITIAL_STATE, handlers);
+});

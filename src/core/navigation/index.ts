@@ -1,14 +1,6 @@
 export { default as NavigatorHost } from './NavigatorHost';
 export { default as LaunchNavigator } from './LaunchNavigator';
-export {
-  TopNavigator,
-  navigate,
-  push,
-  replace,
-  back,
-  popToTop,
-  setTopLevelNavigator,
-} from './TopNavigator';
+export { TopNavigator } from './TopNavigator';
 export {
   AREA_ROUTES,
   areaNavigation,

@@ -1,12 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import {
-  actionTable,
-  createReducer,
-  merge,
-  type ActionsOf,
-  type HandlerTable,
-} from '@/core/store/actionTable';
+import { defineSlice, merge, type ActionsOf } from '@/core/store/actionTable';
 
 /**
  * The top-level navigator's state as the navigator host last reported it. It is not
@@ -18,16 +12,16 @@ export const INITIAL_STATE: NavState = { state: null };
 
 type NavFields = { navigationStateChange: { state?: NavigationState | null } };
 
-export const { Types: NavTypes, Creators: NavCreators } = actionTable<NavFields>()({
+const slice = defineSlice<NavFields>()({
   navigationStateChange: ['state'],
 });
+
+export const { Types: NavTypes, Creators: NavCreators } = slice;
 
 export type NavAction = ActionsOf<NavFields>;
 
 // The navigator gives no next state for some changes; the last known one is kept then.
-export const handlers: HandlerTable<NavState, NavAction> = {
+export const reducer = slice.reducer(INITIAL_STATE, {
   NAVIGATION_STATE_CHANGE: (state, action) =>
     action.state ? merge(state, { state: action.state }) : state,
-};
-
-export const reducer = createReducer<NavState, NavAction>(INITIAL_STATE, handlers);
+});

@@ -1,12 +1,5 @@
 import { CENTRAL_CODE } from '@/core/api/companyHost';
-import {
-  actionTable,
-  createReducer,
-  merge,
-  type ActionsOf,
-  type HandlerTable,
-  type NoFields,
-} from '@/core/store/actionTable';
+import { defineSlice, merge, type ActionsOf, type NoFields } from '@/core/store/actionTable';
 import type {
   CentralProfile,
   CorporationAccount,
@@ -91,7 +84,7 @@ type LoginFields = {
   userDestroy: { email: string };
 };
 
-export const { Types: LoginTypes, Creators: LoginCreators } = actionTable<LoginFields>()({
+const slice = defineSlice<LoginFields>()({
   defaultFailure: ['error'],
   logout: [],
   logoutSuccess: [],
@@ -126,6 +119,8 @@ export const { Types: LoginTypes, Creators: LoginCreators } = actionTable<LoginF
   userDestroy: ['email'],
 });
 
+export const { Types: LoginTypes, Creators: LoginCreators } = slice;
+
 export type LoginAction = ActionsOf<LoginFields>;
 
 /** The company's currency list from a profile's "currency" setting (the last one); [] otherwise. */
@@ -156,7 +151,7 @@ const requestStarted = (state: LoginState) => merge(state, { error: {}, fetching
 const requestDone = (state: LoginState, changes: Partial<LoginState> = {}) =>
   merge(state, { error: {}, fetching: false, ...changes });
 
-export const handlers: HandlerTable<LoginState, LoginAction> = {
+export const reducer = slice.reducer(INITIAL_STATE, {
   DEFAULT_FAILURE: (state, { error }) => merge(state, { fetching: false, error }),
   LOGOUT: (state) => merge(state, { fetching: true }),
   LOGOUT_SUCCESS: (state) =>
@@ -245,9 +240,7 @@ export const handlers: HandlerTable<LoginState, LoginAction> = {
       : merge(state, { contracts: [...contracts, data] });
   },
   USER_DESTROY: requestStarted,
-};
-
-export const reducer = createReducer<LoginState, LoginAction>(INITIAL_STATE, handlers);
+});
 
 /** The sign-in held in the secure store, read at start. */
 export type StoredSignIn = {

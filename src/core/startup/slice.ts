@@ -1,12 +1,5 @@
 import type { ApiClient } from '@/core/api/client';
-import {
-  actionTable,
-  createReducer,
-  merge,
-  type ActionsOf,
-  type HandlerTable,
-  type NoFields,
-} from '@/core/store/actionTable';
+import { defineSlice, merge, type ActionsOf, type NoFields } from '@/core/store/actionTable';
 import type { OpenedNotification } from '@/core/types';
 
 export type StartupState = {
@@ -26,18 +19,18 @@ type StartupFields = {
   openPushNotification: { data?: OpenedNotification | null };
 };
 
-export const { Types: StartupTypes, Creators: StartupCreators } = actionTable<StartupFields>()({
+const slice = defineSlice<StartupFields>()({
   startup: [],
   setApi: ['api'],
   openPushNotification: ['data'],
 });
 
+export const { Types: StartupTypes, Creators: StartupCreators } = slice;
+
 export type StartupAction = ActionsOf<StartupFields>;
 
-export const handlers: HandlerTable<StartupState, StartupAction> = {
+export const reducer = slice.reducer(INITIAL_STATE, {
   STARTUP: (state) => merge(state, { started: true }),
   SET_API: (state, { api }) => merge(state, { api }),
   OPEN_PUSH_NOTIFICATION: (state, { data }) => merge(state, { pushNotification: data ?? null }),
-};
-
-export const reducer = createReducer<StartupState, StartupAction>(INITIAL_STATE, handlers);
+});

@@ -42,14 +42,17 @@ export type ActionOf<F extends ActionFields, K extends keyof F & string> = {
 } & F[K];
 
 /** Every action of a table, as one union. */
-export type ActionsOf<F extends ActionFields> = { [K in keyof F & string]: ActionOf<F, K> }[keyof F &
-  string];
+export type ActionsOf<F extends ActionFields> = {
+  [K in keyof F & string]: ActionOf<F, K>;
+}[keyof F & string];
 
 export type CreatorsOf<F extends ActionFields, T extends ParamTable<F>> = {
   [K in keyof F & string]: (...args: ArgsOf<F[K], T[K]>) => ActionOf<F, K>;
 };
 
-export type TypesOf<F extends ActionFields> = { readonly [K in keyof F & string as ActionTypeName<K>]: ActionTypeName<K> };
+export type TypesOf<F extends ActionFields> = {
+  readonly [K in keyof F & string as ActionTypeName<K>]: ActionTypeName<K>;
+};
 
 export type ActionTable<F extends ActionFields, T extends ParamTable<F>> = {
   Types: TypesOf<F>;
@@ -100,10 +103,10 @@ export type HandlerTable<S, A extends { type: string }> = {
 };
 
 /** A reducer from a handler table: unknown types leave the slice as it is. */
-export function createReducer<S, A extends { type: string }>(
+function createReducer<S, A extends { type: string }>(
   initialState: S,
   handlers: HandlerTable<S, A>,
-): (state: S | undefined, action: { type: string }) => S {
+): Reducer<S> {
   const table = handlers as Record<string, Handler<S, { type: string }> | undefined>;
   return (state = initialState, action) => {
     const handler = Object.prototype.hasOwnProperty.call(table, action.type)
@@ -111,6 +114,28 @@ export function createReducer<S, A extends { type: string }>(
       : undefined;
     return handler ? handler(state, action) : state;
   };
+}
+
+/** A slice's reducer: unknown types leave the slice as it is. */
+export type Reducer<S> = (state: S | undefined, action: { type: string }) => S;
+
+export type Slice<F extends ActionFields, T extends ParamTable<F>> = ActionTable<F, T> & {
+  /** The slice's reducer from its start state and one handler per action type it answers. */
+  reducer<S>(initialState: S, handlers: HandlerTable<NoInfer<S>, ActionsOf<F>>): Reducer<S>;
+};
+
+/**
+ * A slice from its action table: the types and creators of `actionTable`, and the reducer over
+ * the slice's own actions, whose handlers are each given their action's shape.
+ *
+ *   const toast = defineSlice<ToastFields>()({ hide: [] });
+ *   export const reducer = toast.reducer(INITIAL_STATE, { HIDE: (state) => ... });
+ */
+export function defineSlice<F extends ActionFields>() {
+  return <const T extends ParamTable<F>>(table: T & CompleteTable<F, T>): Slice<F, T> => ({
+    ...actionTable<F>()(table),
+    reducer: (initialState, handlers) => createReducer(initialState, handlers),
+  });
 }
 
 /** A merged copy of a slice state: the changed fields over the old ones. */

@@ -1,3 +1,5 @@
+import { mergeSelectionPage, pageField, resultOf } from '@/core/selection/paging';
+import type { SelectionPage } from '@/core/selection/types';
 import { isRecord, listOf } from '@/ui/records';
 
 /** Details opened before that a detail cache keeps; the oldest goes first. */
@@ -33,4 +35,19 @@ export function cacheWith<T>(cache: readonly T[], data: T, index: unknown): T[] 
     return held.map((entry, i) => (i === at ? data : entry)).slice(-DETAIL_CACHE_SIZE);
   }
   return [...held, data].slice(-DETAIL_CACHE_SIZE);
+}
+
+/**
+ * A page of a selection reply's body into the list held: page 1 replaces it (an empty record when
+ * the body holds no page under the alias, which the lists show as empty), a later page is appended.
+ */
+export function pageInto<Row>(
+  held: unknown,
+  body: unknown,
+  alias: string,
+  page: unknown,
+): SelectionPage<Row> {
+  const incoming = resultOf(body, alias);
+  if (!incoming && pageField(page, 1) === 1) return {} as SelectionPage<Row>;
+  return mergeSelectionPage<Row>(held, incoming, page);
 }

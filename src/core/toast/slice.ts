@@ -1,11 +1,4 @@
-import {
-  actionTable,
-  createReducer,
-  merge,
-  type ActionsOf,
-  type HandlerTable,
-  type NoFields,
-} from '@/core/store/actionTable';
+import { defineSlice, merge, type ActionsOf, type NoFields } from '@/core/store/actionTable';
 import type { ToastFormat, ToastMessage } from '@/core/types';
 import { recordsOf } from '@/ui/records';
 
@@ -30,7 +23,7 @@ type ToastFields = {
   hide: NoFields;
 };
 
-export const { Types: ToastTypes, Creators: ToastCreators } = actionTable<ToastFields>()({
+const slice = defineSlice<ToastFields>()({
   showRequest: [],
   show: ['uniqueId'],
   add: ['text', 'format', 'origin'],
@@ -40,9 +33,11 @@ export const { Types: ToastTypes, Creators: ToastCreators } = actionTable<ToastF
   hide: [],
 });
 
+export const { Types: ToastTypes, Creators: ToastCreators } = slice;
+
 export type ToastAction = ActionsOf<ToastFields>;
 
-export const handlers: HandlerTable<ToastState, ToastAction> = {
+export const reducer = slice.reducer(INITIAL_STATE, {
   SHOW: (state, { uniqueId }) => {
     // Entries that are no toast (a stored queue's junk) go, so they never hold up the rest.
     const [head, ...queue] = recordsOf<QueuedToast>(state.queue);
@@ -62,6 +57,4 @@ export const handlers: HandlerTable<ToastState, ToastAction> = {
       ? merge(state, { queue: state.queue.filter((entry) => entry?.origin !== origin) })
       : state,
   HIDE: (state) => merge(state, { message: null }),
-};
-
-export const reducer = createReducer<ToastState, ToastAction>(INITIAL_STATE, handlers);
+});

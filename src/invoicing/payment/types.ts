@@ -74,16 +74,10 @@ export type PaymentForm = {
   installment: number | string;
 };
 
-export type PayRequest = {
+/** The pay request: the form's fields with the amount read and the main currency, for a company. */
+export type PayRequest = Omit<PaymentForm, 'amount' | 'currency'> & {
   amount: number;
-  card_number: string;
-  cvv2: string;
-  expire_date_month: string;
-  expire_date_year: string;
-  name: string;
-  payment_method: string;
   currency: 0;
-  installment: number | string;
   company_id: RecordId | null;
   payment_id: RecordId | null;
 };
