@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import { LoginCreators } from '@/core/signin/slice';
-import { Button } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { textTransform } from '@/ui/format';
 import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { LoadingOverlay, SectionTitle } from '@/ui/views';
+import { FormNote, FormPage, SectionTitle } from '@/ui/views';
 
 import {
   isSwitchedOn,
@@ -100,40 +99,37 @@ export default function NotificationSettingsScreen() {
   };
 
   return (
-    <View style={styles.container} testID="NotificationSettingsScreen">
-      {fetching ? <LoadingOverlay type={2} /> : null}
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <SectionTitle>PUSH NOTIFICATION</SectionTitle>
-        {admin ? null : statusLines('notification')}
-        {specialSwitches(role).map((entry) => (
-          <SwitchLine
-            key={entry.id}
-            text={t(entry.key)}
-            on={isSwitchedOn(lists.notification, entry.id)}
-            scale={0.7}
-            onChange={onChangeSwitch('notification', entry.id)}
-            testID={`switch-notification-${shownText(entry.id)}`}
-          />
-        ))}
-        {admin ? null : (
-          <>
-            <SectionTitle>{textTransform(t('email_notifications'))}</SectionTitle>
-            {statusLines('email')}
-          </>
-        )}
-        <Text style={styles.note}>{t('notification_setting_note_1')}</Text>
-        <Text style={styles.note}>{t('notification_setting_note_2')}</Text>
-        <Button onPress={onPressSubmit} style={styles.button} testID="notifications-apply">
-          {t('apply')}
-        </Button>
-      </ScrollView>
-    </View>
+    <FormPage
+      testID="NotificationSettingsScreen"
+      busy={fetching}
+      submit={{ text: t('apply'), onPress: onPressSubmit, testID: 'notifications-apply' }}
+      typed={false}
+    >
+      <SectionTitle>PUSH NOTIFICATION</SectionTitle>
+      {admin ? null : statusLines('notification')}
+      {specialSwitches(role).map((entry) => (
+        <SwitchLine
+          key={entry.id}
+          text={t(entry.key)}
+          on={isSwitchedOn(lists.notification, entry.id)}
+          scale={0.7}
+          onChange={onChangeSwitch('notification', entry.id)}
+          testID={`switch-notification-${shownText(entry.id)}`}
+        />
+      ))}
+      {admin ? null : (
+        <>
+          <SectionTitle>{textTransform(t('email_notifications'))}</SectionTitle>
+          {statusLines('email')}
+        </>
+      )}
+      <FormNote>{t('notification_setting_note_1')}</FormNote>
+      <FormNote>{t('notification_setting_note_2')}</FormNote>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.background },
-  scroll: { paddingBottom: Metrics.scrollPaddingBottom },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -146,11 +142,4 @@ const styles = StyleSheet.create({
   },
   lineText: { flex: 1, color: Colors.text, fontSize: Fonts.size.regular },
   groupText: { flex: 1, color: Colors.text, fontSize: Fonts.size.regular, fontWeight: 'bold' },
-  note: {
-    color: Colors.softText,
-    fontSize: Fonts.size.medium,
-    marginHorizontal: Metrics.baseMargin,
-    marginTop: Metrics.baseMargin,
-  },
-  button: { marginTop: Metrics.doubleBaseMargin },
 });

@@ -48,3 +48,5 @@ export type { PersonCardProps } from './PersonCard';
 export { FilterActions } from './FilterActions';
 export { IconMessage } from './IconMessage';
 export { tintedRefresh } from './tintedRefresh';
+export { FormNote, FormPage } from './FormPage';
+export type { FormPageProps } from './FormPage';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ToastCreators } from '@/core/toast/slice';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
-import { Button, KeyboardAvoidingView, TextInput } from '@/ui/formkit';
+import { TextInput, useFormFields } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
-import { validate, vGet, type FieldErrors, type RuleMap } from '@/ui/validation';
-import { LoadingOverlay } from '@/ui/views';
+import { validate, type RuleMap } from '@/ui/validation';
+import { FormPage } from '@/ui/views';
 import { LoginCreators } from '@/core/signin/slice';
 
 import { useFallingEdge } from '../guest/useTourStop';
@@ -20,8 +20,7 @@ export default function UserDestroyScreen() {
   const dispatch = useAppDispatch();
   const fetching = useAppSelector((state) => state.login.fetching);
   const storedError = useAppSelector((state) => state.login.error);
-  const [email, setEmail] = useState('');
-  const [validationErrors, setValidationErrors] = useState<FieldErrors | null>(null);
+  const { form, field, check } = useFormFields({ email: '' });
   const [sent, setSent] = useState(false);
 
   useFallingEdge(fetching, () => {
@@ -31,48 +30,36 @@ export default function UserDestroyScreen() {
   });
 
   const send = () => {
-    const failed = validate({ email }, DESTROY_RULES);
-    if (failed) {
-      setValidationErrors(failed);
-      return;
-    }
-    setValidationErrors(null);
+    if (!check((typed) => validate(typed, DESTROY_RULES), form)) return;
     setSent(true);
-    dispatch(LoginCreators.userDestroy(email));
+    dispatch(LoginCreators.userDestroy(form.email));
   };
 
-  const message =
-    vGet('email', validationErrors) ?? (sent ? destroyFailure(storedError).fieldMessage : null);
+  const input = field('email');
+  const message = input.errorMessage ?? (sent ? destroyFailure(storedError).fieldMessage : null);
 
   return (
-    <View style={styles.container} testID="UserDestroyScreen">
-      <KeyboardAvoidingView style={styles.container}>
-        {fetching ? <LoadingOverlay type={2} /> : null}
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.block}>
-            <Text style={styles.info}>{t('user_destroy_info')}</Text>
-            <TextInput
-              label={t('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={email}
-              onChangeText={setEmail}
-              errorMessage={message}
-              testID="input-email"
-            />
-          </View>
-          <Button onPress={send} style={styles.button} testID="user-destroy-send">
-            {t('send')}
-          </Button>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <FormPage
+      testID="UserDestroyScreen"
+      busy={fetching}
+      submit={{ text: t('send'), onPress: send, testID: 'user-destroy-send' }}
+      footRoom={false}
+    >
+      <View style={styles.block}>
+        <Text style={styles.info}>{t('user_destroy_info')}</Text>
+        <TextInput
+          label={t('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          {...input}
+          errorMessage={message}
+        />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.background },
   block: { backgroundColor: Colors.white },
   info: { fontSize: 14, color: '#313131', margin: 10 },
-  button: { marginTop: 20 },
 });
