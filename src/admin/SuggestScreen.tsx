@@ -22,7 +22,11 @@ export default function SuggestScreen() {
     <FormPage
       testID="SuggestScreen"
       busy={fetching}
-      submit={{ text: t('send'), onPress: () => check(checkSuggestion, form), testID: 'suggest-send' }}
+      submit={{
+        text: t('send'),
+        onPress: () => check(checkSuggestion, form),
+        testID: 'suggest-send',
+      }}
     >
       <Text style={styles.note}>{t('suggest_note')}</Text>
       <View style={styles.block}>

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useStore } from 'react-redux';
 
@@ -11,24 +10,18 @@ import { isPermission } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { withRouteCheck } from '@/core/company/routeCheck';
-import { KeyboardAvoidingView, Picker, PickerItem, TextInput } from '@/ui/formkit';
+import { Picker, PickerItem, TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Colors, Metrics } from '@/ui/theme';
-import { vGet } from '@/ui/validation';
 
-import { choiceValue, fieldText, recordId } from '../editForm';
-import { FORM_KEYBOARD_OFFSET, FormSubmitButton } from '../FormSubmitButton';
-import { NotLoadedNote } from '../NotLoadedNote';
+import { recordId } from '../editForm';
+import { FormSubmitButton } from '../FormSubmitButton';
 import { HeaderAddButton } from '../HeaderAddButton';
+import { recordFormStyles, recordInputs, RecordFormPage } from '../RecordFormPage';
 import { useRecordForm } from '../useRecordForm';
 import { companyDetailQuery, newCompanyForm, showsLimit } from './companyForm';
 import type { CustomerCompany } from './records';
-
-/** The fields typed as free text: each takes what the input gives as it stands. */
-type TextField = {
-  [K in keyof CustomerCompany]-?: string extends CustomerCompany[K] ? K : never;
-}[keyof CustomerCompany];
 
 type Props = StackScreenProps<CompanyStackParamList, 'CompanyCreateScreen'>;
 
@@ -53,7 +46,7 @@ function CompanyCreateScreen({ navigation, route }: Props) {
     createdText: 'created_company',
     updatedText: 'updated_company',
   });
-  const { form, formRef, change, errors, fetching } = record;
+  const { form, formRef, fetching } = record;
 
   useLayoutEffect(() => {
     const addUser = () => {
@@ -81,93 +74,65 @@ function CompanyCreateScreen({ navigation, route }: Props) {
     }
   };
 
-  const text = (field: TextField) => ({
-    value: fieldText(form[field]),
-    onChangeText: (value: string) => change(field, value),
-    errorMessage: vGet(field, errors),
-    testID: `company-${field}`,
-  });
+  const { text, choice } = recordInputs(record, 'company');
   const hasId = recordId(form.id) !== undefined;
 
   return (
-    <SafeAreaView
-      style={styles.page}
-      edges={['bottom', 'left', 'right']}
+    <RecordFormPage
       testID="CompanyCreateScreen"
+      notLoaded={editing && !record.loaded && !fetching}
+      notLoadedTestID="company-not-loaded"
     >
-      <KeyboardAvoidingView style={styles.page} keyboardVerticalOffset={FORM_KEYBOARD_OFFSET}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          {editing && !record.loaded && !fetching ? (
-            <NotLoadedNote testID="company-not-loaded" />
-          ) : null}
-          <Text style={styles.caption}>{t('informations')}</Text>
-          <View style={styles.band}>
-            <TextInput label={t('dealer_name')} {...text('company')} />
-            <TextInput label={t('dealer_group')} {...text('group')} />
-            <Picker
-              label={t('dealer_statue')}
-              selectedValue={choiceValue(form.statue, 1)}
-              onValueChange={(value) => change('statue', choiceValue(value, 1))}
-              errorMessage={vGet('statue', errors)}
-              testID="company-statue"
-            >
-              <PickerItem label={t('cant_order')} value={0} />
-              <PickerItem label={t('unlimited')} value={1} />
-              <PickerItem label={t('limited')} value={2} />
-            </Picker>
-            {showsLimit(form) ? (
-              <TextInput
-                label={t('limit')}
-                keyboardType="numeric"
-                rightText="₺"
-                {...text('limit')}
-              />
-            ) : null}
-            <TextInput label={t('description')} multiline {...text('description_1')} />
-          </View>
-          <Text style={styles.caption}>{t('invoice_informations')}</Text>
-          <View style={styles.band}>
-            <TextInput
-              label={t('company_commercial_title')}
-              {...text('company_commercial_title')}
-            />
-            <TextInput label={t('representative')} {...text('name_surname')} />
-            <TextInput label={t('representative_phone')} keyboardType="numeric" {...text('gsm')} />
-            <TextInput
-              label={t('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              {...text('email')}
-            />
-            <TextInput label={t('tax_office')} {...text('tax_office')} />
-            <TextInput label={t('tax_number')} {...text('tax_number')} />
-          </View>
-          <FormSubmitButton
-            label={hasId || editing ? t('update') : t('save')}
-            busy={fetching}
-            disabled={record.locked}
-            onPress={() => void save(false)}
-            testID="company-save"
-          />
-          {mayAddUser && !hasId && !editing ? (
-            <FormSubmitButton
-              label={t('save_and_create_user')}
-              busy={fetching}
-              disabled={record.locked}
-              outline
-              onPress={() => void save(true)}
-              testID="company-save-user"
-            />
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      <Text style={styles.caption}>{t('informations')}</Text>
+      <View style={recordFormStyles.band}>
+        <TextInput label={t('dealer_name')} {...text('company')} />
+        <TextInput label={t('dealer_group')} {...text('group')} />
+        <Picker label={t('dealer_statue')} {...choice('statue', 1)}>
+          <PickerItem label={t('cant_order')} value={0} />
+          <PickerItem label={t('unlimited')} value={1} />
+          <PickerItem label={t('limited')} value={2} />
+        </Picker>
+        {showsLimit(form) ? (
+          <TextInput label={t('limit')} keyboardType="numeric" rightText="₺" {...text('limit')} />
+        ) : null}
+        <TextInput label={t('description')} multiline {...text('description_1')} />
+      </View>
+      <Text style={styles.caption}>{t('invoice_informations')}</Text>
+      <View style={recordFormStyles.band}>
+        <TextInput label={t('company_commercial_title')} {...text('company_commercial_title')} />
+        <TextInput label={t('representative')} {...text('name_surname')} />
+        <TextInput label={t('representative_phone')} keyboardType="numeric" {...text('gsm')} />
+        <TextInput
+          label={t('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          {...text('email')}
+        />
+        <TextInput label={t('tax_office')} {...text('tax_office')} />
+        <TextInput label={t('tax_number')} {...text('tax_number')} />
+      </View>
+      <FormSubmitButton
+        label={hasId || editing ? t('update') : t('save')}
+        busy={fetching}
+        disabled={record.locked}
+        onPress={() => void save(false)}
+        testID="company-save"
+      />
+      {mayAddUser && !hasId && !editing ? (
+        <FormSubmitButton
+          label={t('save_and_create_user')}
+          busy={fetching}
+          disabled={record.locked}
+          outline
+          onPress={() => void save(true)}
+          testID="company-save-user"
+        />
+      ) : null}
+    </RecordFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  scroll: { paddingBottom: Metrics.scrollPaddingBottom },
   caption: {
     backgroundColor: Colors.primary,
     color: Colors.white,
@@ -176,7 +141,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.baseMargin,
     paddingVertical: Metrics.smallMargin + 3,
   },
-  band: { backgroundColor: Colors.white, paddingBottom: Metrics.smallMargin },
 });
 
 export default withRouteCheck('CompanyCreateScreen', CompanyCreateScreen);

@@ -1,20 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { CompanyRow, getBasicCompanyQuery, Search } from '@/core/search';
 import { withRouteCheck } from '@/core/company/routeCheck';
-import { KeyboardAvoidingView, Picker, PickerItem, TextInput } from '@/ui/formkit';
+import { Picker, PickerItem, TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
-import { Colors, Metrics } from '@/ui/theme';
 import { vGet } from '@/ui/validation';
 
-import { choiceValue, fieldText, recordId } from '../editForm';
-import { FORM_KEYBOARD_OFFSET, FormSubmitButton } from '../FormSubmitButton';
-import { NotLoadedNote } from '../NotLoadedNote';
+import { recordId } from '../editForm';
+import { FormSubmitButton } from '../FormSubmitButton';
+import { recordFormStyles, recordInputs, RecordFormPage } from '../RecordFormPage';
 import { useRecordForm } from '../useRecordForm';
 import type { CustomerUser } from './records';
 import {
@@ -61,85 +59,65 @@ function UserCreateScreen({ navigation, route }: Props) {
     navigateAfterCreate(page, record.formRef.current.company_id);
   };
 
-  const text = (field: 'name_surname' | 'email' | 'password' | 'gsm' | 'code') => ({
-    value: fieldText(form[field]),
-    onChangeText: (value: string) => change(field, value),
-    errorMessage: vGet(field, errors),
-    testID: `user-${field}`,
-  });
-  const choice = (field: 'statue' | 'hide_price' | 'show_stock', fallback: number) => ({
-    selectedValue: choiceValue(form[field], fallback),
-    onValueChange: (value: unknown) => change(field, choiceValue(value, fallback)),
-    errorMessage: vGet(field, errors),
-    testID: `user-${field}`,
-  });
+  const { text, choice } = recordInputs(record, 'user');
   const companyValue = recordId(form.company_id);
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="UserCreateScreen">
-      <KeyboardAvoidingView style={styles.page} keyboardVerticalOffset={FORM_KEYBOARD_OFFSET}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          {editing && !record.loaded && !fetching ? (
-            <NotLoadedNote testID="user-not-loaded" />
-          ) : null}
-          <View style={styles.band}>
-            <Search
-              source="company"
-              searchTextKey="_company"
-              query={getBasicCompanyQuery}
-              value={companyValue ?? null}
-              label={t('company')}
-              errorMessage={vGet('company_id', errors)}
-              renderItem={(item) => <CompanyRow item={item} />}
-              onChange={(item) => change('company_id', recordId(item.value) ?? '')}
-              testID="user-company"
-            />
-            <TextInput label={t('name_surname')} {...text('name_surname')} />
-            <TextInput
-              label={t('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              {...text('email')}
-            />
-            <TextInput
-              label={t('password')}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              {...text('password')}
-            />
-            <TextInput label={t('gsm')} {...text('gsm')} />
-            <TextInput label={t('user_code')} {...text('code')} />
-            <Picker label={t('user_statue')} {...choice('statue', 1)}>
-              <PickerItem label={t('passive')} value={0} />
-              <PickerItem label={t('active')} value={1} />
-            </Picker>
-            <Picker label={t('price')} {...choice('hide_price', 0)}>
-              <PickerItem label={t('see')} value={0} />
-              <PickerItem label={t('not_authority')} value={1} />
-            </Picker>
-            <Picker label={t('user_show_stock')} {...choice('show_stock', 0)}>
-              <PickerItem label={t('no')} value={0} />
-              <PickerItem label={t('yes')} value={1} />
-            </Picker>
-          </View>
-          <FormSubmitButton
-            label={t(submitButtonCreateOrUpdate(form, editing))}
-            busy={fetching}
-            disabled={record.locked}
-            onPress={() => void save()}
-            testID="user-save"
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <RecordFormPage
+      testID="UserCreateScreen"
+      notLoaded={editing && !record.loaded && !fetching}
+      notLoadedTestID="user-not-loaded"
+    >
+      <View style={recordFormStyles.band}>
+        <Search
+          source="company"
+          searchTextKey="_company"
+          query={getBasicCompanyQuery}
+          value={companyValue ?? null}
+          label={t('company')}
+          errorMessage={vGet('company_id', errors)}
+          renderItem={(item) => <CompanyRow item={item} />}
+          onChange={(item) => change('company_id', recordId(item.value) ?? '')}
+          testID="user-company"
+        />
+        <TextInput label={t('name_surname')} {...text('name_surname')} />
+        <TextInput
+          label={t('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          {...text('email')}
+        />
+        <TextInput
+          label={t('password')}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          {...text('password')}
+        />
+        <TextInput label={t('gsm')} {...text('gsm')} />
+        <TextInput label={t('user_code')} {...text('code')} />
+        <Picker label={t('user_statue')} {...choice('statue', 1)}>
+          <PickerItem label={t('passive')} value={0} />
+          <PickerItem label={t('active')} value={1} />
+        </Picker>
+        <Picker label={t('price')} {...choice('hide_price', 0)}>
+          <PickerItem label={t('see')} value={0} />
+          <PickerItem label={t('not_authority')} value={1} />
+        </Picker>
+        <Picker label={t('user_show_stock')} {...choice('show_stock', 0)}>
+          <PickerItem label={t('no')} value={0} />
+          <PickerItem label={t('yes')} value={1} />
+        </Picker>
+      </View>
+      <FormSubmitButton
+        label={t(submitButtonCreateOrUpdate(form, editing))}
+        busy={fetching}
+        disabled={record.locked}
+        onPress={() => void save()}
+        testID="user-save"
+      />
+    </RecordFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  scroll: { paddingBottom: Metrics.scrollPaddingBottom },
-  band: { backgroundColor: Colors.white, paddingBottom: Metrics.smallMargin },
-});
 
 export default withRouteCheck('UserCreateScreen', UserCreateScreen);
