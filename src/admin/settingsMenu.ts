@@ -1,3 +1,4 @@
+import { SHARED_MENU_ROWS } from '@/core/screens/central/SettingsMenu';
 import type { TextKey } from '@/ui/i18n';
 
 /** The screens the menu opens. */
@@ -28,18 +29,8 @@ export const SETTINGS_ROWS: readonly SettingsRow[] = [
     colors: ['#dbc0ff', '#de81ff'],
     route: 'NotificationSettingsScreen',
   },
-  { key: 'language', icon: 'md-list', colors: ['#ffd98c', '#ffb463'], action: 'language' },
-  {
-    key: 'feedback',
-    icon: 'ios-chatbubbles',
-    colors: ['#8385fd', '#6e56fd'],
-    route: 'FeedbackScreen',
-  },
-  {
-    key: 'korvanta_suggest',
-    icon: 'ios-share-alt',
-    colors: ['#7cc3f5', '#56a6ea'],
-    route: 'SuggestScreen',
-  },
-  { key: 'logout', icon: 'ios-power', colors: ['#ff9974', '#e86947'], action: 'logout' },
+  SHARED_MENU_ROWS.language,
+  SHARED_MENU_ROWS.feedback,
+  SHARED_MENU_ROWS.suggest,
+  SHARED_MENU_ROWS.logout,
 ];

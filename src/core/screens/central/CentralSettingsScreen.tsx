@@ -3,33 +3,23 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { CentralParamList } from '@/core/navigation/routes';
 
-import { SettingsMenu, type SettingsMenuRow } from './SettingsMenu';
+import { SettingsMenu, SHARED_MENU_ROWS, type SettingsMenuRow } from './SettingsMenu';
 
 export { getLocaleName } from './SettingsMenu';
 
 type CentralSettingsTarget = 'FeedbackScreen' | 'SuggestScreen' | 'UserDestroyScreen';
 
 const ROWS: readonly SettingsMenuRow<CentralSettingsTarget>[] = [
-  { key: 'language', colors: ['#ffd98c', '#ffb463'], icon: 'md-list', action: 'language' },
-  {
-    key: 'feedback',
-    colors: ['#8385fd', '#6e56fd'],
-    icon: 'ios-chatbubbles',
-    route: 'FeedbackScreen',
-  },
-  {
-    key: 'korvanta_suggest',
-    colors: ['#7cc3f5', '#56a6ea'],
-    icon: 'ios-share-alt',
-    route: 'SuggestScreen',
-  },
+  SHARED_MENU_ROWS.language,
+  SHARED_MENU_ROWS.feedback,
+  SHARED_MENU_ROWS.suggest,
   {
     key: 'user_destroy',
     colors: ['#ff9974', '#e86947'],
     icon: 'ios-trash',
     route: 'UserDestroyScreen',
   },
-  { key: 'logout', colors: ['#ff9974', '#e86947'], icon: 'ios-power', action: 'logout' },
+  SHARED_MENU_ROWS.logout,
 ];
 
 /** The central area's settings: language, feedback, account deletion and sign-out. */

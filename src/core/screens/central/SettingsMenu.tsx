@@ -21,6 +21,29 @@ export type SettingsMenuRow<Route extends string> = {
   action?: 'language' | 'logout';
 };
 
+/** The rows both areas' menus have, each area in its own order. */
+export const SHARED_MENU_ROWS = {
+  language: {
+    key: 'language',
+    icon: 'md-list',
+    colors: ['#ffd98c', '#ffb463'],
+    action: 'language',
+  },
+  feedback: {
+    key: 'feedback',
+    icon: 'ios-chatbubbles',
+    colors: ['#8385fd', '#6e56fd'],
+    route: 'FeedbackScreen',
+  },
+  suggest: {
+    key: 'korvanta_suggest',
+    icon: 'ios-share-alt',
+    colors: ['#7cc3f5', '#56a6ea'],
+    route: 'SuggestScreen',
+  },
+  logout: { key: 'logout', icon: 'ios-power', colors: ['#ff9974', '#e86947'], action: 'logout' },
+} as const satisfies Record<string, SettingsMenuRow<'FeedbackScreen' | 'SuggestScreen'>>;
+
 /** The name of the current language in the list; empty when the list lacks it. */
 export function getLocaleName(
   languages: readonly LanguageOption[] | null | undefined,
