@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HelpCreators } from '@/core/help/slice';
@@ -10,11 +10,10 @@ import { LoginCreators } from '@/core/signin/slice';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { KeyboardAvoidingView } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
-import { Images } from '@/ui/theme';
-import { TourProvider, TourStep, useTour } from '@/ui/tour';
+import { TourStep, useTour } from '@/ui/tour';
 
-import { Divider, SubmitButton } from './CorporationLoginScreen';
 import { LoginInput } from './LoginInput';
+import { LoginFoot, LoginForm, LoginScreen } from './LoginParts';
 import { LoginStyles as styles } from './LoginStyles';
 import { useRisingEdge, useTourStop } from './useTourStop';
 
@@ -50,37 +49,30 @@ function CentralLogin() {
   return (
     <SafeAreaView style={styles.container} edges={['top', 'bottom', 'left', 'right']}>
       <KeyboardAvoidingView style={styles.container}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Image source={Images.logo} style={styles.logo} />
-          <View style={styles.form}>
-            <TourStep name="copilot-1" order={0} text={t('copilot_merkezi_girisi_1')}>
-              <LoginInput kind="email" value={email} onChangeText={setEmail} />
-              <LoginInput
-                kind="password"
-                value={password}
-                onChangeText={setPassword}
-                onSubmit={handleLogin}
-              />
-            </TourStep>
-            {/* Password recovery has no page of its own yet. */}
-            <TouchableOpacity
-              style={styles.link}
-              onPress={() => undefined}
-              testID="forgot-password"
-            >
-              <Text style={styles.linkText}>{t('forgotPassword')}</Text>
-            </TouchableOpacity>
-            <SubmitButton fetching={fetching} onPress={handleLogin} />
-            <Divider />
-            <TouchableOpacity
-              style={styles.button}
-              onPress={() => navigation.navigate('CorporationLoginScreen')}
-              testID="to-corporation-login"
-            >
-              <Text style={styles.buttonText}>{t('loginCorporation')}</Text>
-            </TouchableOpacity>
-          </View>
-        </ScrollView>
+        <LoginForm>
+          <TourStep name="copilot-1" order={0} text={t('copilot_merkezi_girisi_1')}>
+            <LoginInput kind="email" value={email} onChangeText={setEmail} />
+            <LoginInput
+              kind="password"
+              value={password}
+              onChangeText={setPassword}
+              onSubmit={handleLogin}
+            />
+          </TourStep>
+          {/* Password recovery has no page of its own yet. */}
+          <TouchableOpacity style={styles.link} onPress={() => undefined} testID="forgot-password">
+            <Text style={styles.linkText}>{t('forgotPassword')}</Text>
+          </TouchableOpacity>
+          <LoginFoot
+            fetching={fetching}
+            onSubmit={handleLogin}
+            other={{
+              text: t('loginCorporation'),
+              onPress: () => navigation.navigate('CorporationLoginScreen'),
+              testID: 'to-corporation-login',
+            }}
+          />
+        </LoginForm>
         <View style={styles.registerBox}>
           <Text style={styles.registerText}>{t('hesabinYokMu')}</Text>
           <TouchableOpacity
@@ -98,10 +90,8 @@ function CentralLogin() {
 /** Signing in to the central account, which holds the user's company accounts. */
 export default function CentralLoginScreen() {
   return (
-    <View style={styles.container} testID="CentralLoginScreen">
-      <TourProvider animated={false} androidStatusBarVisible={false}>
-        <CentralLogin />
-      </TourProvider>
-    </View>
+    <LoginScreen testID="CentralLoginScreen">
+      <CentralLogin />
+    </LoginScreen>
   );
 }

@@ -1,16 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { GuestParamList } from '@/core/navigation/routes';
 import { buildSettings } from '@/core/settings';
@@ -20,11 +11,12 @@ import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import { KeyboardAvoidingView } from '@/ui/formkit';
 import { isRecord } from '@/ui/records';
 import { t } from '@/ui/i18n';
-import { Colors, Images } from '@/ui/theme';
-import { TourProvider, TourStep, useTour } from '@/ui/tour';
+import { Colors } from '@/ui/theme';
+import { TourStep, useTour } from '@/ui/tour';
 import { vGet, type FieldErrors } from '@/ui/validation';
 
 import { LoginInput } from './LoginInput';
+import { LoginFoot, LoginForm, LoginScreen } from './LoginParts';
 import { LoginStyles as styles } from './LoginStyles';
 import { Onboarding, OnboardingItem } from './Onboarding';
 import { useRisingEdge, useTourStop } from './useTourStop';
@@ -94,109 +86,66 @@ function CorporationLogin() {
           icon="ios-basket"
         />
       </Onboarding>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Image source={Images.logo} style={styles.logo} />
-        <View style={styles.form}>
-          <TourStep name="companyCode" order={1} text={t('copilot_firma_girisi_1')}>
-            <View style={[styles.inputBox, styles.inputRow]}>
-              <TextInput
-                ref={codeInput}
-                style={[styles.input, styles.codeInput]}
-                placeholder={t('corporationName')}
-                placeholderTextColor={Colors.placeholder}
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={code}
-                onChangeText={setCode}
-                testID="input-code"
-              />
-              <TouchableWithoutFeedback
-                onPress={() => codeInput.current?.focus()}
-                testID="code-addon"
-              >
-                <View style={styles.addon}>
-                  <Text style={styles.addonText} numberOfLines={1}>
-                    {`.${buildSettings.serviceDomain}`}
-                  </Text>
-                </View>
-              </TouchableWithoutFeedback>
-            </View>
-          </TourStep>
-          {errorText('code', t('company_name_required'))}
-          <TourStep name="email" order={2} text={t('copilot_firma_girisi_2')}>
-            <LoginInput kind="email" value={email} onChangeText={setEmail} />
-          </TourStep>
-          {errorText('email')}
-          <TourStep name="password" order={3} text={t('copilot_firma_girisi_3')}>
-            <LoginInput
-              kind="password"
-              value={password}
-              onChangeText={setPassword}
-              onSubmit={handleLogin}
+      <LoginForm>
+        <TourStep name="companyCode" order={1} text={t('copilot_firma_girisi_1')}>
+          <View style={[styles.inputBox, styles.inputRow]}>
+            <TextInput
+              ref={codeInput}
+              style={[styles.input, styles.codeInput]}
+              placeholder={t('corporationName')}
+              placeholderTextColor={Colors.placeholder}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={code}
+              onChangeText={setCode}
+              testID="input-code"
             />
-          </TourStep>
-          {errorText('password')}
-          <SubmitButton fetching={fetching} disabled={fetching} onPress={handleLogin} />
-          <Divider />
-          <TouchableOpacity
-            style={styles.button}
-            onPress={() => navigation.navigate('CentralLoginScreen')}
-            testID="to-central-login"
-          >
-            <Text style={styles.buttonText}>{t('loginCentral')}</Text>
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
+            <TouchableWithoutFeedback
+              onPress={() => codeInput.current?.focus()}
+              testID="code-addon"
+            >
+              <View style={styles.addon}>
+                <Text style={styles.addonText} numberOfLines={1}>
+                  {`.${buildSettings.serviceDomain}`}
+                </Text>
+              </View>
+            </TouchableWithoutFeedback>
+          </View>
+        </TourStep>
+        {errorText('code', t('company_name_required'))}
+        <TourStep name="email" order={2} text={t('copilot_firma_girisi_2')}>
+          <LoginInput kind="email" value={email} onChangeText={setEmail} />
+        </TourStep>
+        {errorText('email')}
+        <TourStep name="password" order={3} text={t('copilot_firma_girisi_3')}>
+          <LoginInput
+            kind="password"
+            value={password}
+            onChangeText={setPassword}
+            onSubmit={handleLogin}
+          />
+        </TourStep>
+        {errorText('password')}
+        <LoginFoot
+          fetching={fetching}
+          disabled={fetching}
+          onSubmit={handleLogin}
+          other={{
+            text: t('loginCentral'),
+            onPress: () => navigation.navigate('CentralLoginScreen'),
+            testID: 'to-central-login',
+          }}
+        />
+      </LoginForm>
     </KeyboardAvoidingView>
-  );
-}
-
-/** The filled sign-in button; reads "please wait" with a spinner while a sign-in runs. */
-export function SubmitButton({
-  fetching,
-  disabled,
-  onPress,
-}: {
-  fetching: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      style={[styles.button, styles.buttonFilled, disabled && styles.buttonDisabled]}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: fetching }}
-      testID="login-submit"
-    >
-      <Text style={[styles.buttonText, styles.buttonFilledText]}>
-        {fetching ? t('pleaseWait') : t('login')}
-      </Text>
-      {fetching ? (
-        <ActivityIndicator size="small" color={Colors.white} style={styles.busy} />
-      ) : null}
-    </TouchableOpacity>
-  );
-}
-
-export function Divider() {
-  return (
-    <View style={styles.divider}>
-      <View style={styles.dividerLine} />
-      <Text style={styles.dividerText}>{t('or')}</Text>
-      <View style={styles.dividerLine} />
-    </View>
   );
 }
 
 /** The guest area's first screen: signing in to one company with its own credentials. */
 export default function CorporationLoginScreen() {
   return (
-    <View style={styles.container} testID="CorporationLoginScreen">
-      <TourProvider animated={false} androidStatusBarVisible={false}>
-        <CorporationLogin />
-      </TourProvider>
-    </View>
+    <LoginScreen testID="CorporationLoginScreen">
+      <CorporationLogin />
+    </LoginScreen>
   );
 }
