@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type ComponentProps } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { FieldErrors } from '@/core/types';
@@ -14,7 +14,10 @@ type Props = {
   form: PaymentForm;
   errors: FieldErrors;
   onChangeCardNumber: (text: string) => void;
-  onChangeField: (field: 'name' | 'expire_date_month' | 'expire_date_year' | 'cvv2', value: string) => void;
+  onChangeField: (
+    field: 'name' | 'expire_date_month' | 'expire_date_year' | 'cvv2',
+    value: string,
+  ) => void;
 };
 
 function ErrorLine({ field, errors }: { field: string; errors: FieldErrors }) {
@@ -25,6 +28,23 @@ function ErrorLine({ field, errors }: { field: string; errors: FieldErrors }) {
     </Text>
   ) : null;
 }
+
+/** One field of the card: typed freely, never filled in by the browser or the system. */
+const CardInput = forwardRef<TextInput, ComponentProps<typeof TextInput>>(function CardInput(
+  { style, ...props },
+  ref,
+) {
+  return (
+    <TextInput
+      ref={ref}
+      style={[styles.input, style]}
+      placeholderTextColor={Colors.placeholder}
+      keyboardType="numeric"
+      autoComplete="off"
+      {...props}
+    />
+  );
+});
 
 /** The card holder, number, expiry and CVV; what is typed stays in the screen's own state. */
 export const CardForm = forwardRef<CardFormHandle, Props>(function CardForm(
@@ -43,29 +63,23 @@ export const CardForm = forwardRef<CardFormHandle, Props>(function CardForm(
   return (
     <View>
       <ErrorLine field="name" errors={errors} />
-      <TextInput
+      <CardInput
         ref={name}
-        style={styles.input}
         value={form.name}
         placeholder={t('nameSurname')}
-        placeholderTextColor={Colors.placeholder}
+        keyboardType="default"
         autoCapitalize="words"
-        autoComplete="off"
         returnKeyType="next"
         onSubmitEditing={() => number.current?.focus()}
         onChangeText={(text) => onChangeField('name', text)}
         testID="card-name"
       />
       <ErrorLine field="card_number" errors={errors} />
-      <TextInput
+      <CardInput
         ref={number}
-        style={styles.input}
         value={form.card_number}
         placeholder={t('credit_card_number')}
-        placeholderTextColor={Colors.placeholder}
-        keyboardType="numeric"
         maxLength={19}
-        autoComplete="off"
         onChangeText={onChangeCardNumber}
         testID="card-number"
       />
@@ -74,45 +88,36 @@ export const CardForm = forwardRef<CardFormHandle, Props>(function CardForm(
         <Text style={[styles.caption, styles.cvvColumn]}>{t('cvv_info')}</Text>
       </View>
       <View style={styles.row}>
-        <TextInput
+        <CardInput
           ref={month}
-          style={[styles.input, styles.date]}
+          style={styles.date}
           value={form.expire_date_month}
           placeholder={t('month_placeholder')}
-          placeholderTextColor={Colors.placeholder}
-          keyboardType="numeric"
           maxLength={2}
-          autoComplete="off"
           onChangeText={(text) => {
             onChangeField('expire_date_month', text);
             if (text.length === 2 && form.expire_date_year === '') year.current?.focus();
           }}
           testID="card-month"
         />
-        <TextInput
+        <CardInput
           ref={year}
-          style={[styles.input, styles.date]}
+          style={styles.date}
           value={form.expire_date_year}
           placeholder={t('year_placeholder')}
-          placeholderTextColor={Colors.placeholder}
-          keyboardType="numeric"
           maxLength={2}
-          autoComplete="off"
           onChangeText={(text) => {
             onChangeField('expire_date_year', text);
             if (text.length === 2 && form.cvv2 === '') cvv.current?.focus();
           }}
           testID="card-year"
         />
-        <TextInput
+        <CardInput
           ref={cvv}
-          style={[styles.input, styles.cvvColumn]}
+          style={styles.cvvColumn}
           value={form.cvv2}
           placeholder={t('cvv')}
-          placeholderTextColor={Colors.placeholder}
-          keyboardType="numeric"
           maxLength={4}
-          autoComplete="off"
           onChangeText={(text) => onChangeField('cvv2', text)}
           testID="card-cvv"
         />
