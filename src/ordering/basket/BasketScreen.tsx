@@ -247,24 +247,8 @@ export default function BasketScreen({ navigation, route }: Props) {
         <LoadingOverlay type={1} text={t('please_wait')} description={t('aFewTime')} />
       ) : null}
       <ButtonModal show={showMoreModal} close={() => setShowMoreModal(false)}>
-        <ButtonModalItem
-          text={t('add_line')}
-          align="left"
-          color={Colors.text}
-          leftRender={
-            <Icon name="md-add" size={30} color={Colors.primary} style={styles.sheetIcon} />
-          }
-          onPress={onPressAddLine}
-        />
-        <ButtonModalItem
-          text={t('empty_basket')}
-          align="left"
-          color={Colors.text}
-          leftRender={
-            <Icon name="md-trash" size={30} color={Colors.primary} style={styles.sheetIcon} />
-          }
-          onPress={onPressEmpty}
-        />
+        <SheetItem icon="md-add" text={t('add_line')} onPress={onPressAddLine} />
+        <SheetItem icon="md-trash" text={t('empty_basket')} onPress={onPressEmpty} />
       </ButtonModal>
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -338,6 +322,27 @@ export default function BasketScreen({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
     </KeyboardAvoidingView>
+  );
+}
+
+/** A row of the basket's action sheet, behind its icon. */
+function SheetItem({
+  icon,
+  text,
+  onPress,
+}: {
+  icon: 'md-add' | 'md-trash';
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <ButtonModalItem
+      text={text}
+      align="left"
+      color={Colors.text}
+      leftRender={<Icon name={icon} size={30} color={Colors.primary} style={styles.sheetIcon} />}
+      onPress={onPress}
+    />
   );
 }
 
