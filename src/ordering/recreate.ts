@@ -1,5 +1,6 @@
 import { isRecord, listOf, recordsOf } from '@/ui/records';
 
+import { sameNumberId } from './ids';
 import { lineKind } from './lineWalk';
 import type {
   BasketDocument,
@@ -24,14 +25,6 @@ const own = (record: Row, key: string): boolean => Object.hasOwn(record, key);
 const isEmptyChoice = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === '0';
 
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined &&
-  a !== null &&
-  a !== '' &&
-  b !== undefined &&
-  b !== null &&
-  b !== '' &&
-  Number(a) === Number(b);
 
 /** Plain JSON data, copied so that the basket shares nothing with the forms or the order. */
 function copy<T>(value: T): T {
@@ -70,7 +63,7 @@ function rebuildSubForms(
   forms: readonly SellingForm[],
 ): FilledForm[] | null {
   if (isEmptyChoice(content.value)) return null;
-  const definition = forms.find((form) => sameId(form.id, content.value));
+  const definition = forms.find((form) => sameNumberId(form.id, content.value));
   const entries = isRecord(content.forms) ? listOf(content.forms.data) : [];
   return entries.map((entry) => {
     if (!definition) return { lines: { data: [] }, id: '' };
@@ -177,7 +170,7 @@ export function recreateBasketFrom(
     // after the first stays a card the user sees and can change or delete: on the order
     // information's form it would be hidden, and sent with the order all the same.
     const definition: SellingForm | undefined =
-      forms.find((form) => sameId(form.id, formId)) ?? firstOfKind ?? forms[0];
+      forms.find((form) => sameNumberId(form.id, formId)) ?? firstOfKind ?? forms[0];
     const fields = formLines(definition);
     const codes = uniqueCodes(fields);
     const data = fields.map((field, i) => {

@@ -1,8 +1,10 @@
+import type { CompanyStackParamList } from '@/core/company/routes';
 import { isRecord, listOf, recordsOf } from '@/ui/records';
 import type { SelectedItem } from '@/ui/search';
 
 import { copyOf, fixedFlag, isFixedForm } from '../basket/document';
 import { setDefaultValues } from '../defaults';
+import { hasValue, sameNumberId } from '../ids';
 import { samePhotoId } from '../fields/photo';
 import { readAt, updateAt, writeLineValue } from '../fields/recordPath';
 import { basketPhotoIds, lineKind, linesOf, photoIds } from '../lineWalk';
@@ -22,14 +24,8 @@ import type {
  * filled form goes in the basket.
  */
 
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined &&
-  a !== null &&
-  a !== '' &&
-  b !== undefined &&
-  b !== null &&
-  b !== '' &&
-  (a === b || Number(a) === Number(b));
+// Ids that are not numbers match as they stand.
+const sameId = (a: unknown, b: unknown) => (a === b && hasValue(a)) || sameNumberId(a, b);
 
 const sortKey = (form: unknown) => fixedFlag(form) ?? Number.POSITIVE_INFINITY;
 
@@ -68,14 +64,7 @@ export function firstFormIndex(forms: readonly SellingForm[]): number {
   return offered >= 0 ? offered : 0;
 }
 
-export type AddLineParams = {
-  formid?: RecordId;
-  lineid?: RecordId[];
-  code?: string;
-  updateIndex?: number;
-  recreate?: boolean;
-  selectFormid?: RecordId;
-};
+export type AddLineParams = NonNullable<CompanyStackParamList['BasketAddLine']>;
 
 export type StartPlan =
   /** Load the form at `index`, then fill the listed product lines with the code. */
@@ -84,8 +73,6 @@ export type StartPlan =
   | { kind: 'edit'; position: number; line: FilledForm; index: number }
   /** Nothing to load: no forms, or an edit of a line the basket does not hold. */
   | { kind: 'none' };
-
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Whether the basket holds an order line at `position` (line 0 is the order information). */
 export function editedLine(basket: unknown, position: unknown): FilledForm | undefined {
