@@ -25,7 +25,6 @@ const own = (record: Row, key: string): boolean => Object.hasOwn(record, key);
 const isEmptyChoice = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === '0';
 
-
 /** Plain JSON data, copied so that the basket shares nothing with the forms or the order. */
 function copy<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
