@@ -13,6 +13,29 @@ export type StoreRateModalProps = {
 
 const ignoreBack = () => undefined;
 
+function RateButton({
+  text,
+  onPress,
+  outlined = false,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  outlined?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.button, outlined ? styles.cancel : styles.ok]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={outlined ? styles.cancelText : styles.okText}>{text}</Text>
+    </Pressable>
+  );
+}
+
 /**
  * Asks whether the user likes the app, and offers to rate it in the store. Only its two buttons
  * answer it: the system back does nothing, as it would count as neither.
@@ -25,22 +48,13 @@ export function StoreRateModal({ show, onClose, submit }: StoreRateModalProps) {
           <Text style={styles.title}>{t('store_alert_title')}</Text>
           <Text style={styles.message}>{t('store_alert_message')}</Text>
           <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, styles.cancel]}
+            <RateButton
+              text={t('store_cancel')}
               onPress={onClose}
-              accessibilityRole="button"
+              outlined
               testID="store-rate-cancel"
-            >
-              <Text style={styles.cancelText}>{t('store_cancel')}</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.ok]}
-              onPress={submit}
-              accessibilityRole="button"
-              testID="store-rate-ok"
-            >
-              <Text style={styles.okText}>{t('store_ok')}</Text>
-            </Pressable>
+            />
+            <RateButton text={t('store_ok')} onPress={submit} testID="store-rate-ok" />
           </View>
         </View>
       </View>
