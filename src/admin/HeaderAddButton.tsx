@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/ui/icons';
-import { Colors, Metrics } from '@/ui/theme';
+import { Metrics } from '@/ui/theme';
+import { HeaderIconButton } from '@/ui/views';
 
 /** The header's person-add button of the customers and users screens. */
 export function HeaderAddButton({
@@ -14,24 +14,10 @@ export function HeaderAddButton({
   testID: string;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Icon name="md-person-add" size={Metrics.icons.header} color={Colors.headerColor} />
-    </Pressable>
+    <View style={styles.room}>
+      <HeaderIconButton icon="md-person-add" label={label} onPress={onPress} testID={testID} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    minWidth: Metrics.touchTarget,
-    height: Metrics.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: Metrics.smallMargin,
-  },
-});
+const styles = StyleSheet.create({ room: { marginRight: Metrics.smallMargin } });
