@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { areaNavigation, type AreaParamList } from '@/core/navigation/routes';
@@ -24,7 +24,7 @@ import {
   type AreaRequest,
   type SplashPlan,
 } from './decision';
-import UpdateScreen from './UpdateScreen';
+import UpdateScreen, { startPage } from './UpdateScreen';
 
 /**
  * Where every start and every change of sign-in lands: it blocks an outdated build, follows an
@@ -159,7 +159,7 @@ export default function SplashScreen() {
     );
   }
   return (
-    <View style={styles.container} testID="splash-screen">
+    <View style={startPage} testID="splash-screen">
       <AccountPicker
         accounts={corporations}
         cdnImage={cdnImage}
@@ -170,12 +170,3 @@ export default function SplashScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-});

@@ -34,14 +34,18 @@ export default function UpdateScreen({ platform, version, screenWidth, onOpenSto
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
+/** The start-up's white page, its content in the middle; the update page shares it. */
+export const startPage = StyleSheet.create({
+  page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
     backgroundColor: Colors.white,
   },
+}).page;
+
+const styles = StyleSheet.create({
+  container: { ...startPage, padding: Metrics.doubleBaseMargin },
   logo: {
     width: Metrics.images.logo * 2,
     height: Metrics.images.logo,
