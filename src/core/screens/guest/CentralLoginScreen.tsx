@@ -13,7 +13,7 @@ import { t } from '@/ui/i18n';
 import { TourStep, useTour } from '@/ui/tour';
 
 import { LoginInput } from './LoginInput';
-import { LoginFoot, LoginForm, LoginScreen } from './LoginParts';
+import { LoginFoot, LoginForm, loginScreen } from './LoginParts';
 import { LoginStyles as styles } from './LoginStyles';
 import { useRisingEdge, useTourStop } from './useTourStop';
 
@@ -88,10 +88,5 @@ function CentralLogin() {
 }
 
 /** Signing in to the central account, which holds the user's company accounts. */
-export default function CentralLoginScreen() {
-  return (
-    <LoginScreen testID="CentralLoginScreen">
-      <CentralLogin />
-    </LoginScreen>
-  );
-}
+const CentralLoginScreen = loginScreen('CentralLoginScreen', CentralLogin);
+export default CentralLoginScreen;

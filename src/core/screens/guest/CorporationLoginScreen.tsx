@@ -16,7 +16,7 @@ import { TourStep, useTour } from '@/ui/tour';
 import { vGet, type FieldErrors } from '@/ui/validation';
 
 import { LoginInput } from './LoginInput';
-import { LoginFoot, LoginForm, LoginScreen } from './LoginParts';
+import { LoginFoot, LoginForm, loginScreen } from './LoginParts';
 import { LoginStyles as styles } from './LoginStyles';
 import { Onboarding, OnboardingItem } from './Onboarding';
 import { useRisingEdge, useTourStop } from './useTourStop';
@@ -142,10 +142,5 @@ function CorporationLogin() {
 }
 
 /** The guest area's first screen: signing in to one company with its own credentials. */
-export default function CorporationLoginScreen() {
-  return (
-    <LoginScreen testID="CorporationLoginScreen">
-      <CorporationLogin />
-    </LoginScreen>
-  );
-}
+const CorporationLoginScreen = loginScreen('CorporationLoginScreen', CorporationLogin);
+export default CorporationLoginScreen;

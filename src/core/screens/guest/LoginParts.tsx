@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/ui/i18n';
@@ -8,14 +8,18 @@ import { TourProvider } from '@/ui/tour';
 import { LoginStyles as styles } from './LoginStyles';
 
 /** A sign-in screen: its own tour over the page, which keeps the status bar as it is. */
-export function LoginScreen({ testID, children }: { testID: string; children: ReactNode }) {
-  return (
-    <View style={styles.container} testID={testID}>
-      <TourProvider animated={false} androidStatusBarVisible={false}>
-        {children}
-      </TourProvider>
-    </View>
-  );
+export function loginScreen(testID: string, Body: ComponentType) {
+  function LoginScreen() {
+    return (
+      <View style={styles.container} testID={testID}>
+        <TourProvider animated={false} androidStatusBarVisible={false}>
+          <Body />
+        </TourProvider>
+      </View>
+    );
+  }
+  LoginScreen.displayName = testID;
+  return LoginScreen;
 }
 
 /** The logo over the fields, scrolling clear of the keyboard. */
