@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,8 +12,7 @@ import { KeyboardAvoidingView } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { TourStep, useTour } from '@/ui/tour';
 
-import { LoginInput } from './LoginInput';
-import { LoginFoot, LoginForm, loginScreen } from './LoginParts';
+import { LoginFoot, LoginForm, loginScreen, useCredentials } from './LoginParts';
 import { LoginStyles as styles } from './LoginStyles';
 import { useRisingEdge, useTourStop } from './useTourStop';
 
@@ -25,8 +24,7 @@ function CentralLogin() {
   const tour = useTour();
   const fetching = useAppSelector((state) => state.login.fetching);
   const tourPending = useAppSelector((state) => state.help.copilot.centralLogin);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const { email, password, emailInput, passwordInput } = useCredentials();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useTourStop(tour, () => dispatch(HelpCreators.setCopilot('centralLogin')));
@@ -51,27 +49,14 @@ function CentralLogin() {
       <KeyboardAvoidingView style={styles.container}>
         <LoginForm>
           <TourStep name="copilot-1" order={0} text={t('copilot_merkezi_girisi_1')}>
-            <LoginInput kind="email" value={email} onChangeText={setEmail} />
-            <LoginInput
-              kind="password"
-              value={password}
-              onChangeText={setPassword}
-              onSubmit={handleLogin}
-            />
+            {emailInput}
+            {passwordInput(handleLogin)}
           </TourStep>
           {/* Password recovery has no page of its own yet. */}
           <TouchableOpacity style={styles.link} onPress={() => undefined} testID="forgot-password">
             <Text style={styles.linkText}>{t('forgotPassword')}</Text>
           </TouchableOpacity>
-          <LoginFoot
-            fetching={fetching}
-            onSubmit={handleLogin}
-            other={{
-              text: t('loginCorporation'),
-              onPress: () => navigation.navigate('CorporationLoginScreen'),
-              testID: 'to-corporation-login',
-            }}
-          />
+          <LoginFoot fetching={fetching} onSubmit={handleLogin} other="CorporationLoginScreen" />
         </LoginForm>
         <View style={styles.registerBox}>
           <Text style={styles.registerText}>{t('hesabinYokMu')}</Text>

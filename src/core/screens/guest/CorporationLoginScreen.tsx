@@ -1,9 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { GuestParamList } from '@/core/navigation/routes';
 import { buildSettings } from '@/core/settings';
 import { HelpCreators } from '@/core/help/slice';
 import { LoginCreators } from '@/core/signin/slice';
@@ -15,8 +12,7 @@ import { Colors } from '@/ui/theme';
 import { TourStep, useTour } from '@/ui/tour';
 import { vGet, type FieldErrors } from '@/ui/validation';
 
-import { LoginInput } from './LoginInput';
-import { LoginFoot, LoginForm, loginScreen } from './LoginParts';
+import { LoginFoot, LoginForm, loginScreen, useCredentials } from './LoginParts';
 import { LoginStyles as styles } from './LoginStyles';
 import { Onboarding, OnboardingItem } from './Onboarding';
 import { useRisingEdge, useTourStop } from './useTourStop';
@@ -28,13 +24,11 @@ export function storedValidation(error: unknown): FieldErrors {
 }
 
 function CorporationLogin() {
-  const navigation = useNavigation<StackNavigationProp<GuestParamList, 'CorporationLoginScreen'>>();
   const dispatch = useAppDispatch();
   const tour = useTour();
   const { fetching, error } = useAppSelector((state) => state.login);
   const { onboarding, copilot } = useAppSelector((state) => state.help);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const { email, password, emailInput, passwordInput } = useCredentials();
   const [code, setCode] = useState('');
   const codeInput = useRef<TextInput>(null);
 
@@ -114,27 +108,18 @@ function CorporationLogin() {
         </TourStep>
         {errorText('code', t('company_name_required'))}
         <TourStep name="email" order={2} text={t('copilot_firma_girisi_2')}>
-          <LoginInput kind="email" value={email} onChangeText={setEmail} />
+          {emailInput}
         </TourStep>
         {errorText('email')}
         <TourStep name="password" order={3} text={t('copilot_firma_girisi_3')}>
-          <LoginInput
-            kind="password"
-            value={password}
-            onChangeText={setPassword}
-            onSubmit={handleLogin}
-          />
+          {passwordInput(handleLogin)}
         </TourStep>
         {errorText('password')}
         <LoginFoot
           fetching={fetching}
           disabled={fetching}
           onSubmit={handleLogin}
-          other={{
-            text: t('loginCentral'),
-            onPress: () => navigation.navigate('CentralLoginScreen'),
-            testID: 'to-central-login',
-          }}
+          other="CentralLoginScreen"
         />
       </LoginForm>
     </KeyboardAvoidingView>

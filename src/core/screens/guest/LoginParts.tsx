@@ -1,10 +1,14 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import type { GuestParamList } from '@/core/navigation/routes';
 import { t } from '@/ui/i18n';
 import { Colors, Images } from '@/ui/theme';
 import { TourProvider } from '@/ui/tour';
 
+import { LoginInput } from './LoginInput';
 import { LoginStyles as styles } from './LoginStyles';
 
 /** A sign-in screen: its own tour over the page, which keeps the status bar as it is. */
@@ -20,6 +24,22 @@ export function loginScreen(testID: string, Body: ComponentType) {
   }
   LoginScreen.displayName = testID;
   return LoginScreen;
+}
+
+/**
+ * The e-mail and password as typed, with their boxes; the password box's return key signs in.
+ */
+export function useCredentials() {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  return {
+    email,
+    password,
+    emailInput: <LoginInput kind="email" value={email} onChangeText={setEmail} />,
+    passwordInput: (onSubmit: () => void) => (
+      <LoginInput kind="password" value={password} onChangeText={setPassword} onSubmit={onSubmit} />
+    ),
+  };
 }
 
 /** The logo over the fields, scrolling clear of the keyboard. */
@@ -78,6 +98,12 @@ export function SubmitButton({
   );
 }
 
+/** The other sign-in each page leads to. */
+const OTHER_LOGIN = {
+  CentralLoginScreen: { text: 'loginCentral', testID: 'to-central-login' },
+  CorporationLoginScreen: { text: 'loginCorporation', testID: 'to-corporation-login' },
+} as const;
+
 /** The sign-in button, the "or" line, and the way to the other sign-in. */
 export function LoginFoot({
   fetching,
@@ -88,8 +114,10 @@ export function LoginFoot({
   fetching: boolean;
   disabled?: boolean;
   onSubmit: () => void;
-  other: { text: string; onPress: () => void; testID: string };
+  other: keyof typeof OTHER_LOGIN;
 }) {
+  const navigation = useNavigation<StackNavigationProp<GuestParamList>>();
+  const { text, testID } = OTHER_LOGIN[other];
   return (
     <>
       <SubmitButton fetching={fetching} disabled={disabled} onPress={onSubmit} />
@@ -98,7 +126,7 @@ export function LoginFoot({
         <Text style={styles.dividerText}>{t('or')}</Text>
         <View style={styles.dividerLine} />
       </View>
-      <LoginLink {...other} />
+      <LoginLink text={t(text)} onPress={() => navigation.navigate(other)} testID={testID} />
     </>
   );
 }
