@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import { LoginCreators } from '@/core/signin/slice';
-import { TextInput, useFormFields } from '@/ui/formkit';
+import { TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { Colors, Metrics } from '@/ui/theme';
-import { FormNote, FormPage } from '@/ui/views';
+import { FormNote, FormPage, useFormFields } from '@/ui/views';
 
 import { accountForm, checkAccount, type ProfileUpdateForm } from './accountForm';
 import { useLocaleParam } from './localeParam';

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import { DataCreators } from '@/catalog';
-import { AutoSizeTextInput, Picker, PickerItem, useFormFields } from '@/ui/formkit';
+import { AutoSizeTextInput, Picker, PickerItem } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
-import { FormNote, FormPage } from '@/ui/views';
+import { FormNote, FormPage, useFormFields } from '@/ui/views';
 
 import { checkFeedback, feedbackForm } from './feedbackForm';
 import { useLocaleParam } from './localeParam';

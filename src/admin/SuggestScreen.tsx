@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/app/hooks';
-import { AutoSizeTextInput, TextInput, useFormFields } from '@/ui/formkit';
+import { AutoSizeTextInput, TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { FormPage } from '@/ui/views';
+import { FormPage, useFormFields } from '@/ui/views';
 
 import { checkSuggestion, EMPTY_SUGGESTION, type SuggestForm } from './feedbackForm';
 import { useLocaleParam } from './localeParam';

@@ -19,4 +19,3 @@ export type { ModalProps } from './Modal';
 export type { PickerItemProps, PickerProps, PickerValue } from './Picker';
 export type { SelectionProps } from './Selection';
 export type { TextInputProps } from './TextInput';
-export { useFormFields } from './useFormFields';

@@ -50,3 +50,4 @@ export { IconMessage } from './IconMessage';
 export { tintedRefresh } from './tintedRefresh';
 export { FormNote, FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
+export { useFormFields } from './useFormFields';

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ToastCreators } from '@/core/toast/slice';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
-import { TextInput, useFormFields } from '@/ui/formkit';
+import { TextInput } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { Colors } from '@/ui/theme';
 import { validate, type RuleMap } from '@/ui/validation';
-import { FormPage } from '@/ui/views';
+import { FormPage, useFormFields } from '@/ui/views';
 import { LoginCreators } from '@/core/signin/slice';
 
 import { useFallingEdge } from '../guest/useTourStop';
