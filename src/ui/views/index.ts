@@ -48,3 +48,5 @@ export type { PersonCardProps } from './PersonCard';
 export { FilterActions } from './FilterActions';
 export { IconMessage } from './IconMessage';
 export { tintedRefresh } from './tintedRefresh';
+export { FilterGroup, FilterPage, modalFilterActions, ReportDates, useFilterForm } from './FilterPage';
+export type { FilterPageProps } from './FilterPage';
