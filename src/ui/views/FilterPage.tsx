@@ -53,7 +53,13 @@ export function FilterPage({
 }
 
 /** A white group of fields; `spaced` leaves the ground showing below it. */
-export function FilterGroup({ spaced = true, children }: { spaced?: boolean; children: ReactNode }) {
+export function FilterGroup({
+  spaced = true,
+  children,
+}: {
+  spaced?: boolean;
+  children: ReactNode;
+}) {
   return <View style={spaced ? styles.group : styles.flushGroup}>{children}</View>;
 }
 
