@@ -50,3 +50,5 @@ export { IconMessage } from './IconMessage';
 export { tintedRefresh } from './tintedRefresh';
 export { FilterGroup, FilterPage, modalFilterActions, ReportDates, useFilterForm } from './FilterPage';
 export type { FilterPageProps } from './FilterPage';
+export { IconTile } from './IconTile';
+export type { IconTileProps } from './IconTile';
