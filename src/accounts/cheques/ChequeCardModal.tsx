@@ -27,18 +27,10 @@ import {
   rateOnCurrency,
   type ChequeCard,
   type ChequeCurrency,
-  type ChequeFiche,
 } from './chequeCard';
-import { ChequeSheet, sheetStyles } from './ChequeSheet';
+import { ChequeSheet, sheetStyles, type ChequeCardSheetProps } from './ChequeSheet';
 
-export type ChequeCardModalProps = {
-  show: boolean;
-  /** The fiche being built; its cards are searched for a repeated serial number. */
-  data: Pick<ChequeFiche, 'lines'>;
-  currency: readonly ChequeCurrency[];
-  submit: (card: ChequeCard) => void;
-  closeModal: () => void;
-};
+export type ChequeCardModalProps = ChequeCardSheetProps;
 
 type TextField = Exclude<
   keyof ChequeCard,

@@ -8,15 +8,7 @@ import { t } from '@/ui/i18n';
 import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
-import {
-  cardsOf,
-  hasSerial,
-  isCheque,
-  shownCardAmount,
-  type ChequeCard,
-  type ChequeCurrency,
-  type ChequeFiche,
-} from './chequeCard';
+import { cardsOf, hasSerial, isCheque, shownCardAmount, type ChequeCard } from './chequeCard';
 import {
   EMPTY_PORTFOLIO,
   nextPortfolioPage,
@@ -25,17 +17,11 @@ import {
   portfolioQuery,
   type PortfolioState,
 } from './portfolioPaging';
-import { ChequeSheet, sheetStyles } from './ChequeSheet';
+import { ChequeSheet, sheetStyles, type ChequeCardSheetProps } from './ChequeSheet';
 
-export type ChequePortfolioModalProps = {
-  show: boolean;
-  /** The fiche being built: a card already in it is refused. */
-  data: Pick<ChequeFiche, 'lines'>;
-  currency: readonly ChequeCurrency[];
-  submit: (card: ChequeCard) => void;
+export type ChequePortfolioModalProps = ChequeCardSheetProps & {
   /** Shows a text as an error toast. */
   setErrors: (text: string) => void;
-  closeModal: () => void;
 };
 
 function Pair({ label, value }: { label: string; value: string }) {

@@ -5,6 +5,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
+import type { ChequeCard, ChequeCurrency, ChequeFiche } from './chequeCard';
+
+/** What the sheets that add a card to the fiche are given. */
+export type ChequeCardSheetProps = {
+  show: boolean;
+  /** The fiche being built: a card whose serial number it already holds is refused. */
+  data: Pick<ChequeFiche, 'lines'>;
+  currency: readonly ChequeCurrency[];
+  submit: (card: ChequeCard) => void;
+  closeModal: () => void;
+};
+
 export type ChequeSheetProps = {
   show: boolean;
   title: string;
