@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatMoney, type CurrencyEntry } from '@/ui/format';
 import { t, type TextKey } from '@/ui/i18n';
-import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { IconTile } from '@/ui/views';
 
 import type { BannerCards } from './balance';
 import type { CompanyBalance } from './records';
@@ -54,30 +54,26 @@ export function CompanyBalanceBanner({
         contentContainerStyle={styles.strip}
       >
         {cards.addFiche ? (
-          <Pressable
-            style={[styles.card, styles.action]}
+          <IconTile
+            icon={sheetOpen ? 'close' : 'add'}
+            iconSize={26}
+            text={t('add_company_movements')}
             onPress={onToggleSheet}
-            accessibilityRole="button"
+            style={[styles.card, styles.action]}
+            textStyle={styles.actionText}
             testID="banner-add-fiche"
-          >
-            <Icon name={sheetOpen ? 'close' : 'add'} size={26} color={Colors.white} />
-            <Text style={styles.actionText} numberOfLines={2}>
-              {t('add_company_movements')}
-            </Text>
-          </Pressable>
+          />
         ) : null}
         {cards.pay ? (
-          <Pressable
-            style={[styles.card, styles.action, styles.pay]}
+          <IconTile
+            icon="card-outline"
+            iconSize={26}
+            text={t('pay_with_credit_card')}
             onPress={onPay}
-            accessibilityRole="button"
+            style={[styles.card, styles.action, styles.pay]}
+            textStyle={styles.actionText}
             testID="banner-pay"
-          >
-            <Icon name="card-outline" size={26} color={Colors.white} />
-            <Text style={styles.actionText} numberOfLines={2}>
-              {t('pay_with_credit_card')}
-            </Text>
-          </Pressable>
+          />
         ) : null}
         {FIGURES.map((key) => (
           <View key={key} style={styles.card} testID={`banner-${key}`}>

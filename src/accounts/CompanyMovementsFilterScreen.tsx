@@ -1,17 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useMemo } from 'react';
 
 import { useAppSelector } from '@/core/app/hooks';
-import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
-import { Search } from '@/core/search';
-import { DatePicker, KeyboardAvoidingView, Selection, type CheckBoxItem } from '@/ui/formkit';
+import { CompanyFilterField } from '@/core/search';
+import { Selection, type CheckBoxItem } from '@/ui/formkit';
 import { t, type TextKey } from '@/ui/i18n';
 import { isRecord, shownText } from '@/ui/records';
-import { getBasicCompanyQuery } from '@/ui/search';
-import { Colors } from '@/ui/theme';
-import { CompanyRow, FilterActions, SectionTitle } from '@/ui/views';
+import { FilterPage, modalFilterActions, ReportDates, useFilterForm } from '@/ui/views';
 
 import { emptyFilter } from './movementQuery';
 import type { CompanyMovementsFilter } from './records';
@@ -56,75 +52,41 @@ export function CompanyMovementsFilterScreen({
   setStateQuery,
   closeModal,
 }: CompanyMovementsFilterProps) {
-  const profile = useAppSelector((state) => state.login.corporationProfile);
   const types = useAppSelector((state) => state.invoice.transaction_types);
-  const customer = isRole(profile, 'customer');
   // Built once: the form is made anew each time the modal opens.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const options = useMemo(() => typeOptions(types), []);
 
-  const apply = () => {
-    setStateQuery(false);
-    closeModal();
-  };
-  const clear = () => {
-    setStateQuery(true);
-    closeModal();
-  };
-
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.page}>
-      <ScrollView
-        style={styles.page}
-        keyboardShouldPersistTaps="handled"
-        testID="CompanyMovementsFilterScreen"
-      >
-        {!customer ? (
-          <Search
-            source="company"
-            query={getBasicCompanyQuery}
-            searchTextKey="_company"
-            value={form.customer_id === '' ? null : form.customer_id}
-            label={t('company')}
-            autoFocus
-            renderItem={(item) => <CompanyRow item={item} />}
-            onChange={(item) =>
-              setForm(
-                'customer_id',
-                typeof item.value === 'number' || typeof item.value === 'string' ? item.value : '',
-              )
-            }
-            testID="movements-filter-company"
-          />
-        ) : null}
-        <Selection
-          label={t('movement_state')}
-          data={options}
-          value={textList(form.transaction_type)}
-          statusBarHidden={false}
-          onChange={(choice) => setForm('transaction_type', textList(choice))}
-          testID="movements-filter-types"
-        />
-        <SectionTitle>{t('report')}</SectionTitle>
-        <View style={styles.group}>
-          <DatePicker
-            label={t('start_date')}
-            time={false}
-            value={form.from}
-            onChange={(value) => setForm('from', value)}
-            testID="movements-filter-from"
-          />
-          <DatePicker
-            label={t('end_date')}
-            time={false}
-            value={form.to}
-            onChange={(value) => setForm('to', value)}
-            testID="movements-filter-to"
-          />
-        </View>
-        <FilterActions onApply={apply} onClear={clear} testID="movements-filter" />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FilterPage
+      testID="CompanyMovementsFilterScreen"
+      footTestID="movements-filter"
+      keyboard="padding"
+      ground="white"
+      {...modalFilterActions(setStateQuery, closeModal)}
+    >
+      <CompanyFilterField
+        label={t('company')}
+        value={form.customer_id}
+        onChange={(id) => setForm('customer_id', id)}
+        testID="movements-filter-company"
+      />
+      <Selection
+        label={t('movement_state')}
+        data={options}
+        value={textList(form.transaction_type)}
+        statusBarHidden={false}
+        onChange={(choice) => setForm('transaction_type', textList(choice))}
+        testID="movements-filter-types"
+      />
+      <ReportDates
+        from={form.from}
+        to={form.to}
+        onChange={setForm}
+        testID="movements-filter"
+        spaced={false}
+      />
+    </FilterPage>
   );
 }
 
@@ -135,14 +97,14 @@ type RouteProps = StackScreenProps<CompanyStackParamList, 'CompanyMovementsFilte
  * reached alone, the form edits a filter of its own and closing it goes back.
  */
 export function CompanyMovementsFilterRoute({ navigation }: RouteProps) {
-  const [form, setFormState] = useState<CompanyMovementsFilter>(emptyFilter);
+  const [form, setField, setFormState] = useFilterForm<CompanyMovementsFilter>(emptyFilter);
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('movements_filter_title') });
   }, [navigation]);
   return (
     <CompanyMovementsFilterScreen
       form={form}
-      setForm={(key, value) => setFormState((f) => ({ ...f, [key]: value }))}
+      setForm={setField}
       setStateQuery={(clear) => {
         if (clear) setFormState(emptyFilter());
       }}
@@ -152,10 +114,5 @@ export function CompanyMovementsFilterRoute({ navigation }: RouteProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  group: { backgroundColor: Colors.white },
-});
 
 export default CompanyMovementsFilterScreen;

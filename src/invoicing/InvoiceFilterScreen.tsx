@@ -1,18 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
-import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
-import { Search } from '@/core/search';
-import { DatePicker, KeyboardAvoidingView, Selection, type CheckBoxItem } from '@/ui/formkit';
+import { CompanyFilterField } from '@/core/search';
+import { Selection, type CheckBoxItem } from '@/ui/formkit';
 import { t, type TextKey } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { isRecord } from '@/ui/records';
-import { getBasicCompanyQuery } from '@/ui/search';
-import { Colors, Metrics } from '@/ui/theme';
-import { CompanyRow, FilterActions, SectionTitle } from '@/ui/views';
+import { FilterGroup, FilterPage, ReportDates, useFilterForm } from '@/ui/views';
 
 import type { RecordId } from './records';
 import { InvoiceCreators } from './slice';
@@ -56,11 +52,7 @@ export function InvoiceFilterScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const applied = useAppSelector((state) => state.invoice.filterQuery);
   const states = useAppSelector((state) => state.invoice.states);
-  const profile = useAppSelector((state) => state.login.corporationProfile);
-  const customer = isRole(profile, 'customer');
-  const [form, setForm] = useState<InvoiceFilterState>(() => filterFormOf(applied));
-  const set = <K extends keyof InvoiceFilterState>(key: K, value: InvoiceFilterState[K]) =>
-    setForm((held) => ({ ...held, [key]: value }));
+  const [form, set, setForm] = useFilterForm<InvoiceFilterState>(() => filterFormOf(applied));
 
   // Built once, when the screen opens.
   const choices = useMemo(
@@ -86,66 +78,38 @@ export function InvoiceFilterScreen({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="InvoiceFilterScreen">
-        <View style={styles.group}>
-          {!customer ? (
-            <Search
-              source="company"
-              query={getBasicCompanyQuery}
-              searchTextKey="_company"
-              value={form.company_id === '' ? null : form.company_id}
-              label={t('company')}
-              autoFocus
-              renderItem={(item) => <CompanyRow item={item} />}
-              onChange={(item) => {
-                const id = item.value;
-                set('company_id', typeof id === 'number' || typeof id === 'string' ? id : '');
-              }}
-              testID="invoice-filter-company"
-            />
-          ) : null}
-          <Selection
-            label={t('invoice_state')}
-            data={choices}
-            value={form.statue}
-            onChange={(choice) =>
-              set(
-                'statue',
-                (Array.isArray(choice) ? choice : []).filter(
-                  (s): s is RecordId => typeof s === 'number' || typeof s === 'string',
-                ),
-              )
-            }
-            testID="invoice-filter-statue"
-          />
-        </View>
-        <SectionTitle>{t('report')}</SectionTitle>
-        <View style={styles.group}>
-          <DatePicker
-            label={t('start_date')}
-            time={false}
-            value={form.from}
-            onChange={(value) => set('from', typeof value === 'string' ? value : '')}
-            testID="invoice-filter-from"
-          />
-          <DatePicker
-            label={t('end_date')}
-            time={false}
-            value={form.to}
-            onChange={(value) => set('to', typeof value === 'string' ? value : '')}
-            testID="invoice-filter-to"
-          />
-        </View>
-        <FilterActions onApply={() => apply(form)} onClear={clear} testID="invoice-filter" />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FilterPage
+      testID="InvoiceFilterScreen"
+      footTestID="invoice-filter"
+      keyboard="avoid"
+      onApply={() => apply(form)}
+      onClear={clear}
+    >
+      <FilterGroup>
+        <CompanyFilterField
+          label={t('company')}
+          value={form.company_id}
+          onChange={(id) => set('company_id', id)}
+          testID="invoice-filter-company"
+        />
+        <Selection
+          label={t('invoice_state')}
+          data={choices}
+          value={form.statue}
+          onChange={(choice) =>
+            set(
+              'statue',
+              (Array.isArray(choice) ? choice : []).filter(
+                (s): s is RecordId => typeof s === 'number' || typeof s === 'string',
+              ),
+            )
+          }
+          testID="invoice-filter-statue"
+        />
+      </FilterGroup>
+      <ReportDates from={form.from} to={form.to} onChange={set} testID="invoice-filter" />
+    </FilterPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  group: { backgroundColor: Colors.white, marginBottom: Metrics.baseMargin },
-});
 
 export default InvoiceFilterScreen;

@@ -1,21 +1,24 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
 import { useAppSelector } from '@/core/app/hooks';
 import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { cleanFilter } from '@/core/store/sliceHelpers';
 import type { ProfileSetting } from '@/core/types';
-import { Search } from '@/core/search';
+import { CompanyFilterField, Search } from '@/core/search';
 import type { SellingForm } from '@/ordering';
-import { DatePicker, Selection, type CheckBoxItem } from '@/ui/formkit';
+import { Selection, type CheckBoxItem } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
-import { getBasicCompanyQuery } from '@/ui/search';
 import { recordsOf } from '@/ui/records';
-import { Colors, Metrics } from '@/ui/theme';
-import { CompanyRow, FilterActions, SectionTitle } from '@/ui/views';
+import {
+  FilterGroup,
+  FilterPage,
+  modalFilterActions,
+  ReportDates,
+  useFilterForm,
+} from '@/ui/views';
 
 import {
   customerRefQuery,
@@ -72,31 +75,17 @@ export function OrderFilterScreen({
     [form.customer_id, customer, companyId],
   );
 
-  const apply = () => {
-    setStateQuery(false);
-    closeModal();
-  };
-  const clear = () => {
-    setStateQuery(true);
-    closeModal();
-  };
+  const actions = modalFilterActions(setStateQuery, closeModal);
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="OrderFilterScreen">
-      <View style={styles.group}>
-        {!customer ? (
-          <Search
-            source="company"
-            query={getBasicCompanyQuery}
-            searchTextKey="_company"
-            value={form.customer_id === '' ? null : form.customer_id}
-            label={t('companies')}
-            autoFocus
-            renderItem={(item) => <CompanyRow item={item} />}
-            onChange={(item) => setForm('customer_id', item.value ?? '')}
-            testID="filter-company"
-          />
-        ) : null}
+    <FilterPage testID="OrderFilterScreen" footTestID="filter" {...actions}>
+      <FilterGroup>
+        <CompanyFilterField
+          label={t('companies')}
+          value={form.customer_id}
+          onChange={(id) => setForm('customer_id', id)}
+          testID="filter-company"
+        />
         <Search
           source="customer_ref"
           query={refQuery}
@@ -111,8 +100,8 @@ export function OrderFilterScreen({
           }
           testID="filter-customer-ref"
         />
-      </View>
-      <View style={styles.group}>
+      </FilterGroup>
+      <FilterGroup>
         <Selection
           label={t('order_state')}
           data={statuses}
@@ -138,23 +127,8 @@ export function OrderFilterScreen({
           onChange={(choice) => setForm('form_id', idList(choice))}
           testID="filter-forms"
         />
-      </View>
-      <SectionTitle>{t('report')}</SectionTitle>
-      <View style={styles.group}>
-        <DatePicker
-          label={t('start_date')}
-          time={false}
-          value={form.from}
-          onChange={(value) => setForm('from', value)}
-          testID="filter-from"
-        />
-        <DatePicker
-          label={t('end_date')}
-          time={false}
-          value={form.to}
-          onChange={(value) => setForm('to', value)}
-          testID="filter-to"
-        />
+      </FilterGroup>
+      <ReportDates from={form.from} to={form.to} onChange={setForm} testID="filter">
         <Selection
           label={t('report_type')}
           data={reportTypes}
@@ -164,16 +138,10 @@ export function OrderFilterScreen({
           onChange={(choice) => setForm('report', choice)}
           testID="filter-report"
         />
-      </View>
-      <FilterActions onApply={apply} onClear={clear} testID="filter" />
-    </ScrollView>
+      </ReportDates>
+    </FilterPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background },
-  group: { backgroundColor: Colors.white, marginBottom: Metrics.baseMargin },
-});
 
 export default OrderFilterScreen;
 
@@ -184,11 +152,13 @@ type RouteProps = StackScreenProps<CompanyStackParamList, 'OrderFilterScreen'>;
  * alone, the panel edits a filter of its own, and applying it opens the orders list with it.
  */
 export function OrderFilterRoute({ navigation }: RouteProps) {
-  const [form, setFormState] = useState<OrderFilterForm>(() => ({ ...DEFAULT_FILTER }));
+  const [form, setField, setFormState] = useFilterForm<OrderFilterForm>(() => ({
+    ...DEFAULT_FILTER,
+  }));
   return (
     <OrderFilterScreen
       form={form}
-      setForm={(key, value) => setFormState((f) => ({ ...f, [key]: value }))}
+      setForm={setField}
       setStateQuery={(reset) => {
         if (reset) setFormState({ ...DEFAULT_FILTER });
         else navigation.navigate('OrdersScreen', { reload: true, filterQuery: cleanFilter(form) });

@@ -1,39 +1,29 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateDialog, DateDialogOptions, DateFieldProps } from './dateDialog';
 import { swappable } from './facility';
+import { createSheetStore } from './sheetStore';
 
 // A centred card with a title, the platform's way of setting the moment, and cancel and confirm.
 
 type DialogState = { options: DateDialogOptions | null; value: Date };
 
 export function createDateDialog(Field: ComponentType<DateFieldProps>) {
-  let state: DialogState = { options: null, value: new Date() };
-  const listeners = new Set<() => void>();
-  const setState = (next: DialogState) => {
-    state = next;
-    listeners.forEach((listener) => listener());
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
+  const store = createSheetStore<DialogState>({ options: null, value: new Date() });
 
   const real: DateDialog = {
-    open: (options) => setState({ options, value: options.initial ?? new Date() }),
+    open: (options) => store.set({ options, value: options.initial ?? new Date() }),
     close: () => {
-      if (state.options) setState({ ...state, options: null });
+      if (store.get().options) store.set({ ...store.get(), options: null });
     },
-    isOpen: () => state.options !== null,
+    isOpen: () => store.get().options !== null,
   };
   const swap = swappable(real);
 
   function DateDialogHost() {
-    const { options, value } = useSyncExternalStore(subscribe, () => state);
-    const setValue = (next: Date) => setState({ ...state, value: next });
+    const { options, value } = store.useState();
+    const setValue = (next: Date) => store.set({ ...store.get(), value: next });
 
     const finish = (confirmed: boolean) => {
       if (!options) return;

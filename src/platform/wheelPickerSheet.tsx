@@ -1,7 +1,8 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { swappable } from './facility';
+import { createSheetStore } from './sheetStore';
 import type { Rgba, WheelPicker, WheelPickerOptions } from './wheelPicker';
 
 // The wheel's sheet: a bottom sheet with a toolbar (cancel, title, confirm) over the wheel itself,
@@ -30,42 +31,32 @@ export function ellipsize(label: string, length: number): string {
 }
 
 export function createWheelPicker(Wheel: ComponentType<WheelProps>) {
-  let state: SheetState = { options: null, shown: false, chosen: 0 };
-  const listeners = new Set<() => void>();
-  const setState = (next: SheetState) => {
-    state = next;
-    listeners.forEach((listener) => listener());
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
+  const store = createSheetStore<SheetState>({ options: null, shown: false, chosen: 0 });
 
   const sheet: WheelPicker = {
     init(options) {
-      setState({ options, shown: state.shown, chosen: presetIndex(options) });
+      store.set({ options, shown: store.get().shown, chosen: presetIndex(options) });
     },
     show() {
-      if (state.options) setState({ ...state, shown: true, chosen: presetIndex(state.options) });
+      const { options } = store.get();
+      if (options) store.set({ ...store.get(), shown: true, chosen: presetIndex(options) });
     },
     hide() {
-      if (state.shown) setState({ ...state, shown: false });
+      if (store.get().shown) store.set({ ...store.get(), shown: false });
     },
     isShown() {
-      return state.shown;
+      return store.get().shown;
     },
   };
 
-  const choose = (index: number) => setState({ ...state, chosen: index });
+  const choose = (index: number) => store.set({ ...store.get(), chosen: index });
   const cancel = () => {
-    const onCancel = state.options?.onCancel;
+    const onCancel = store.get().options?.onCancel;
     sheet.hide();
     onCancel?.();
   };
   const confirm = () => {
-    const { options, chosen } = state;
+    const { options, chosen } = store.get();
     sheet.hide();
     if (!options) return;
     const label = options.data[chosen];
@@ -73,7 +64,7 @@ export function createWheelPicker(Wheel: ComponentType<WheelProps>) {
   };
 
   function WheelPickerHost() {
-    const { options, shown, chosen } = useSyncExternalStore(subscribe, () => state);
+    const { options, shown, chosen } = store.useState();
     if (!options) return null;
     return (
       <Modal visible={shown} transparent animationType="slide" onRequestClose={cancel}>

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Modal as RNModal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { normalizeAmountInput } from '@/accounts/compactKit';
 import {
@@ -28,17 +27,10 @@ import {
   rateOnCurrency,
   type ChequeCard,
   type ChequeCurrency,
-  type ChequeFiche,
 } from './chequeCard';
+import { ChequeSheet, sheetStyles, type ChequeCardSheetProps } from './ChequeSheet';
 
-export type ChequeCardModalProps = {
-  show: boolean;
-  /** The fiche being built; its cards are searched for a repeated serial number. */
-  data: Pick<ChequeFiche, 'lines'>;
-  currency: readonly ChequeCurrency[];
-  submit: (card: ChequeCard) => void;
-  closeModal: () => void;
-};
+export type ChequeCardModalProps = ChequeCardSheetProps;
 
 type TextField = Exclude<
   keyof ChequeCard,
@@ -93,203 +85,196 @@ function ChequeCardModalView({ show, data, currency, submit, closeModal }: Chequ
   const foreign = Number(card.currency) !== 0;
 
   return (
-    <RNModal visible={show} animationType="slide" onRequestClose={closeModal}>
-      <SafeAreaView style={styles.page} testID="cheque-card-modal">
-        <View style={styles.head}>
-          <Text style={styles.title}>{t('new_cheque_bill')}</Text>
-          <Pressable
-            onPress={closeModal}
-            hitSlop={8}
-            testID="cheque-card-close"
-            accessibilityRole="button"
-          >
-            <Icon name="ios-close" size={30} color={Colors.white} />
-          </Pressable>
-        </View>
-        <KeyboardAvoidingView style={styles.fill}>
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.body}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={styles.card}>
-              <Picker
-                label={t('type')}
-                selectedValue={Number(card.type)}
-                onValueChange={(value) => setField('type', Number(value))}
-                errorMessage={error('type')}
-                testID="cheque-card-type"
-              >
-                <PickerItem value={CHEQUE} label={t('cheque')} />
-                <PickerItem value={BILL} label={t('bill')} />
-              </Picker>
-              <TextInput
-                label={t('serial_no')}
-                value={card.serial_no}
-                onChangeText={text('serial_no')}
-                errorMessage={error('serial_no')}
-                testID="cheque-card-serial_no"
-              />
-              <TextInput
-                label={t('tc_vat_number')}
-                value={card.vat_number}
-                onChangeText={text('vat_number')}
-                errorMessage={error('vat_number')}
-                testID="cheque-card-vat_number"
-              />
-              <TextInput
-                label={t('iban')}
-                value={card.iban}
-                onChangeText={text('iban')}
-                errorMessage={error('iban')}
-                autoCapitalize="characters"
-                testID="cheque-card-iban"
-              />
-              {!bill ? (
-                <>
-                  <TextInput
-                    label={t('bank_name')}
-                    value={card.bank_name}
-                    onChangeText={text('bank_name')}
-                    errorMessage={error('bank_name')}
-                    testID="cheque-card-bank_name"
-                  />
-                  <TextInput
-                    label={t('bank_account_no')}
-                    value={card.bank_account_no}
-                    onChangeText={text('bank_account_no')}
-                    errorMessage={error('bank_account_no')}
-                    testID="cheque-card-bank_account_no"
-                  />
-                  <TextInput
-                    label={t('branch')}
-                    value={card.branch}
-                    onChangeText={text('branch')}
-                    errorMessage={error('branch')}
-                    testID="cheque-card-branch"
-                  />
-                </>
-              ) : null}
-              <TextInput
-                label={t('city')}
-                value={card.city}
-                onChangeText={text('city')}
-                errorMessage={error('city')}
-                testID="cheque-card-city"
-              />
-              <TextInput
-                label={t('owing')}
-                value={card.owing}
-                onChangeText={text('owing')}
-                errorMessage={error('owing')}
-                testID="cheque-card-owing"
-              />
-              <TextInput
-                label={t('kefil')}
-                value={card.kefil}
-                onChangeText={text('kefil')}
-                errorMessage={error('kefil')}
-                testID="cheque-card-kefil"
-              />
-              <TextInput
-                label={t('muhabir')}
-                value={card.muhabir}
-                onChangeText={text('muhabir')}
-                errorMessage={error('muhabir')}
-                testID="cheque-card-muhabir"
-              />
-              <DatePicker
-                label={t('due_date')}
-                time={false}
-                showDeleteButton={false}
-                value={card.due_date}
-                onChange={(value) => setField('due_date', value)}
-                errorMessage={error('due_date')}
-                testID="cheque-card-due_date"
-              />
-              <DatePicker
-                label={t('set_date')}
-                time={false}
-                showDeleteButton={false}
-                value={card.set_date}
-                onChange={(value) => setField('set_date', value)}
-                errorMessage={error('set_date')}
-                testID="cheque-card-set_date"
-              />
-              <TextInput
-                label={t('amount')}
-                value={String(card.amount)}
-                keyboardType="numeric"
-                onChangeText={amountField('amount')}
-                errorMessage={error('amount')}
-                testID="cheque-card-amount"
-              />
-              <Picker
-                label={t('currency_unit')}
-                selectedValue={Number(card.currency)}
-                onValueChange={chooseCurrency}
-                errorMessage={error('currency')}
-                testID="cheque-card-currency"
-              >
-                {currencies.map((entry, index) => (
-                  <PickerItem
-                    key={`${shownText(entry.id)}-${index}`}
-                    value={numberOr(entry.id ?? 0, NaN)}
-                    label={`${shownText(entry.title)} ${shownText(entry.sign)}`}
-                  />
-                ))}
-              </Picker>
-              {foreign ? (
+    <ChequeSheet
+      show={show}
+      title={t('new_cheque_bill')}
+      onClose={closeModal}
+      testID="cheque-card-modal"
+      closeTestID="cheque-card-close"
+    >
+      <KeyboardAvoidingView style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={sheetStyles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.card}>
+            <Picker
+              label={t('type')}
+              selectedValue={Number(card.type)}
+              onValueChange={(value) => setField('type', Number(value))}
+              errorMessage={error('type')}
+              testID="cheque-card-type"
+            >
+              <PickerItem value={CHEQUE} label={t('cheque')} />
+              <PickerItem value={BILL} label={t('bill')} />
+            </Picker>
+            <TextInput
+              label={t('serial_no')}
+              value={card.serial_no}
+              onChangeText={text('serial_no')}
+              errorMessage={error('serial_no')}
+              testID="cheque-card-serial_no"
+            />
+            <TextInput
+              label={t('tc_vat_number')}
+              value={card.vat_number}
+              onChangeText={text('vat_number')}
+              errorMessage={error('vat_number')}
+              testID="cheque-card-vat_number"
+            />
+            <TextInput
+              label={t('iban')}
+              value={card.iban}
+              onChangeText={text('iban')}
+              errorMessage={error('iban')}
+              autoCapitalize="characters"
+              testID="cheque-card-iban"
+            />
+            {!bill ? (
+              <>
                 <TextInput
-                  label={t('rate')}
-                  value={String(card.currency_rate)}
-                  keyboardType="numeric"
-                  onChangeText={amountField('currency_rate')}
-                  errorMessage={error('currency_rate')}
-                  testID="cheque-card-rate"
+                  label={t('bank_name')}
+                  value={card.bank_name}
+                  onChangeText={text('bank_name')}
+                  errorMessage={error('bank_name')}
+                  testID="cheque-card-bank_name"
                 />
-              ) : null}
-              {card.info.map((entry, index) => (
                 <TextInput
-                  // Notes have no id of their own; their place is what the trash button removes.
-                  key={index}
-                  label={t('note_number', { number: index + 1 })}
-                  value={entry.note}
-                  onChangeText={(value) => setNote(index, value)}
-                  testID={`cheque-card-note-${index}`}
-                  rightRender={
-                    <Pressable
-                      onPress={() => removeNote(index)}
-                      style={styles.trash}
-                      accessibilityRole="button"
-                      testID={`cheque-card-note-remove-${index}`}
-                    >
-                      <Icon name="md-trash" size={22} color={Colors.softText} />
-                    </Pressable>
-                  }
+                  label={t('bank_account_no')}
+                  value={card.bank_account_no}
+                  onChangeText={text('bank_account_no')}
+                  errorMessage={error('bank_account_no')}
+                  testID="cheque-card-bank_account_no"
+                />
+                <TextInput
+                  label={t('branch')}
+                  value={card.branch}
+                  onChangeText={text('branch')}
+                  errorMessage={error('branch')}
+                  testID="cheque-card-branch"
+                />
+              </>
+            ) : null}
+            <TextInput
+              label={t('city')}
+              value={card.city}
+              onChangeText={text('city')}
+              errorMessage={error('city')}
+              testID="cheque-card-city"
+            />
+            <TextInput
+              label={t('owing')}
+              value={card.owing}
+              onChangeText={text('owing')}
+              errorMessage={error('owing')}
+              testID="cheque-card-owing"
+            />
+            <TextInput
+              label={t('kefil')}
+              value={card.kefil}
+              onChangeText={text('kefil')}
+              errorMessage={error('kefil')}
+              testID="cheque-card-kefil"
+            />
+            <TextInput
+              label={t('muhabir')}
+              value={card.muhabir}
+              onChangeText={text('muhabir')}
+              errorMessage={error('muhabir')}
+              testID="cheque-card-muhabir"
+            />
+            <DatePicker
+              label={t('due_date')}
+              time={false}
+              showDeleteButton={false}
+              value={card.due_date}
+              onChange={(value) => setField('due_date', value)}
+              errorMessage={error('due_date')}
+              testID="cheque-card-due_date"
+            />
+            <DatePicker
+              label={t('set_date')}
+              time={false}
+              showDeleteButton={false}
+              value={card.set_date}
+              onChange={(value) => setField('set_date', value)}
+              errorMessage={error('set_date')}
+              testID="cheque-card-set_date"
+            />
+            <TextInput
+              label={t('amount')}
+              value={String(card.amount)}
+              keyboardType="numeric"
+              onChangeText={amountField('amount')}
+              errorMessage={error('amount')}
+              testID="cheque-card-amount"
+            />
+            <Picker
+              label={t('currency_unit')}
+              selectedValue={Number(card.currency)}
+              onValueChange={chooseCurrency}
+              errorMessage={error('currency')}
+              testID="cheque-card-currency"
+            >
+              {currencies.map((entry, index) => (
+                <PickerItem
+                  key={`${shownText(entry.id)}-${index}`}
+                  value={numberOr(entry.id ?? 0, NaN)}
+                  label={`${shownText(entry.title)} ${shownText(entry.sign)}`}
                 />
               ))}
-              <Button
-                onPress={addNote}
-                style={styles.addNote}
-                size="small"
-                testID="cheque-card-add-note"
-              >
-                {t('add_note')}
-              </Button>
-            </View>
+            </Picker>
+            {foreign ? (
+              <TextInput
+                label={t('rate')}
+                value={String(card.currency_rate)}
+                keyboardType="numeric"
+                onChangeText={amountField('currency_rate')}
+                errorMessage={error('currency_rate')}
+                testID="cheque-card-rate"
+              />
+            ) : null}
+            {card.info.map((entry, index) => (
+              <TextInput
+                // Notes have no id of their own; their place is what the trash button removes.
+                key={index}
+                label={t('note_number', { number: index + 1 })}
+                value={entry.note}
+                onChangeText={(value) => setNote(index, value)}
+                testID={`cheque-card-note-${index}`}
+                rightRender={
+                  <Pressable
+                    onPress={() => removeNote(index)}
+                    style={styles.trash}
+                    accessibilityRole="button"
+                    testID={`cheque-card-note-remove-${index}`}
+                  >
+                    <Icon name="md-trash" size={22} color={Colors.softText} />
+                  </Pressable>
+                }
+              />
+            ))}
             <Button
-              onPress={accept}
-              style={styles.add}
-              textStyle={styles.addText}
-              testID="cheque-card-add"
+              onPress={addNote}
+              style={styles.addNote}
+              size="small"
+              testID="cheque-card-add-note"
             >
-              {t('add')}
+              {t('add_note')}
             </Button>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </RNModal>
+          </View>
+          <Button
+            onPress={accept}
+            style={styles.add}
+            textStyle={styles.addText}
+            testID="cheque-card-add"
+          >
+            {t('add')}
+          </Button>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ChequeSheet>
   );
 }
 
@@ -309,17 +294,7 @@ export const ChequeCardModal = memo(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.primary },
   fill: { flex: 1 },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Metrics.doubleBaseMargin,
-    paddingVertical: Metrics.baseMargin,
-  },
-  title: { color: Colors.white, fontSize: Fonts.size.h5, fontWeight: '600' },
-  body: { padding: Metrics.baseMargin, paddingBottom: Metrics.scrollPaddingBottom },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 8,

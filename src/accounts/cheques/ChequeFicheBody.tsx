@@ -7,6 +7,7 @@ import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
 import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { IconTile } from '@/ui/views';
 import { vGet } from '@/ui/validation';
 
 import {
@@ -37,17 +38,15 @@ function TileStripView({ cards, currency, onNew, onRemove }: TileStripProps) {
       keyboardShouldPersistTaps="handled"
       testID="cheque-strip"
     >
-      <Pressable
+      <IconTile
+        icon="md-add"
+        iconSize={30}
+        text={t('new_cheque_bill')}
         onPress={onNew}
         style={[styles.tile, styles.newTile]}
-        accessibilityRole="button"
+        textStyle={styles.tileText}
         testID="cheque-new-tile"
-      >
-        <Icon name="md-add" size={30} color={Colors.white} />
-        <Text style={styles.tileText} numberOfLines={2}>
-          {t('new_cheque_bill')}
-        </Text>
-      </Pressable>
+      />
       {cards.map((card, position) => (
         <View
           // Cards are told apart by their place: the same serial number never enters twice.

@@ -7,13 +7,12 @@ import type { ApiClient } from '@/core/api/client';
 import { reducer as config, INITIAL_STATE as CONFIG } from '@/core/config/slice';
 import { reducer as login, INITIAL_STATE as LOGIN } from '@/core/signin/slice';
 import { reducer as startup } from '@/core/startup/slice';
-import { reducer as toast } from '@/core/toast/slice';
 import { installAlertDouble, type AlertDouble } from '@/platform/alert.testing';
 import { installDateDialogDouble, type DateDialogDouble } from '@/platform/dateDialog.testing';
 import { installWheelPickerDouble, type WheelPickerDouble } from '@/platform/wheelPicker.testing';
 import { setLanguage } from '@/ui/i18n';
 
-import { CompanyFicheForm } from '../fiches/CompanyFicheForm';
+import { renderFicheSheet } from '../fiches/ficheSheet.testing';
 import { newChequeCard, type ChequeCard } from './chequeCard';
 import { ChequeCardModal } from './ChequeCardModal';
 import { ChequeCollectionForm } from './ChequeCollectionForm';
@@ -413,26 +412,7 @@ describe('a cheque fiche saved from the sheet', () => {
         return reply();
       },
     };
-    const store = createStore(combineReducers({ login, config, startup, toast }), {
-      login: { ...LOGIN, corporation: 'demo', corporationJwt: 'token', currency: CURRENCIES },
-      config: { ...CONFIG, locale: 'en' },
-      startup: { started: true, api: client },
-    } as never);
-    const events: string[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: { type: string; text?: string; format?: string }) => {
-      if (action.type === 'ADD') events.push(`${action.format}: ${action.text}`);
-      return dispatch(action as never);
-    }) as typeof store.dispatch;
-    render(
-      <Provider store={store}>
-        <CompanyFicheForm
-          company_id={101}
-          refresh={() => events.push('refresh')}
-          close={() => events.push('close')}
-        />
-      </Provider>,
-    );
+    const events = renderFicheSheet(client, CURRENCIES);
     return { posted, events };
   }
 

@@ -1,24 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal as RNModal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useDirectCall } from '@/core/api/useServiceCall';
 import { Button } from '@/ui/formkit';
 import { currencySign, formatLongDay, type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
-import { Icon } from '@/ui/icons';
 import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
-import {
-  cardsOf,
-  hasSerial,
-  isCheque,
-  shownCardAmount,
-  type ChequeCard,
-  type ChequeCurrency,
-  type ChequeFiche,
-} from './chequeCard';
+import { cardsOf, hasSerial, isCheque, shownCardAmount, type ChequeCard } from './chequeCard';
 import {
   EMPTY_PORTFOLIO,
   nextPortfolioPage,
@@ -27,16 +17,11 @@ import {
   portfolioQuery,
   type PortfolioState,
 } from './portfolioPaging';
+import { ChequeSheet, sheetStyles, type ChequeCardSheetProps } from './ChequeSheet';
 
-export type ChequePortfolioModalProps = {
-  show: boolean;
-  /** The fiche being built: a card already in it is refused. */
-  data: Pick<ChequeFiche, 'lines'>;
-  currency: readonly ChequeCurrency[];
-  submit: (card: ChequeCard) => void;
+export type ChequePortfolioModalProps = ChequeCardSheetProps & {
   /** Shows a text as an error toast. */
   setErrors: (text: string) => void;
-  closeModal: () => void;
 };
 
 function Pair({ label, value }: { label: string; value: string }) {
@@ -107,74 +92,57 @@ export function ChequePortfolioModal({
 
   const list = currency as readonly CurrencyEntry[];
   return (
-    <RNModal visible={show} animationType="slide" onRequestClose={closeModal}>
-      <SafeAreaView style={styles.page} testID="cheque-portfolio">
-        <View style={styles.head}>
-          <Text style={styles.title}>{t('select_cheque_bill_portfolio')}</Text>
-          <Pressable
-            onPress={closeModal}
-            hitSlop={8}
-            accessibilityRole="button"
-            testID="cheque-portfolio-close"
-          >
-            <Icon name="ios-close" size={30} color={Colors.white} />
-          </Pressable>
-        </View>
-        <FlatList
-          data={portfolio.cards}
-          keyExtractor={(card, index) => `${shownText(card.id)}:${index}`}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={1}
-          contentContainerStyle={styles.list}
-          testID="cheque-portfolio-list"
-          renderItem={({ item, index }) => (
-            <View style={styles.card} testID={`cheque-portfolio-row-${index}`}>
-              <View style={styles.line}>
-                <Pair
-                  label={t('type')}
-                  value={item.type == null || isCheque(item) ? t('cheque') : t('bill')}
-                />
-                <Pair label={t('amount')} value={shownCardAmount(item, true)} />
-              </View>
-              <View style={styles.line}>
-                <Pair label={t('serial_no')} value={shownText(item.serial_no)} />
-                <Pair label={t('currency')} value={String(currencySign(item.currency, list))} />
-              </View>
-              <View style={styles.line}>
-                <Pair label={t('owing')} value={shownText(item.owing)} />
-                <Pair label={t('due_date')} value={formatLongDay(item.due_date)} />
-              </View>
-              <View style={styles.line}>
-                <Pair label={t('bank_name')} value={shownText(item.bank_name)} />
-                <Pair label={t('set_date')} value={formatLongDay(item.set_date)} />
-              </View>
-              <Button
-                onPress={() => choose(item)}
-                style={styles.add}
-                size="small"
-                testID={`cheque-portfolio-add-${index}`}
-              >
-                {t('add')}
-              </Button>
+    <ChequeSheet
+      show={show}
+      title={t('select_cheque_bill_portfolio')}
+      onClose={closeModal}
+      testID="cheque-portfolio"
+      closeTestID="cheque-portfolio-close"
+    >
+      <FlatList
+        data={portfolio.cards}
+        keyExtractor={(card, index) => `${shownText(card.id)}:${index}`}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        contentContainerStyle={sheetStyles.content}
+        testID="cheque-portfolio-list"
+        renderItem={({ item, index }) => (
+          <View style={styles.card} testID={`cheque-portfolio-row-${index}`}>
+            <View style={styles.line}>
+              <Pair
+                label={t('type')}
+                value={item.type == null || isCheque(item) ? t('cheque') : t('bill')}
+              />
+              <Pair label={t('amount')} value={shownCardAmount(item, true)} />
             </View>
-          )}
-        />
-      </SafeAreaView>
-    </RNModal>
+            <View style={styles.line}>
+              <Pair label={t('serial_no')} value={shownText(item.serial_no)} />
+              <Pair label={t('currency')} value={String(currencySign(item.currency, list))} />
+            </View>
+            <View style={styles.line}>
+              <Pair label={t('owing')} value={shownText(item.owing)} />
+              <Pair label={t('due_date')} value={formatLongDay(item.due_date)} />
+            </View>
+            <View style={styles.line}>
+              <Pair label={t('bank_name')} value={shownText(item.bank_name)} />
+              <Pair label={t('set_date')} value={formatLongDay(item.set_date)} />
+            </View>
+            <Button
+              onPress={() => choose(item)}
+              style={styles.add}
+              size="small"
+              testID={`cheque-portfolio-add-${index}`}
+            >
+              {t('add')}
+            </Button>
+          </View>
+        )}
+      />
+    </ChequeSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.primary },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Metrics.doubleBaseMargin,
-    paddingVertical: Metrics.baseMargin,
-  },
-  title: { color: Colors.white, fontSize: Fonts.size.h5, fontWeight: '600' },
-  list: { padding: Metrics.baseMargin, paddingBottom: Metrics.scrollPaddingBottom },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 8,

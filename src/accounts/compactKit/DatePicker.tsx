@@ -1,7 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dateDialog, type DateDialogMode } from '@/platform/dateDialog';
 import {
   dateMode,
   dayText,
@@ -10,7 +8,8 @@ import {
   type DateMode,
   type HeldParts,
 } from '@/ui/formkit/dateValue';
-import { getLanguage, translate } from '@/ui/i18n';
+import { useDateDialogs } from '@/ui/formkit/useDateDialogs';
+import { getLanguage } from '@/ui/i18n';
 import dayjs from '@/ui/i18n/dayjs';
 import { Icon } from '@/ui/icons';
 import { Colors } from '@/ui/theme';
@@ -76,50 +75,34 @@ export function DatePicker({
   testID,
 }: DatePickerProps) {
   const mode = dateMode(date, time);
-  // The day and time last chosen start from the value and follow it, so changing only the day of
-  // a stored value keeps its time.
-  const held = useRef<HeldParts>(readParts(value, mode ?? 'datetime'));
-  useEffect(() => {
-    if (!mode) return;
-    const parts = readParts(value, mode);
-    if (parts.date) held.current.date = parts.date;
-    if (parts.time) held.current.time = parts.time;
-  }, [value, mode]);
-
-  const latest = useRef(onChange);
-  useLayoutEffect(() => {
-    latest.current = onChange;
-  });
+  const { held, latest, openDialog } = useDateDialogs(value, mode, onChange);
 
   const report = () => {
     const { date: day, time: minute } = held.current;
     latest.current(date && time ? `${day} ${minute}` : date ? day : minute);
   };
 
-  const openDialog = (kind: DateDialogMode, onConfirm: (picked: Date) => void) =>
-    dateDialog.open({
-      mode: kind,
-      initial: initialMoment(held.current),
-      locale: 'tr',
-      title: translate('select'),
-      confirmText: translate('approve'),
-      cancelText: translate('cancel'),
-      onConfirm,
-    });
-
   const askTime = () =>
-    openDialog('time', (picked) => {
-      held.current.time = timeText(picked);
-      report();
-    });
+    openDialog(
+      'time',
+      (picked) => {
+        held.current.time = timeText(picked);
+        report();
+      },
+      { initial: initialMoment(held.current) },
+    );
 
   const open = () => {
     if (date) {
-      openDialog('date', (picked) => {
-        held.current.date = dayText(picked);
-        report();
-        if (time) askTime();
-      });
+      openDialog(
+        'date',
+        (picked) => {
+          held.current.date = dayText(picked);
+          report();
+          if (time) askTime();
+        },
+        { initial: initialMoment(held.current) },
+      );
     } else if (time) {
       askTime();
     }

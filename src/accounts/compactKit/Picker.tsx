@@ -4,7 +4,7 @@ import { Icon } from '@/ui/icons';
 
 import { ErrorText } from './ErrorText';
 import { ARROW_COLOR, compactStyles } from './styles';
-import { useWheel, type PickerValue, type WheelFieldProps } from './useWheel';
+import { useWheel, type PickerValue, type WheelFieldProps } from '@/ui/formkit/useWheel';
 
 export type PickerItemProps = { value: PickerValue; label: string };
 

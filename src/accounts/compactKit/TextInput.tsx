@@ -1,33 +1,12 @@
-import type { ReactNode } from 'react';
-import {
-  TextInput as RNTextInput,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextInputProps as RNTextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput as RNTextInput, StyleSheet, Text, View } from 'react-native';
 
-import { valueText } from '@/ui/formkit/TextInput';
+import { numericReturnKey, valueText, type TextFieldProps } from '@/ui/formkit/TextInput';
 import { Colors } from '@/ui/theme';
 
 import { ErrorText } from './ErrorText';
 import { compactStyles } from './styles';
 
-export type TextInputProps = Omit<RNTextInputProps, 'value' | 'style'> & {
-  /** A number shows as its digits; null or absent as the empty input. */
-  value?: string | number | null;
-  rightText?: string | null;
-  rightRender?: ReactNode;
-  message?: string | null;
-  errorMessage?: string | null;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<TextStyle>;
-};
-
-const NUMERIC_KEYBOARDS = new Set(['number-pad', 'numeric']);
+export type TextInputProps = TextFieldProps;
 
 /** A one-line (or multi-line) input in a grey box; its caption goes in `placeholder`. */
 export function TextInput({
@@ -53,7 +32,7 @@ export function TextInput({
               autoCorrect={false}
               placeholderTextColor={Colors.placeholder}
               {...passed}
-              {...(NUMERIC_KEYBOARDS.has(keyboardType) ? { returnKeyType: 'done' as const } : null)}
+              {...numericReturnKey(keyboardType)}
               keyboardType={keyboardType}
               placeholder={placeholder}
               value={valueText(value)}

@@ -4,12 +4,10 @@ import { amountValue, DatePicker, Picker, PickerItem } from '@/accounts/compactK
 import { translate } from '@/ui/i18n';
 import { vGet } from '@/ui/validation';
 
-import { AmountInput } from './AmountInput';
-import { CurrencyField } from './CurrencyField';
-import { DescriptionInput } from './DescriptionInput';
+import { AmountRow, DescriptionField, ficheDefaults, FicheDateField } from './FicheFields';
 import { formStyles } from './formStyles';
 import type { FicheInput, FicheSubFormProps } from './types';
-import { nowMinute, useFicheState } from './useFicheState';
+import { useFicheState } from './useFicheState';
 
 /**
  * The accrual as it is saved: the amount a number, negative for a debit (a "+" sum added up), and
@@ -51,34 +49,24 @@ export function AccrualForm(props: FicheSubFormProps) {
   const { errors, currency, renderSubmit, edit = false } = props;
   const [state, change] = useFicheState(
     () => {
-      const now = nowMinute();
+      const defaults = ficheDefaults(26);
       return {
-        transaction_type: 26,
-        amount: '',
-        description: '',
-        company_id: null,
-        currency: 0,
-        created_at: now,
+        ...defaults,
         accrual_type: 0,
         pay_plan: 0,
         is_paid: 1,
-        due_date: now,
+        due_date: defaults.created_at,
       };
     },
     props,
     readAccrual,
   );
   const planned = Number(state.pay_plan) !== 0;
+  const bound = { state, change, errors };
   return (
     <View style={formStyles.card}>
       <View style={formStyles.row}>
-        <DatePicker
-          style={formStyles.half}
-          value={dateText(state.created_at)}
-          onChange={(created_at) => change({ created_at })}
-          errorMessage={vGet('created_at', errors)}
-          testID="fiche-date"
-        />
+        <FicheDateField {...bound} labelled={false} style={formStyles.half} />
         <View style={formStyles.gap} />
         <Picker
           style={formStyles.half}
@@ -91,11 +79,7 @@ export function AccrualForm(props: FicheSubFormProps) {
           <PickerItem label={translate('debit')} value={1} />
         </Picker>
       </View>
-      <DescriptionInput
-        value={state.description}
-        onChange={(description) => change({ description })}
-        errorMessage={vGet('description', errors)}
-      />
+      <DescriptionField {...bound} />
       <View style={formStyles.row}>
         <Picker
           style={formStyles.half}
@@ -135,23 +119,12 @@ export function AccrualForm(props: FicheSubFormProps) {
           />
         </View>
       ) : null}
-      <View style={formStyles.row}>
-        <View style={formStyles.amount}>
-          <AmountInput
-            value={state.amount}
-            onChange={(amount) => change({ amount })}
-            rightRender={
-              <CurrencyField
-                currencies={currency}
-                value={state.currency}
-                onChange={(value) => change({ currency: value })}
-              />
-            }
-            errorMessage={vGet('amount', errors)}
-          />
-        </View>
-        <View style={formStyles.submit}>{renderSubmit(accrualRecord(state))}</View>
-      </View>
+      <AmountRow
+        {...bound}
+        currencies={currency}
+        currencyChosen
+        submit={renderSubmit(accrualRecord(state))}
+      />
     </View>
   );
 }

@@ -1,17 +1,13 @@
 import { View } from 'react-native';
 
-import { AccountRow, DatePicker, getBasicAccountQuery, Search } from '@/accounts/compactKit';
-import { signOf } from './currencySign';
+import { AccountRow, getBasicAccountQuery, Search } from '@/accounts/compactKit';
 import { translate } from '@/ui/i18n';
 import { vGet } from '@/ui/validation';
 
-import { AmountInput } from './AmountInput';
-import { DescriptionInput } from './DescriptionInput';
+import { AmountRow, cleared, DescriptionField, ficheDefaults, FicheDateField } from './FicheFields';
 import { formStyles } from './formStyles';
 import type { FicheSubFormProps } from './types';
-import { nowMinute, useFicheState } from './useFicheState';
-
-const cleared = (value: unknown) => value === '' || value === null || value === undefined;
+import { useFicheState } from './useFicheState';
 
 const renderAccount = (item: Record<string, unknown>, index: number) => (
   <AccountRow item={item} index={index} />
@@ -19,18 +15,8 @@ const renderAccount = (item: Record<string, unknown>, index: number) => (
 
 function CashForm({ kind, ...props }: FicheSubFormProps & { kind: 21 | 22 }) {
   const { errors, currency: currencies, renderSubmit } = props;
-  const [state, change] = useFicheState(
-    () => ({
-      transaction_type: kind,
-      amount: '',
-      description: '',
-      company_id: null,
-      currency: 0,
-      created_at: nowMinute(),
-      account_id: '',
-    }),
-    props,
-  );
+  const [state, change] = useFicheState(() => ({ ...ficheDefaults(kind), account_id: '' }), props);
+  const bound = { state, change, errors };
   return (
     <View style={formStyles.card}>
       <Search
@@ -48,29 +34,14 @@ function CashForm({ kind, ...props }: FicheSubFormProps & { kind: 21 | 22 }) {
         }
         testID="fiche-account"
       />
-      <DescriptionInput
-        value={state.description}
-        onChange={(description) => change({ description })}
-        errorMessage={vGet('description', errors)}
+      <DescriptionField {...bound} />
+      <FicheDateField {...bound} />
+      <AmountRow
+        {...bound}
+        currencies={currencies}
+        currencyChosen={false}
+        submit={renderSubmit(state)}
       />
-      <DatePicker
-        label={translate('date')}
-        value={typeof state.created_at === 'string' ? state.created_at : ''}
-        onChange={(created_at) => change({ created_at })}
-        errorMessage={vGet('created_at', errors)}
-        testID="fiche-date"
-      />
-      <View style={formStyles.row}>
-        <View style={formStyles.amount}>
-          <AmountInput
-            value={state.amount}
-            onChange={(amount) => change({ amount })}
-            rightText={signOf(state.currency, currencies)}
-            errorMessage={vGet('amount', errors)}
-          />
-        </View>
-        <View style={formStyles.submit}>{renderSubmit(state)}</View>
-      </View>
     </View>
   );
 }

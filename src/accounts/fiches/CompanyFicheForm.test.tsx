@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, createStore } from 'redux';
 
 import type { ApiClient } from '@/core/api/client';
-import { reducer as config, INITIAL_STATE as CONFIG } from '@/core/config/slice';
-import { reducer as login, INITIAL_STATE as LOGIN } from '@/core/signin/slice';
-import { reducer as startup } from '@/core/startup/slice';
-import { reducer as toast } from '@/core/toast/slice';
 import { installDateDialogDouble, type DateDialogDouble } from '@/platform/dateDialog.testing';
 import { installKeyboardDouble } from '@/platform/keyboard.testing';
 import { installWheelPickerDouble } from '@/platform/wheelPicker.testing';
 import { setLanguage } from '@/ui/i18n';
 
-import { CompanyFicheForm, type CompanyFicheFormProps } from './CompanyFicheForm';
+import type { CompanyFicheFormProps } from './CompanyFicheForm';
+import { renderFicheSheet } from './ficheSheet.testing';
 
 type Reply = { ok: boolean; status?: number; data?: unknown };
 type Call = { op: string; id?: unknown; body?: unknown };
@@ -89,28 +84,7 @@ function openSheet(
   props: Partial<CompanyFicheFormProps> = {},
   currency: unknown[] = CURRENCIES,
 ) {
-  const store = createStore(combineReducers({ login, config, startup, toast }), {
-    login: { ...LOGIN, corporation: 'demo', corporationJwt: 'token', currency },
-    config: { ...CONFIG, locale: 'en' },
-    startup: { started: true, api: fake.client },
-  } as never);
-  const events: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; text?: string; format?: string }) => {
-    if (action.type === 'ADD') events.push(`${action.format}: ${action.text}`);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  render(
-    <Provider store={store}>
-      <CompanyFicheForm
-        company_id={101}
-        refresh={() => events.push('refresh')}
-        close={() => events.push('close')}
-        {...props}
-      />
-    </Provider>,
-  );
-  return events;
+  return renderFicheSheet(fake.client, currency, props);
 }
 
 const settle = () => act(async () => undefined);

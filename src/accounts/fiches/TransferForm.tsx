@@ -1,16 +1,14 @@
 import { View } from 'react-native';
 
-import { DatePicker, getBasicCompanyQuery, Search } from '@/accounts/compactKit';
+import { getBasicCompanyQuery, Search } from '@/accounts/compactKit';
 import { translate } from '@/ui/i18n';
 import { CompanyBriefRow } from '@/ui/views';
 import { vGet } from '@/ui/validation';
 
-import { AmountInput } from './AmountInput';
-import { CurrencyField } from './CurrencyField';
-import { DescriptionInput } from './DescriptionInput';
+import { AmountRow, cleared, DescriptionField, ficheDefaults, FicheDateField } from './FicheFields';
 import { formStyles } from './formStyles';
 import type { FicheSubFormProps } from './types';
-import { nowMinute, useFicheState } from './useFicheState';
+import { useFicheState } from './useFicheState';
 
 // The brief row reads the query's code, city and district under its own short names.
 const part = (value: unknown) =>
@@ -27,30 +25,17 @@ const renderCompany = (item: Record<string, unknown>, index: number) => (
   />
 );
 
-const cleared = (value: unknown) => value === '' || value === null || value === undefined;
-
 /** A transfer of this company's balance to another company. */
 export function TransferForm(props: FicheSubFormProps) {
   const { errors, currency, renderSubmit } = props;
   const [state, change] = useFicheState(
-    () => ({
-      transaction_type: 25,
-      amount: '',
-      description: '',
-      company_id: null,
-      currency: 0,
-      created_at: nowMinute(),
-      transfer_company_id: null,
-    }),
+    () => ({ ...ficheDefaults(25), transfer_company_id: null }),
     props,
   );
+  const bound = { state, change, errors };
   return (
     <View style={formStyles.card}>
-      <DescriptionInput
-        value={state.description}
-        onChange={(description) => change({ description })}
-        errorMessage={vGet('description', errors)}
-      />
+      <DescriptionField {...bound} />
       <Search
         label={translate('company')}
         source="company"
@@ -64,30 +49,8 @@ export function TransferForm(props: FicheSubFormProps) {
         }
         testID="fiche-company"
       />
-      <DatePicker
-        label={translate('date')}
-        value={typeof state.created_at === 'string' ? state.created_at : ''}
-        onChange={(created_at) => change({ created_at })}
-        errorMessage={vGet('created_at', errors)}
-        testID="fiche-date"
-      />
-      <View style={formStyles.row}>
-        <View style={formStyles.amount}>
-          <AmountInput
-            value={state.amount}
-            onChange={(amount) => change({ amount })}
-            rightRender={
-              <CurrencyField
-                currencies={currency}
-                value={state.currency}
-                onChange={(value) => change({ currency: value })}
-              />
-            }
-            errorMessage={vGet('amount', errors)}
-          />
-        </View>
-        <View style={formStyles.submit}>{renderSubmit(state)}</View>
-      </View>
+      <FicheDateField {...bound} />
+      <AmountRow {...bound} currencies={currency} currencyChosen submit={renderSubmit(state)} />
     </View>
   );
 }

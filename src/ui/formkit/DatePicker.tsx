@@ -1,13 +1,11 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { dateDialog, type DateDialogMode } from '@/platform/dateDialog';
-import { translate } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
 import { Colors, Metrics } from '@/ui/theme';
 
-import { dateMode, dayText, displayValue, readParts, timeText, type HeldParts } from './dateValue';
+import { dateMode, dayText, displayValue, timeText } from './dateValue';
 import { FieldRow, FieldValue, fieldStyles } from './FieldRow';
+import { useDateDialogs } from './useDateDialogs';
 
 export type DatePickerProps = {
   date?: boolean;
@@ -39,36 +37,7 @@ export function DatePicker({
   testID,
 }: DatePickerProps) {
   const mode = dateMode(date, time);
-  // The day and time last chosen. They start from the value, so re-picking only the day of a
-  // value keeps its time, and follow a value the parent sets; a cleared value keeps them.
-  const held = useRef<HeldParts>(readParts(value, mode ?? 'datetime'));
-  useEffect(() => {
-    if (!mode) return;
-    const parts = readParts(value, mode);
-    if (parts.date) held.current.date = parts.date;
-    if (parts.time) held.current.time = parts.time;
-  }, [value, mode]);
-
-  // The dialogs answer after later renders; they report to the newest callback.
-  const latest = useRef(onChange);
-  useLayoutEffect(() => {
-    latest.current = onChange;
-  });
-
-  const openDialog = (
-    kind: DateDialogMode,
-    onConfirm: (picked: Date) => void,
-    onCancel?: () => void,
-  ) =>
-    dateDialog.open({
-      mode: kind,
-      locale: 'tr',
-      title: translate('select'),
-      confirmText: translate('approve'),
-      cancelText: translate('cancel'),
-      onConfirm,
-      onCancel,
-    });
+  const { held, latest, openDialog } = useDateDialogs(value, mode, onChange);
 
   const askTime = (afterDate: boolean, timeMissing: boolean) =>
     openDialog(
@@ -79,7 +48,7 @@ export function DatePicker({
       },
       // A day confirmed without a time to go with it still counts: it stands at midnight.
       afterDate && timeMissing
-        ? () => latest.current(`${held.current.date} ${EMPTY_TIME}`)
+        ? { onCancel: () => latest.current(`${held.current.date} ${EMPTY_TIME}`) }
         : undefined,
     );
 

@@ -14,8 +14,8 @@ import { ApplicationStyles, Colors, Fonts } from '@/ui/theme';
 
 import { FieldRow, LABEL_INSET } from './FieldRow';
 
-export type TextInputProps = Omit<RNTextInputProps, 'value' | 'style'> & {
-  label?: string | null;
+/** What the text inputs of both kits take beside the native input's own properties. */
+export type TextFieldProps = Omit<RNTextInputProps, 'value' | 'style'> & {
   /** Shown as text: a number as its digits; null or absent as the empty input. */
   value?: string | number | null;
   /** A hint line under the input, inside the value area. */
@@ -25,10 +25,21 @@ export type TextInputProps = Omit<RNTextInputProps, 'value' | 'style'> & {
   errorMessage?: string | null;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
+};
+
+export type TextInputProps = TextFieldProps & {
+  label?: string | null;
   ref?: Ref<RNTextInput | null>;
 };
 
 const NUMERIC_KEYBOARDS = new Set(['number-pad', 'numeric']);
+
+/** Numeric keyboards have no return key of their own; "done" closes them. */
+export function numericReturnKey(keyboardType: RNTextInputProps['keyboardType']) {
+  return keyboardType && NUMERIC_KEYBOARDS.has(keyboardType)
+    ? { returnKeyType: 'done' as const }
+    : null;
+}
 
 export function valueText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -53,8 +64,6 @@ export function TextInput({
 }: TextInputProps) {
   const input = useRef<RNTextInput>(null);
   useImperativeHandle(ref, () => input.current as RNTextInput);
-  // Numeric keyboards have no return key of their own; "done" closes them.
-  const numeric = NUMERIC_KEYBOARDS.has(keyboardType);
   return (
     <FieldRow
       label={label}
@@ -73,7 +82,7 @@ export function TextInput({
           placeholderTextColor={passed.placeholderTextColor ?? Colors.placeholder}
           value={valueText(value)}
           style={[styles.input, style]}
-          {...(numeric ? { returnKeyType: 'done' as const } : null)}
+          {...numericReturnKey(keyboardType)}
         />
         {message ? <Text style={styles.message}>{message}</Text> : null}
       </View>

@@ -51,3 +51,7 @@ export { tintedRefresh } from './tintedRefresh';
 export { FormNote, FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
 export { useFormFields } from './useFormFields';
+export { FilterGroup, FilterPage, modalFilterActions, ReportDates, useFilterForm } from './FilterPage';
+export type { FilterPageProps } from './FilterPage';
+export { IconTile } from './IconTile';
+export type { IconTileProps } from './IconTile';

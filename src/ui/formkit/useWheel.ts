@@ -1,17 +1,30 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 
-import { wheelPicker } from '@/platform/wheelPicker';
-import { WHEEL_LOOK } from '@/ui/formkit/Picker';
+import { wheelPicker, type WheelPickerOptions } from '@/platform/wheelPicker';
+import { translate } from '@/ui/i18n';
+
 import {
   automaticChoice,
   confirmedChoice,
   labelOf,
   readOptions,
   type PickerValue,
-} from '@/ui/formkit/pickerOptions';
-import { translate } from '@/ui/i18n';
+} from './pickerOptions';
 
 export type { PickerValue };
+
+export const WHEEL_LOOK = {
+  confirmColor: [0, 122, 255, 1],
+  cancelColor: [0, 122, 255, 1],
+  titleColor: [80, 80, 80, 1],
+  toolbarBackground: [239, 240, 241, 1],
+  wheelBackground: [206, 212, 212, 1],
+  textColor: [0, 0, 0, 1],
+  toolbarFontSize: 16,
+  fontSize: 18,
+  rowHeight: 26,
+  ellipsisLength: 30,
+} as const satisfies Partial<WheelPickerOptions>;
 
 export type WheelFieldProps = {
   label?: string;
@@ -23,8 +36,8 @@ export type WheelFieldProps = {
 const noop = () => undefined;
 
 /**
- * The options of a compact picker read from its `PickerItem` children, the first-option rule run
- * after every render, and the wheel that a press opens.
+ * The options of a picker read from its `PickerItem` children, the first-option rule run after
+ * every render, and the wheel that a press opens: the logic of both kits' pickers.
  */
 export function useWheel({
   label = '',
@@ -45,9 +58,13 @@ export function useWheel({
     return () => wheelPicker.hide();
   }, []);
 
+  // Runs after every render, as the parent's value may have left the option list with any update.
   useEffect(() => {
-    const choice = automaticChoice(options, selectedValue);
-    if (choice !== undefined) onValueChange(choice);
+    const selectFirstItemIfThereIsNoSelectedValue = () => {
+      const choice = automaticChoice(options, selectedValue);
+      if (choice !== undefined) onValueChange(choice);
+    };
+    selectFirstItemIfThereIsNoSelectedValue();
   });
 
   const open = () => {
