@@ -3,15 +3,18 @@ import { Profiler, useCallback, useState, type ProfilerOnRenderCallback } from '
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/app/store';
+import { createFormStore } from '@/ui/formkit/formStore';
 
 import { FormLines, registerFieldKind, writeLineValue, writeSubForm } from '@/ordering/fields';
 import { FIELD_KINDS } from '@/ordering/fields/kinds';
-import type { FieldProps, FormLineFields } from '@/ordering/fields';
+import type { FieldProps, FormLineFields, FormRoot } from '@/ordering/fields';
 import type { FilledForm, FormLine, FormPath, SellingForm } from '@/ordering/records';
 
 // One keystroke in a measurement field of a 100-line form (sub-forms and a colour line among
-// them): how long the commit it causes takes, and how many fields it draws again. The host copies
-// only the path to the changed line, as the screens do.
+// them): how long the commit it causes takes, and how many fields it draws again (the edited one
+// and those whose reading of it changes: the colour line's strips follow the root's width) and
+// how often the host. The host keeps the form in a form store and copies only the path to the
+// changed line.
 
 const KEYSTROKES = 200;
 
@@ -78,20 +81,27 @@ function hundredLines(): FilledForm {
   return { id: 1, title: 'Perde', lines: { data: lines } };
 }
 
+let hostDrawn = 0;
+const hostDraws = () => {
+  hostDrawn += 1;
+};
+
+/** The host as the add-line screen holds a form: in a form store, each report written there. */
 function Host({ initial }: { initial: FilledForm }) {
-  const [root, setRoot] = useState(initial);
+  hostDraws();
+  const [store] = useState(() => createFormStore<FormRoot>(initial));
   const onChange = useCallback(
     (value: FormLine['value'], path?: FormPath) =>
-      setRoot((current) => writeLineValue(current, path ?? [], value ?? '')),
-    [],
+      store.update((current) => writeLineValue(current, path ?? [], value ?? '')),
+    [store],
   );
   const onFormChange = useCallback(
     (fields: FormLineFields, path?: FormPath) =>
-      setRoot((current) => writeSubForm(current, path ?? [], fields)),
-    [],
+      store.update((current) => writeSubForm(current, path ?? [], fields)),
+    [store],
   );
   return (
-    <FormLines data={root} allForms={ALL_FORMS} onChange={onChange} onFormChange={onFormChange} />
+    <FormLines store={store} allForms={ALL_FORMS} onChange={onChange} onFormChange={onFormChange} />
   );
 }
 
@@ -129,6 +139,7 @@ export function benchFormKeystroke(): BenchRow[] {
   ] as const) {
     const times: number[] = [];
     const counts: number[] = [];
+    const hostBefore = hostDrawn;
     for (let i = 0; i < KEYSTROKES; i += 1) {
       commit = 0;
       drawn = 0;
@@ -140,6 +151,7 @@ export function benchFormKeystroke(): BenchRow[] {
       { name: `form_keystroke_${name}_commit_median`, value: percentile(times, 50), unit: 'ms' },
       { name: `form_keystroke_${name}_commit_p95`, value: percentile(times, 95), unit: 'ms' },
       { name: `form_keystroke_${name}_fields_redrawn`, value: Math.max(...counts), unit: 'fields' },
+      { name: `form_keystroke_${name}_host_redrawn`, value: hostDrawn - hostBefore, unit: 'times' },
     );
   }
   for (const kind of Object.keys(FIELD_KINDS)) registerFieldKind(kind, FIELD_KINDS[kind]);

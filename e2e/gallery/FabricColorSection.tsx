@@ -8,6 +8,7 @@ import { reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/s
 import { reducer as startup } from '@/core/startup/slice';
 import { reducer as toast } from '@/core/toast/slice';
 import type { FormLine, FormLineValue } from '@/ordering';
+import { colourLineReads } from '@/ordering/fabric/stripCount';
 import { FabricColorField } from '@/ordering/fields/FabricColorField';
 
 // The fabric colour picker on a form of its own: a width that cuts 20 strips, a double opening,
@@ -29,6 +30,7 @@ const siblings: FormLine[] = [
   { id: 3, code: 'XmlCode', type: 'urun:12', product_code: 'BY-02', product_item_code: 'STOR' },
   line,
 ];
+const READS = colourLineReads(line, siblings);
 
 function galleryStore() {
   const api = create('demo');
@@ -62,7 +64,7 @@ export function FabricColorSection() {
         line={line}
         label="Kumaş Rengi"
         path={['lines', 'data', 3]}
-        siblings={siblings}
+        reads={READS}
         getData={() => ({})}
         value={value}
         errorMessage=""

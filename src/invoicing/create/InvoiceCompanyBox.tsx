@@ -14,6 +14,7 @@ import {
   COMPANY_SEARCH_KEYS,
   companySummary,
   hasAddress,
+  sameCompanyFields,
   textOf,
   type FormTextField,
 } from './form';
@@ -46,25 +47,9 @@ export const InvoiceCompanyBox = memo(InvoiceCompanyBoxView, sameCompany);
 /** The box reads only the company's fields of the form; a keystroke elsewhere leaves it alone. */
 function sameCompany(a: InvoiceCompanyBoxProps, b: InvoiceCompanyBoxProps): boolean {
   return (
-    a.onChange === b.onChange &&
-    a.readOnly === b.readOnly &&
-    COMPANY_FIELDS.every((field) => a.form[field] === b.form[field])
+    a.onChange === b.onChange && a.readOnly === b.readOnly && sameCompanyFields(a.form, b.form)
   );
 }
-
-const COMPANY_FIELDS = [
-  'company_id',
-  'name_surname',
-  'company_commercial_title',
-  'customer_code',
-  'tax_office',
-  'tax_number',
-  'address',
-  'city',
-  'district',
-  'phone',
-  'fax',
-] as const;
 
 function InvoiceCompanyBoxView({ form, onChange, readOnly = false }: InvoiceCompanyBoxProps) {
   const [open, setOpen] = useState(false);

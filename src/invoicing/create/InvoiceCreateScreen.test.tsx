@@ -284,6 +284,29 @@ describe('the creation screen', () => {
     expect(screen.getByText('Kdv')).toBeTruthy();
   });
 
+  test('a keystroke in the document number draws that field alone', async () => {
+    host(
+      <InvoiceCreateScreen navigation={{ setOptions: jest.fn() } as never} route={{} as never} />,
+    );
+    await addLine('Stor Perde Krem', '1');
+    // A view drawn again is handed new props: the screen's scroll view, the line list, a line
+    // row and the other fields keep theirs.
+    const others = [
+      'invoice-create-scroll',
+      'invoice-form-lines',
+      'invoice-line-0',
+      'invoice-created_at',
+      'invoice-description',
+    ];
+    const propsOf = () => others.map((testID) => screen.getByTestId(testID).props);
+    const before = propsOf();
+    fireEvent.changeText(screen.getByTestId('invoice-series'), 'A-1');
+    fireEvent.changeText(screen.getByTestId('invoice-series'), 'A-12');
+    expect(screen.getByTestId('invoice-series').props.value).toBe('A-12');
+    const kept = propsOf().map((props, i) => [others[i], props === before[i]]);
+    expect(kept).toEqual(others.map((testID) => [testID, true]));
+  });
+
   test('the company dialog searches companies of type 0 and the summary shows the pick', async () => {
     const { bodies } = host(
       <InvoiceCreateScreen navigation={{ setOptions: jest.fn() } as never} route={{} as never} />,

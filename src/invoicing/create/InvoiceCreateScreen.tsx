@@ -4,18 +4,26 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { Button, DatePicker, KeyboardAvoidingView, TextInput } from '@/ui/formkit';
+import { createFormStore, useFormSelector, type FormStore } from '@/ui/formkit/formStore';
 import { t } from '@/ui/i18n';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { LoadingOverlay, SectionTitle } from '@/ui/views';
 import { textTransform } from '@/ui/format';
 
 import { AddRow } from './AddRow';
-import { appendLine, changeForm, emptyInvoiceForm, replaceLine } from './form';
+import {
+  appendLine,
+  changeForm,
+  emptyInvoiceForm,
+  replaceLine,
+  sameCompanyFields,
+  type FormTextField,
+} from './form';
 import { InvoiceCompanyBox } from './InvoiceCompanyBox';
 import { InvoiceLineEditor } from './InvoiceLineEditor';
 import { InvoiceLineList } from './InvoiceLineList';
 import type { InvoiceForm, InvoiceLine } from '../records';
-import { useInvoiceSubmit } from './useInvoiceSubmit';
+import { useInvoiceSubmit, type InvoiceSubmit } from './useInvoiceSubmit';
 
 export type InvoiceCreateScreenProps = StackScreenProps<
   CompanyStackParamList,
@@ -25,21 +33,23 @@ export type InvoiceCreateScreenProps = StackScreenProps<
 type Editor = { open: boolean; index: number };
 const CLOSED: Editor = { open: false, index: -1 };
 
+type Header = InvoiceSubmit['storedHeader'];
+
+/** The form as it is shown and sent: once the service holds the header, the service's header. */
+const shownForm = (typed: InvoiceForm, header: Header): InvoiceForm =>
+  header ? { ...typed, ...header } : typed;
+
 /**
  * A new sales invoice: dates, customer, lines and notes, sent as one form. The screen stays as it
  * is after a press; once the service holds the invoice its header shows as stored, read-only, and
- * each later press brings the stored lines to the form's.
+ * each later press brings the stored lines to the form's. The form is held in a form store that
+ * each field reads its own part of, so a keystroke draws that field alone.
  */
 export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenProps) {
-  const [typed, setForm] = useState<InvoiceForm>(() => emptyInvoiceForm());
+  const [form] = useState(() => createFormStore<InvoiceForm>(emptyInvoiceForm()));
   const [editor, setEditor] = useState<Editor>(CLOSED);
   const { submitting, storedHeader, submit } = useInvoiceSubmit();
   const stored = storedHeader !== null;
-  // Once stored, the header shown and sent is the service's; the lines stay the user's.
-  const form = useMemo(
-    () => (storedHeader ? { ...typed, ...storedHeader } : typed),
-    [typed, storedHeader],
-  );
   // While a round runs the header is the one being sent.
   const headerLocked = stored || submitting;
 
@@ -47,21 +57,28 @@ export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenP
     navigation.setOptions({ title: '' });
   }, [navigation]);
 
-  // Stable, so the memoised company box and line rows draw again only for their own data.
+  // Stable, so the blocks of the form draw again only for their own data.
   const onChange = useCallback(
-    (key: string, value: unknown) => setForm((current) => changeForm(current, key, value)),
-    [],
+    (key: string, value: unknown) => form.update((current) => changeForm(current, key, value)),
+    [form],
   );
   const onEdit = useCallback((index: number) => setEditor({ open: true, index }), []);
-  const onAdd = useCallback((line: InvoiceLine) => {
-    setForm((current) => appendLine(current, line));
-    setEditor(CLOSED);
-  }, []);
-  const onUpdate = useCallback((index: number, line: InvoiceLine) => {
-    setForm((current) => replaceLine(current, index, line));
-    setEditor(CLOSED);
-  }, []);
+  const onAdd = useCallback(
+    (line: InvoiceLine) => {
+      form.update((current) => appendLine(current, line));
+      setEditor(CLOSED);
+    },
+    [form],
+  );
+  const onUpdate = useCallback(
+    (index: number, line: InvoiceLine) => {
+      form.update((current) => replaceLine(current, index, line));
+      setEditor(CLOSED);
+    },
+    [form],
+  );
   const onClose = useCallback(() => setEditor(CLOSED), []);
+  const fields = { form, header: storedHeader, readOnly: headerLocked, onChange };
 
   return (
     <View style={styles.container} testID="InvoiceCreateScreen">
@@ -76,21 +93,15 @@ export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenP
               {t('invoice_stored', { label: t('create_invoice') })}
             </Text>
           ) : null}
-          <HeaderFields
-            series={form.invoice_series}
-            createdAt={form.created_at}
-            issueDate={form.issue_date}
-            dueDate={form.due_date}
-            readOnly={headerLocked}
-            onChange={onChange}
-          />
+          <HeaderFields {...fields} />
           <SectionTitle>{textTransform(t('firma'))}</SectionTitle>
-          <InvoiceCompanyBox form={form} onChange={onChange} readOnly={headerLocked} />
+          <CompanyBlock {...fields} />
           <SectionTitle>{textTransform(t('lines'))}</SectionTitle>
-          <InvoiceLineList lines={form.lines} onEdit={onEdit} onChange={onChange} />
+          <LinesBlock form={form} onEdit={onEdit} onChange={onChange} />
           {editor.open ? (
             <InvoiceLineEditor
-              lines={form.lines}
+              // The editor takes the lines once, as it opens.
+              lines={form.get().lines}
               edit={editor.index !== -1}
               index={editor.index}
               onAdd={onAdd}
@@ -103,14 +114,9 @@ export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenP
             onPress={() => setEditor({ open: true, index: -1 })}
             testID="invoice-add-line"
           />
-          <DescriptionFields
-            first={form.description}
-            second={form.description_2}
-            readOnly={headerLocked}
-            onChange={onChange}
-          />
+          <DescriptionFields {...fields} />
           <Button
-            onPress={() => submit(form)}
+            onPress={() => submit(shownForm(form.get(), storedHeader))}
             disabled={submitting}
             style={[styles.button, submitting && styles.busy]}
             testID="invoice-submit"
@@ -124,49 +130,61 @@ export default function InvoiceCreateScreen({ navigation }: InvoiceCreateScreenP
   );
 }
 
-type FieldsProps = { onChange: (key: string, value: unknown) => void; readOnly: boolean };
+type FieldsProps = {
+  form: FormStore<InvoiceForm>;
+  /** The header as the service stored it, shown in place of the typed one; null until then. */
+  header: Header;
+  readOnly: boolean;
+  onChange: (key: string, value: unknown) => void;
+};
 
-// The blocks of the form draw again only for their own fields, so a keystroke in one leaves the
-// others (and the line rows) alone.
-const HeaderFields = memo(function HeaderFields({
-  series,
-  createdAt,
-  issueDate,
-  dueDate,
-  readOnly,
-  onChange,
-}: FieldsProps & { series: string; createdAt: string; issueDate: string; dueDate: string }) {
+
+// One picker per field, made once, so a field's part is picked when the form changes only.
+const fieldPickers = new Map<FormTextField, (form: InvoiceForm) => string>();
+function fieldOf(field: FormTextField): (form: InvoiceForm) => string {
+  let picker = fieldPickers.get(field);
+  if (!picker) {
+    picker = (form) => form[field];
+    fieldPickers.set(field, picker);
+  }
+  return picker;
+}
+
+/** One text of the form as it shows: the stored header's once there is one, else as typed. */
+function useShownText({ form, header }: FieldsProps, field: FormTextField): string {
+  const typed = useFormSelector(form, fieldOf(field));
+  return header && Object.hasOwn(header, field) ? header[field] : typed;
+}
+
+/** A text input of the form that reads and draws its own field alone. */
+const FormText = memo(function FormText({
+  field,
+  label,
+  testID,
+  ...fields
+}: FieldsProps & { field: FormTextField; label: string; testID: string }) {
+  const value = useShownText(fields, field);
+  const { onChange } = fields;
+  return (
+    <TextInput
+      label={label}
+      value={value}
+      editable={!fields.readOnly}
+      onChangeText={(text) => onChange(field, text)}
+      testID={testID}
+    />
+  );
+});
+
+// The blocks of the form draw again only when the header is stored or locked; each field reads
+// its own part of the form, so a keystroke in one leaves the others (and the line rows) alone.
+const HeaderFields = memo(function HeaderFields(fields: FieldsProps) {
   return (
     <View style={styles.block}>
-      <TextInput
-        label={t('belge_no')}
-        value={series}
-        editable={!readOnly}
-        onChangeText={(text) => onChange('invoice_series', text)}
-        testID="invoice-series"
-      />
-      <DateField
-        field="created_at"
-        label={t('fatura_tarihi')}
-        value={createdAt}
-        time
-        readOnly={readOnly}
-        onChange={onChange}
-      />
-      <DateField
-        field="issue_date"
-        label={t('sevk_tarihi')}
-        value={issueDate}
-        readOnly={readOnly}
-        onChange={onChange}
-      />
-      <DateField
-        field="due_date"
-        label={t('odeme_plan_tarihi')}
-        value={dueDate}
-        readOnly={readOnly}
-        onChange={onChange}
-      />
+      <FormText {...fields} field="invoice_series" label={t('belge_no')} testID="invoice-series" />
+      <DateField {...fields} field="created_at" label={t('fatura_tarihi')} time />
+      <DateField {...fields} field="issue_date" label={t('sevk_tarihi')} />
+      <DateField {...fields} field="due_date" label={t('odeme_plan_tarihi')} />
     </View>
   );
 });
@@ -174,47 +192,60 @@ const HeaderFields = memo(function HeaderFields({
 const DateField = memo(function DateField({
   field,
   label,
-  value,
   time = false,
-  readOnly,
-  onChange,
-}: FieldsProps & { field: keyof InvoiceForm; label: string; value: string; time?: boolean }) {
+  ...fields
+}: FieldsProps & { field: FormTextField; label: string; time?: boolean }) {
+  const value = useShownText(fields, field);
+  const { onChange } = fields;
   return (
     <DatePicker
       label={label}
       value={value}
       time={time}
-      disabled={readOnly}
+      disabled={fields.readOnly}
       onChange={(next) => onChange(field, next)}
       testID={`invoice-${field}`}
     />
   );
 });
 
-const DescriptionFields = memo(function DescriptionFields({
-  first,
-  second,
-  readOnly,
-  onChange,
-}: FieldsProps & { first: string; second: string }) {
+const DescriptionFields = memo(function DescriptionFields(fields: FieldsProps) {
   return (
     <View style={[styles.block, styles.descriptions]}>
-      <TextInput
+      <FormText
+        {...fields}
+        field="description"
         label={`${t('description')} 1`}
-        value={first}
-        editable={!readOnly}
-        onChangeText={(text) => onChange('description', text)}
         testID="invoice-description"
       />
-      <TextInput
+      <FormText
+        {...fields}
+        field="description_2"
         label={`${t('description')} 2`}
-        value={second}
-        editable={!readOnly}
-        onChangeText={(text) => onChange('description_2', text)}
         testID="invoice-description_2"
       />
     </View>
   );
+});
+
+const wholeForm = (form: InvoiceForm) => form;
+
+/** The company box over the form as shown, drawn again only when a company field changes. */
+const CompanyBlock = memo(function CompanyBlock({ form, header, readOnly, onChange }: FieldsProps) {
+  const typed = useFormSelector(form, wholeForm, sameCompanyFields);
+  const shown = useMemo(() => shownForm(typed, header), [typed, header]);
+  return <InvoiceCompanyBox form={shown} onChange={onChange} readOnly={readOnly} />;
+});
+
+const linesOf = (form: InvoiceForm) => form.lines;
+
+const LinesBlock = memo(function LinesBlock({
+  form,
+  onEdit,
+  onChange,
+}: Pick<FieldsProps, 'form' | 'onChange'> & { onEdit: (index: number) => void }) {
+  const lines = useFormSelector(form, linesOf);
+  return <InvoiceLineList lines={lines} onEdit={onEdit} onChange={onChange} />;
 });
 
 const styles = StyleSheet.create({

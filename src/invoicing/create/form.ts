@@ -258,5 +258,24 @@ export function companySummary(form: InvoiceForm): {
   };
 }
 
+/** The fields of the form the company box shows and edits. */
+const COMPANY_FIELDS = [
+  'company_id',
+  'name_surname',
+  'company_commercial_title',
+  'customer_code',
+  'tax_office',
+  'tax_number',
+  'address',
+  'city',
+  'district',
+  'phone',
+  'fax',
+] as const;
+
+/** Two forms with the same company. */
+export const sameCompanyFields = (a: InvoiceForm, b: InvoiceForm): boolean =>
+  COMPANY_FIELDS.every((field) => a[field] === b[field]);
+
 /** Whether the company dialog shows its address block at once. */
 export const hasAddress = (form: InvoiceForm) => !!(form.address || form.city || form.district);

@@ -95,13 +95,33 @@ export function stripCount(width: number, opening: Opening, variables: StripVari
   return Math.min(Math.floor(count), MAX_STRIPS);
 }
 
-/** The siblings a colour line reads: the strip count's "Width" and "Opening", the "XmlCode" product. */
-export const colourLineReads = (sibling: FormLine) =>
-  sibling.code === 'Width' || sibling.code === 'Opening' || sibling.code === 'XmlCode';
-
 /** The strip count of a colour line from its siblings "Width" and "Opening". */
 export function numberOfSlides(line: FormLine, siblings: readonly unknown[]): number {
   const width = widthTotal(lineOfCode(siblings, 'Width').value);
   const opening = openingOf(lineOfCode(siblings, 'Opening').value);
   return stripCount(width, opening, stripVariables(line.variables));
+}
+
+/** What a colour line reads of its form: the strip count, and the "XmlCode" product line. */
+export type ColourLineReads = {
+  count: number;
+  productLineId: FormLine['id'];
+  productType: FormLine['type'];
+  productCode: unknown;
+  itemCode: unknown;
+};
+
+/**
+ * What a colour line reads of the lines of its form (itself among them): the strip count of its
+ * "Width" and "Opening", and the product chosen in the "XmlCode" line.
+ */
+export function colourLineReads(line: FormLine, siblings: readonly unknown[]): ColourLineReads {
+  const product = lineOfCode(siblings, 'XmlCode');
+  return {
+    count: numberOfSlides(line, siblings),
+    productLineId: product.id,
+    productType: product.type,
+    productCode: product.product_code,
+    itemCode: product.product_item_code,
+  };
 }

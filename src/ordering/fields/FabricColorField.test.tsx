@@ -9,6 +9,7 @@ import { reducer as startup } from '@/core/startup/slice';
 import { reducer as toast } from '@/core/toast/slice';
 
 import type { FormLine } from '../records';
+import { colourLineReads } from '../fabric/stripCount';
 import { FabricColorField } from './FabricColorField';
 
 const colourLine: FormLine = { id: 30, code: 'Fabric', type: 'kumasrenk', title: 'Kumaş' };
@@ -65,7 +66,7 @@ function setUp(
         line={colourLine}
         label="Kumaş"
         path={['lines', 'data', 3]}
-        siblings={siblings}
+        reads={colourLineReads(colourLine, siblings)}
         getData={() => ({})}
         value={value}
         errorMessage=""

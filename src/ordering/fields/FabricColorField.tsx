@@ -25,12 +25,18 @@ import { colorQuery, colorsOfReply } from '../fabric/colorQuery';
 import { fitStrips, type ColorItem, type StripColors } from '../fabric/colorValue';
 import { openPicker, pickerReducer } from '../fabric/pickerState';
 import { Slide } from '../fabric/Slide';
-import { lineOfCode, numberOfSlides } from '../fabric/stripCount';
+import type { ColourLineReads } from '../fabric/stripCount';
 import { display } from '../layout/codeText';
 import { lineArguments } from '../lineWalk';
 import type { FieldProps } from './types';
 
-const NO_LINES: readonly never[] = [];
+const NO_READS: ColourLineReads = {
+  count: 0,
+  productLineId: undefined,
+  productType: undefined,
+  productCode: undefined,
+  itemCode: undefined,
+};
 const SLIDER_MAX = 100;
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
@@ -40,15 +46,15 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
  * colour variants of the product chosen in the "XmlCode" line as tiles, and the strips painted
  * one by one, mirrored around the middle unless the mirror is off.
  */
-export function FabricColorField({
-  line,
-  label,
-  siblings,
-  value,
-  errorMessage,
-  onChange,
-}: FieldProps) {
-  const lines = siblings ?? NO_LINES;
+export function FabricColorField({ label, reads, value, errorMessage, onChange }: FieldProps) {
+  // The strip count and the product line, worked out when the form changes.
+  const {
+    count,
+    productLineId,
+    productType,
+    productCode: code,
+    itemCode: item,
+  } = (reads ?? NO_READS) as ColourLineReads;
   const window = useWindowDimensions();
   const storedWidth = useAppSelector((state) => state.config.device?.screen?.width);
   const screenWidth = storedWidth && storedWidth > 0 ? storedWidth : window.width;
@@ -58,7 +64,6 @@ export function FabricColorField({
   );
   const serviceCall = useServiceCall();
 
-  const count = numberOfSlides(line, lines);
   const [state, dispatch] = useReducer(pickerReducer, undefined, () =>
     openPicker(value, count, screenWidth),
   );
@@ -77,16 +82,14 @@ export function FabricColorField({
 
   // Following the product line: its colour becomes the current one, and a new item queries the
   // item's colour variants, once the client is there.
-  const product = lineOfCode(lines, 'XmlCode');
-  const productCode = textOf(product.product_code);
-  const itemCode = textOf(product.product_item_code);
-  const categories = lineArguments(product.type).join(',');
+  const productCode = textOf(code);
+  const itemCode = textOf(item);
+  const categories = lineArguments(productType).join(',');
   useEffect(() => {
     const categoryIds = categories === '' ? [] : categories.split(',');
     dispatch({ type: 'product', productCode, itemCode, categoryIds });
   }, [productCode, itemCode, categories]);
 
-  const productLineId = product.id;
   const { pendingQuery, strips: currentStrips } = state;
   useEffect(() => {
     if (!pendingQuery || !hasClient) return;

@@ -1,20 +1,23 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRecord } from '@/ui/records';
+import { createFormStore, useFormSelector } from '@/ui/formkit/formStore';
 import { Colors } from '@/ui/theme';
 
-import { lineKind, linesOf } from '../lineWalk';
-import type { FormLine, FormPath, SellingForm } from '../records';
+import type { FormPath, SellingForm } from '../records';
 import { FormLineField } from './FormLineField';
-import { readAt } from './recordPath';
-import { fieldKindOf } from './registry';
+import { FormStoreContext, sameShape, shapeAt, type FormRootStore } from './formStore';
 import type { FieldChange, FormChange, FormRoot } from './types';
 
 export type FormLinesProps = {
   /** The host's root record: the basket, or the form being filled. */
   data?: FormRoot;
-  /** Where the form to show lies inside `data`. */
+  /**
+   * The host's root record held in a form store, in place of `data`: the host writes each report
+   * into it, and a keystroke then draws only the lines it changes, the host not at all.
+   */
+  store?: FormRootStore;
+  /** Where the form to show lies inside the root record. */
   formPath?: FormPath;
   allForms?: readonly SellingForm[];
   /** True while the host edits a line that already stands in the basket. */
@@ -36,12 +39,25 @@ function useStablePath(path: FormPath): FormPath {
 }
 
 /**
+ * The store the lines read: the host's own, or one that follows the root record the host hands
+ * in. Hosts that hand in `data` give a new root after every change, copying only the records on
+ * the path to the changed line, so only that line (and the lines that read it) is drawn again.
+ */
+function useRootStore(data: FormRoot, store: FormRootStore | undefined): FormRootStore {
+  const [own] = useState(() => createFormStore(data));
+  useLayoutEffect(() => {
+    if (!store) own.set(data);
+  }, [own, store, data]);
+  return store ?? own;
+}
+
+/**
  * The lines of one form, each through its field; every report carries the line's path inside the
- * host's root record. Hosts hand in a new root after every change, copying only the records on the
- * path to the changed line, so only that line (and the lines that read it) is drawn again.
+ * host's root record.
  */
 export function FormLines({
   data = EMPTY_ROOT,
+  store,
   formPath = ROOT_PATH,
   allForms = NO_FORMS,
   updateIndex = false,
@@ -49,29 +65,23 @@ export function FormLines({
   onFormChange = ignore,
 }: FormLinesProps) {
   const path = useStablePath(formPath);
-  const latest = useRef(data);
-  useLayoutEffect(() => {
-    latest.current = data;
-  });
-  const getData = useCallback(() => latest.current, []);
+  const root = useRootStore(data, store);
   return (
-    <FormLinesOf
-      form={readAt(data, path)}
-      path={path}
-      getData={getData}
-      allForms={allForms}
-      updateIndex={updateIndex}
-      onChange={onChange}
-      onFormChange={onFormChange}
-    />
+    <FormStoreContext.Provider value={root}>
+      <FormLinesOf
+        path={path}
+        allForms={allForms}
+        updateIndex={updateIndex}
+        onChange={onChange}
+        onFormChange={onFormChange}
+      />
+    </FormStoreContext.Provider>
   );
 }
 
 export type FormLinesOfProps = {
-  /** The form itself (a sub-form's renderer is handed it by its picker). */
-  form: unknown;
+  /** Where the form lies inside the root record. */
   path: FormPath;
-  getData: () => FormRoot;
   allForms: readonly SellingForm[];
   updateIndex: boolean;
   onChange: FieldChange;
@@ -79,55 +89,42 @@ export type FormLinesOfProps = {
 };
 
 /**
- * The lines of a form already found. A form's lines are few (tens), and the form sits inside its
- * host's scrolling page, so they are laid out in place rather than as a list of their own.
+ * The lines of the form at `path` of the renderer's store, drawn again only when lines come or go
+ * (a value typed into one of them is that line's own). A form's lines are few (tens), and the form
+ * sits inside its host's scrolling page, so they are laid out in place rather than as a list.
  */
 export const FormLinesOf = memo(function FormLinesOf({
-  form,
   path,
-  getData,
   allForms,
   updateIndex,
   onChange,
   onFormChange,
 }: FormLinesOfProps) {
-  const entries = linesOf(form);
-  const siblings = useMemo(() => entries.filter(isRecord) as FormLine[], [entries]);
-  const count = entries.length;
+  const store = useContext(FormStoreContext);
+  const select = useMemo(() => shapeAt(path), [path]);
+  const shape = useFormSelector(store, select, sameShape);
+  const count = shape.length;
   const paths = useMemo(
     () => Array.from({ length: count }, (_, i): FormPath => [...path, 'lines', 'data', i]),
     [path, count],
   );
   return (
-    <View style={styles.lines}>
-      {entries.map((line, i) =>
-        isRecord(line) ? (
+    <View style={styles.lines} testID="form-lines">
+      {shape.map((key, i) =>
+        key === null ? null : (
           <FormLineField
-            key={lineKey(line as FormLine, i)}
-            line={line as FormLine}
+            key={key}
             path={paths[i]}
-            siblings={readsSiblings(line as FormLine) ? siblings : NO_SIBLINGS}
-            getData={getData}
             allForms={allForms}
             updateIndex={updateIndex}
             onChange={onChange}
             onFormChange={onFormChange}
           />
-        ) : null,
+        ),
       )}
     </View>
   );
 });
-
-const NO_SIBLINGS: readonly FormLine[] = [];
-
-// Only the fields that look at their siblings are handed them: the list is new whenever any line
-// of the form changes, and would otherwise redraw every line.
-const readsSiblings = (line: FormLine) =>
-  fieldKindOf(lineKind(line.type))?.readsSiblings !== undefined;
-
-const lineKey = (line: FormLine, position: number) =>
-  line.id !== undefined && line.id !== null ? `${String(line.id)}:${position}` : `at:${position}`;
 
 const styles = StyleSheet.create({
   lines: { backgroundColor: Colors.white },

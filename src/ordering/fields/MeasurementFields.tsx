@@ -17,7 +17,7 @@ import {
   quantityPlus,
   sideAutomaticValue,
   sideOptions,
-  sidePieces,
+  sideReads,
   trimMeasurement,
   type SideOption,
 } from './measurement';
@@ -126,9 +126,12 @@ export function QuantityStepper({ label, value, errorMessage, onChange }: FieldP
   );
 }
 
+type SideReads = ReturnType<typeof sideReads>;
+const NO_PIECES: SideReads = { pieces: 0 };
+
 /** Left or right for each piece of the width and height of the same form. */
-export function SideSelect({ label, value, siblings = [], onChange }: FieldProps) {
-  const pieces = sidePieces(siblings);
+export function SideSelect({ label, value, reads, onChange }: FieldProps) {
+  const { pieces } = (reads ?? NO_PIECES) as SideReads;
   const options = useMemo(() => sideOptions(pieces, translate('sol'), translate('sag')), [pieces]);
   // The picker takes the first choice by itself; once the pieces are gone the old side must go
   // too, which the picker's one empty choice would not do.

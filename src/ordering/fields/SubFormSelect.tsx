@@ -12,14 +12,16 @@ import type { FieldProps } from './types';
 const NO_FORMS: never[] = [];
 const NO_OPTIONS: readonly FormLineOption[] = [];
 
-/** A sub-form chosen from the line's options, its lines shown under the picker. */
+/**
+ * A sub-form chosen from the line's options, its lines shown under the picker; each list reads
+ * its own lines, so an edit inside a sub-form does not draw the picker again.
+ */
 export function SubFormSelect({
   line,
   label,
   value,
   errorMessage,
   path,
-  getData,
   options = NO_OPTIONS,
   allForms = NO_FORMS,
   updateIndex = false,
@@ -51,12 +53,10 @@ export function SubFormSelect({
       />
       {empty
         ? null
-        : filled.map((form, k) => (
+        : paths.map((formPath, k) => (
             <FormLinesOf
               key={k}
-              form={form}
-              path={paths[k]}
-              getData={getData}
+              path={formPath}
               allForms={allForms}
               updateIndex={updateIndex}
               onChange={onChange}

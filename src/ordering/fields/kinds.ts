@@ -15,20 +15,21 @@ import { PhotoField } from './PhotoField';
 import { ProductSearchField } from './ProductSearchField';
 import { registerFieldKind } from './registry';
 import { SubFormSelect } from './SubFormSelect';
+import { sameSubFormLine } from './subForm';
 import type { FieldKind } from './types';
 
-// Every kind of form line and its field; a kind not listed renders nothing. `readsSiblings`
-// marks the fields that look at the other lines of their form and picks the lines they read, the
-// only ones whose change draws them again.
+// Every kind of form line and its field; a kind not listed renders nothing. `reads` marks the
+// fields that look at the other lines of their form and works out what they read of them, the
+// only change of those lines that draws them again.
 export const FIELD_KINDS: Readonly<Record<string, FieldKind>> = {
-  kumasrenk: { component: FabricColorField, readsSiblings: colourLineReads },
+  kumasrenk: { component: FabricColorField, reads: colourLineReads },
   en: { component: WidthInput },
   enmetre: { component: WidthInput },
   miktar: { component: WidthInput },
   boy: { component: HeightInput },
   boymetre: { component: HeightInput },
   adet: { component: QuantityStepper },
-  solsag: { component: SideSelect, readsSiblings: sideReads },
+  solsag: { component: SideSelect, reads: sideReads },
   tek: { component: SingleLineInput },
   cok: { component: MultiLineInput },
   ciftacilir: { component: OptionSelect },
@@ -43,7 +44,7 @@ export const FIELD_KINDS: Readonly<Record<string, FieldKind>> = {
   collections: { component: OptionSelect },
   urun: { component: ProductSearchField },
   photo: { component: PhotoField },
-  forms: { component: SubFormSelect },
+  forms: { component: SubFormSelect, sameLine: sameSubFormLine },
   tarih: { component: DateField },
 };
 

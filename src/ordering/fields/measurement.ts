@@ -101,9 +101,6 @@ function lastOfType(siblings: readonly FormLine[], type: string): FormLine | und
   return undefined;
 }
 
-/** The siblings the side reads: its pieces come from these alone. */
-export const sideReads = (sibling: FormLine) => sibling.type === 'en' || sibling.type === 'boy';
-
 /** The number of pieces the side follows: the larger of the "en" and "boy" siblings'. */
 export function sidePieces(siblings: readonly FormLine[]): number {
   return Math.max(
@@ -111,6 +108,11 @@ export function sidePieces(siblings: readonly FormLine[]): number {
     pieceCount(lastOfType(siblings, 'boy')?.value),
   );
 }
+
+/** What the side reads of the lines of its form: the number of pieces it follows. */
+export const sideReads = (_line: FormLine, siblings: readonly FormLine[]) => ({
+  pieces: sidePieces(siblings),
+});
 
 /**
  * The side choices for n pieces: lefts first, from all left to all right, with all left moved to

@@ -28,3 +28,19 @@ export function subFormPick(
     valueText: title,
   };
 }
+
+const filledCount = (line: FormLine) =>
+  line.forms && Array.isArray(line.forms.data) ? line.forms.data.length : 0;
+
+/**
+ * Whether a sub-form line shows as it did: the picker shows every field of the line but its
+ * sub-forms, and under it one list of lines per sub-form, which follows its own lines.
+ */
+export function sameSubFormLine(before: FormLine, after: FormLine): boolean {
+  const keys = Object.keys(after) as (keyof FormLine)[];
+  if (keys.length !== Object.keys(before).length) return false;
+  for (const key of keys) {
+    if (key !== 'forms' && !Object.is(before[key], after[key])) return false;
+  }
+  return filledCount(before) === filledCount(after);
+}

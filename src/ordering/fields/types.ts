@@ -35,10 +35,17 @@ export type FormLineFields = {
 export type FormChange = (fields: FormLineFields, path?: FormPath) => void;
 
 /**
+ * What a field of the kinds that look at the other lines of their form reads of them, worked out
+ * when the form changes rather than when the field draws: the field is drawn again only when an
+ * entry of it changes (each compared by identity).
+ */
+export type FieldReads = Readonly<Record<string, unknown>>;
+
+/**
  * What every field of a form line is handed. A field is given only what it reads, so that one
- * keystroke redraws only the edited line and the lines that depend on it: `siblings` goes only to
- * the kinds that look at the lines of their own form, and the whole root record is not handed in
- * at all: `getData` (the same function for every render) reads it when a field needs it, at the
+ * keystroke redraws only the edited line and the lines that depend on it: `reads` goes only to the
+ * kinds that look at the lines of their own form, and the whole root record is not handed in at
+ * all: `getData` (the same function for every render) reads it when a field needs it, at the
  * moment it needs it.
  */
 export type FieldProps = {
@@ -47,8 +54,8 @@ export type FieldProps = {
   label: string;
   /** The line's path inside the host's root record. */
   path: FormPath;
-  /** The lines of the line's own form; given to the kinds registered as reading them. */
-  siblings?: readonly FormLine[];
+  /** What the kind reads of the other lines of its form; only for the kinds that read them. */
+  reads?: FieldReads;
   /** The host's root record as it stands now. */
   getData: () => FormRoot;
   allForms?: readonly SellingForm[];
@@ -67,12 +74,15 @@ export type FieldProps = {
 };
 
 /**
- * One kind's field: its component and, for the kinds handed their siblings, which of the lines of
- * its form it reads: a change to any other sibling does not draw it again.
+ * One kind's field and, for the kinds that look at the other lines of their form, what they read
+ * of them (`reads`, given the line and the lines of its form, itself included): a change to
+ * anything else does not draw them again. `sameLine` tells, for a kind whose line holds more
+ * than its field shows (a sub-form's lines), when a new line shows as the one before.
  */
 export type FieldKind = {
   component: ComponentType<FieldProps>;
-  readsSiblings?: (sibling: FormLine) => boolean;
+  reads?: (line: FormLine, siblings: readonly FormLine[]) => FieldReads;
+  sameLine?: (before: FormLine, after: FormLine) => boolean;
 };
 
 export type FieldComponent = ComponentType<FieldProps>;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 
 import { installWheelPickerDouble, type WheelPickerDouble } from '@/platform/wheelPicker.testing';
+import { createFormStore } from '@/ui/formkit/formStore';
 import { setLanguage } from '@/ui/i18n';
 
 import { FormLines } from '..';
@@ -9,7 +10,7 @@ import type { FilledForm, FormLine, FormPath, SellingForm } from '../../records'
 import { FIELD_KINDS } from '../kinds';
 import { writeLineValue, writeSubForm } from '../recordPath';
 import { registerFieldKind } from '../registry';
-import type { FieldProps, FormLineFields } from '../types';
+import type { FieldProps, FormLineFields, FormRoot } from '../types';
 
 let wheel: WheelPickerDouble & { uninstall: () => void };
 beforeEach(() => {
@@ -35,9 +36,11 @@ const FRAME: SellingForm = form(10, [
 const ALL_FORMS = [FRAME, WINDOW];
 
 type Report = { value: unknown; path: FormPath | undefined; record: unknown };
+type HostProps = { initial: FilledForm; reports: Report[]; onDraw?: () => void };
 
 /** A host as the screens are: it writes each report into a new root and hands that in. */
-function Host({ initial, reports }: { initial: FilledForm; reports: Report[] }) {
+function Host({ initial, reports, onDraw }: HostProps) {
+  onDraw?.();
   const [root, setRoot] = useState(initial);
   const onChange = useCallback(
     (value: FormLine['value'], path?: FormPath, record?: unknown) => {
@@ -53,6 +56,27 @@ function Host({ initial, reports }: { initial: FilledForm; reports: Report[] }) 
   );
   return (
     <FormLines data={root} allForms={ALL_FORMS} onChange={onChange} onFormChange={onFormChange} />
+  );
+}
+
+/** A host that holds its root in a form store and writes each report there. */
+function StoreHost({ initial, reports, onDraw }: HostProps) {
+  onDraw?.();
+  const [store] = useState(() => createFormStore<FormRoot>(initial));
+  const onChange = useCallback(
+    (value: FormLine['value'], path?: FormPath, record?: unknown) => {
+      reports.push({ value, path, record });
+      store.update((current) => writeLineValue(current, path ?? [], value ?? ''));
+    },
+    [reports, store],
+  );
+  const onFormChange = useCallback(
+    (fields: FormLineFields, path?: FormPath) =>
+      store.update((current) => writeSubForm(current, path ?? [], fields)),
+    [store],
+  );
+  return (
+    <FormLines store={store} allForms={ALL_FORMS} onChange={onChange} onFormChange={onFormChange} />
   );
 }
 
@@ -155,52 +179,85 @@ describe('form lines', () => {
     expect(screen.getByText('No')).toBeTruthy();
   });
 
-  test('a keystroke draws the edited line and the lines that read it again, no other', () => {
+  describe.each([
+    ['holds the root in a form store', StoreHost],
+    ['hands in a new root', Host],
+  ])('a keystroke, when the host %s', (_name, HostKind) => {
     // Which lines are drawn, by their paths.
     const drawn: string[] = [];
-    for (const kind of ['en', 'solsag', 'tek']) {
-      const Field = FIELD_KINDS[kind].component;
-      registerFieldKind(kind, {
-        ...FIELD_KINDS[kind],
-        component: (props: FieldProps) => {
-          drawn.push(props.path.join('.'));
-          return <Field {...props} />;
-        },
-      });
-    }
-    try {
-      const root = form(1, [
-        { id: 1, code: 'Width', type: 'en', title: 'En', value: '1' },
-        { id: 2, type: 'solsag', title: 'Yön', value: 'Sol' },
-        { id: 3, type: 'tek', title: 'Not', value: '' },
-        {
-          ...FRAME.lines!.data![1],
-          value: 20,
-          forms: {
-            data: [
-              form(20, [
-                { ...WINDOW.lines!.data![0], value: '1' },
-                { ...WINDOW.lines!.data![1], value: 'Sol' },
-              ]),
-            ],
+    const KINDS = ['en', 'solsag', 'tek', 'forms'];
+    beforeEach(() => {
+      for (const kind of KINDS) {
+        const Field = FIELD_KINDS[kind].component;
+        registerFieldKind(kind, {
+          ...FIELD_KINDS[kind],
+          component: (props: FieldProps) => {
+            drawn.push(props.path.join('.'));
+            return <Field {...props} />;
           },
+        });
+      }
+    });
+    afterEach(() => {
+      for (const kind of KINDS) registerFieldKind(kind, FIELD_KINDS[kind]);
+    });
+
+    const root = form(1, [
+      { id: 1, code: 'Width', type: 'en', title: 'En', value: '1' },
+      { id: 2, type: 'solsag', title: 'Yön', value: 'Sol' },
+      { id: 3, type: 'tek', title: 'Not', value: '' },
+      {
+        ...FRAME.lines!.data![1],
+        value: 20,
+        forms: {
+          data: [
+            form(20, [
+              { ...WINDOW.lines!.data![0], value: '1' },
+              { ...WINDOW.lines!.data![1], value: 'Sol' },
+            ]),
+          ],
         },
-      ]);
-      render(<Host initial={root} reports={[]} />);
+      },
+    ]);
+
+    // A list of lines drawn again hands its view new props.
+    const lists = () => screen.getAllByTestId('form-lines').map((list) => list.props);
+
+    test('draws the edited line and the lines whose reading of it changes, nothing else', () => {
+      const renders = { host: 0 };
+      const onDraw = () => {
+        renders.host += 1;
+      };
+      render(<HostKind initial={root} reports={[]} onDraw={onDraw} />);
       const [inRoot, inSubForm] = screen.getAllByTestId('field-width');
+      const listsBefore = lists();
+      const hostBefore = renders.host;
       drawn.length = 0;
+      // The side follows the number of pieces, which one more digit leaves as it was.
       fireEvent.changeText(inRoot, '12');
-      expect(drawn).toEqual(['lines.data.0', 'lines.data.1']);
+      expect(drawn).toEqual(['lines.data.0']);
       drawn.length = 0;
-      // The root's side reads the root's width only, not the sub-form that changed.
-      fireEvent.changeText(inSubForm, '3');
-      expect(drawn).toEqual([
-        'lines.data.3.forms.data.0.lines.data.0',
-        'lines.data.3.forms.data.0.lines.data.1',
+      // Two pieces: the side is drawn with its new choices, and again with the one it takes.
+      fireEvent.changeText(inRoot, '12+3');
+      expect(new Set(drawn)).toEqual(new Set(['lines.data.0', 'lines.data.1']));
+      drawn.length = 0;
+      // Neither the sub-form's picker nor the root's side reads the sub-form's width.
+      fireEvent.changeText(inSubForm, '3+');
+      expect(new Set(drawn)).toEqual(
+        new Set([
+          'lines.data.3.forms.data.0.lines.data.0',
+          'lines.data.3.forms.data.0.lines.data.1',
+        ]),
+      );
+      const listsAfter = lists();
+      expect(listsAfter).toHaveLength(2);
+      listsAfter.forEach((props, i) => expect(props).toBe(listsBefore[i]));
+      if (HostKind === StoreHost) expect(renders.host).toBe(hostBefore);
+      expect(screen.getAllByTestId('field-width').map((input) => input.props.value)).toEqual([
+        '12+3',
+        '3+',
       ]);
-    } finally {
-      for (const kind of ['en', 'solsag', 'tek']) registerFieldKind(kind, FIELD_KINDS[kind]);
-    }
+    });
   });
 
   test('a line of no known kind, or without a type, shows nothing', () => {
