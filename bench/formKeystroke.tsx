@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, useCallback, useState, type ProfilerOnRenderCallback } from 'react';
+import { Profiler, useMemo, useState, type ProfilerOnRenderCallback } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/app/store';
 import { createFormStore } from '@/ui/formkit/formStore';
 
-import { FormLines, registerFieldKind, writeLineValue, writeSubForm } from '@/ordering/fields';
+import { FormLines, registerFieldKind, storeWrites } from '@/ordering/fields';
 import { FIELD_KINDS } from '@/ordering/fields/kinds';
-import type { FieldProps, FormLineFields, FormRoot } from '@/ordering/fields';
-import type { FilledForm, FormLine, FormPath, SellingForm } from '@/ordering/records';
+import type { FieldProps, FormRoot } from '@/ordering/fields';
+import type { FilledForm, FormLine, SellingForm } from '@/ordering/records';
 
 // One keystroke in a measurement field of a 100-line form (sub-forms and a colour line among
 // them): how long the commit it causes takes, and how many fields it draws again (the edited one
@@ -90,16 +90,7 @@ const hostDraws = () => {
 function Host({ initial }: { initial: FilledForm }) {
   hostDraws();
   const [store] = useState(() => createFormStore<FormRoot>(initial));
-  const onChange = useCallback(
-    (value: FormLine['value'], path?: FormPath) =>
-      store.update((current) => writeLineValue(current, path ?? [], value ?? '')),
-    [store],
-  );
-  const onFormChange = useCallback(
-    (fields: FormLineFields, path?: FormPath) =>
-      store.update((current) => writeSubForm(current, path ?? [], fields)),
-    [store],
-  );
+  const { onChange, onFormChange } = useMemo(() => storeWrites(store), [store]);
   return (
     <FormLines store={store} allForms={ALL_FORMS} onChange={onChange} onFormChange={onFormChange} />
   );

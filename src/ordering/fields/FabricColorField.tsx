@@ -129,16 +129,11 @@ export function FabricColorField({ label, reads, value, errorMessage, onChange }
 
   return (
     <View style={styles.container} testID="fabric-color-field">
-      <View style={styles.header}>
-        {label ? <Text style={styles.label}>{label}</Text> : null}
-        {state.fetching > 0 ? (
-          <ActivityIndicator color={Colors.primary} testID="fabric-fetching" />
-        ) : (
-          <Text style={styles.current} testID="fabric-current">
-            {state.colors.length > 0 ? title : t('select_product_not')}
-          </Text>
-        )}
-      </View>
+      <Header
+        label={label}
+        fetching={state.fetching > 0}
+        current={state.colors.length > 0 ? title : t('select_product_not')}
+      />
       {state.colors.length > 0 ? (
         <Tiles
           listRef={tiles}
@@ -173,6 +168,30 @@ export function FabricColorField({ label, reads, value, errorMessage, onChange }
 }
 
 export default FabricColorField;
+
+/** The label and the current colour's title (or why there is none, or the busy spinner). */
+const Header = memo(function Header({
+  label,
+  fetching,
+  current,
+}: {
+  label: string;
+  fetching: boolean;
+  current: string;
+}) {
+  return (
+    <View style={styles.header}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {fetching ? (
+        <ActivityIndicator color={Colors.primary} testID="fabric-fetching" />
+      ) : (
+        <Text style={styles.current} testID="fabric-current">
+          {current}
+        </Text>
+      )}
+    </View>
+  );
+});
 
 type TilesProps = {
   listRef: Ref<FlatList<ColorItem>>;

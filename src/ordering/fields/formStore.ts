@@ -5,9 +5,9 @@ import { isRecord } from '@/ui/records';
 
 import { lineKind, linesOf } from '../lineWalk';
 import type { FormLine, FormPath } from '../records';
-import { readAt } from './recordPath';
+import { readAt, writeLineValue, writeSubForm } from './recordPath';
 import { fieldKindOf } from './registry';
-import type { FieldKind, FieldReads, FormRoot } from './types';
+import type { FieldChange, FieldKind, FieldReads, FormChange, FormRoot } from './types';
 
 // What the lines of a form read of the host's root record, each from the one store the renderer
 // holds: a change is looked at once, when it is made, and draws only the lines whose part of the
@@ -17,6 +17,22 @@ export type FormRootStore = FormStore<FormRoot>;
 
 /** The root record a renderer's lines read; a field shown alone reads an empty one. */
 export const FormStoreContext = createContext<FormRootStore>(createFormStore<FormRoot>({}));
+
+/**
+ * The reports of a host that holds its root record in a form store and writes each as it comes:
+ * the value (with a picked record, its product fields) at the line's path, or the sub-form fields
+ * merged into the line.
+ */
+export function storeWrites(store: FormRootStore): {
+  onChange: FieldChange;
+  onFormChange: FormChange;
+} {
+  return {
+    onChange: (value, path = [], record) =>
+      store.update((root) => writeLineValue(root, path, value, record)),
+    onFormChange: (fields, path = []) => store.update((root) => writeSubForm(root, path, fields)),
+  };
+}
 
 /** The lines of the form at `path`, as the list shows them: each line's key, null for junk. */
 export type LinesShape = readonly (string | null)[];

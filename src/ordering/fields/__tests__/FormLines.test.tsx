@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { installWheelPickerDouble, type WheelPickerDouble } from '@/platform/wheelPicker.testing';
 import { createFormStore } from '@/ui/formkit/formStore';
 import { setLanguage } from '@/ui/i18n';
 
-import { FormLines } from '..';
+import { FormLines, storeWrites } from '..';
 import type { FilledForm, FormLine, FormPath, SellingForm } from '../../records';
 import { FIELD_KINDS } from '../kinds';
 import { writeLineValue, writeSubForm } from '../recordPath';
 import { registerFieldKind } from '../registry';
-import type { FieldProps, FormLineFields, FormRoot } from '../types';
+import type { FieldChange, FieldProps, FormLineFields, FormRoot } from '../types';
 
 let wheel: WheelPickerDouble & { uninstall: () => void };
 beforeEach(() => {
@@ -63,18 +63,14 @@ function Host({ initial, reports, onDraw }: HostProps) {
 function StoreHost({ initial, reports, onDraw }: HostProps) {
   onDraw?.();
   const [store] = useState(() => createFormStore<FormRoot>(initial));
-  const onChange = useCallback(
-    (value: FormLine['value'], path?: FormPath, record?: unknown) => {
+  const { onChange, onFormChange } = useMemo(() => {
+    const writes = storeWrites(store);
+    const reported: FieldChange = (value, path, record) => {
       reports.push({ value, path, record });
-      store.update((current) => writeLineValue(current, path ?? [], value ?? ''));
-    },
-    [reports, store],
-  );
-  const onFormChange = useCallback(
-    (fields: FormLineFields, path?: FormPath) =>
-      store.update((current) => writeSubForm(current, path ?? [], fields)),
-    [store],
-  );
+      writes.onChange(value, path, record);
+    };
+    return { onChange: reported, onFormChange: writes.onFormChange };
+  }, [reports, store]);
   return (
     <FormLines store={store} allForms={ALL_FORMS} onChange={onChange} onFormChange={onFormChange} />
   );
