@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { FormLines, writeLineValue, writeSubForm, type FormLineFields } from '@/ordering/fields';
-import type { FilledForm, FormLine, FormPath, SellingForm } from '@/ordering/records';
+import { FormLines, storeWrites, type FormRoot } from '@/ordering/fields';
+import { createFormStore, useFormSelector } from '@/ui/formkit/formStore';
+import type { FilledForm, SellingForm } from '@/ordering/records';
 import { Button } from '@/ui/formkit';
-import type { SelectedItem } from '@/ui/search';
 import { Colors } from '@/ui/theme';
 import { SectionTitle } from '@/ui/views';
 
@@ -70,20 +70,15 @@ function values(form: FilledForm): Record<string, unknown> {
   return out;
 }
 
+/** What the form holds, shown under it. */
+const shownValues = (root: FormRoot) => JSON.stringify(values(root as FilledForm));
+
 function OrderForm() {
-  const [root, setRoot] = useState<FilledForm>(DEMO_FORM);
+  // The form is held as the hosts that keep it in a store hold it: only the line typed in draws.
+  const [store] = useState(() => createFormStore<FormRoot>(DEMO_FORM));
   const [signedIn, setSignedIn] = useState('');
-  const onChange = useCallback(
-    (value: FormLine['value'], path?: FormPath, record?: SelectedItem | null) =>
-      setRoot((current) => writeLineValue(current, path ?? [], value ?? '', record)),
-    [],
-  );
-  const onFormChange = useCallback(
-    (fields: FormLineFields, path?: FormPath) =>
-      setRoot((current) => writeSubForm(current, path ?? [], fields)),
-    [],
-  );
-  const shown = useMemo(() => JSON.stringify(values(root)), [root]);
+  const { onChange, onFormChange } = useMemo(() => storeWrites(store), [store]);
+  const shown = useFormSelector(store, shownValues);
   return (
     <ScrollView style={styles.page} testID="order-form-gallery">
       <SectionTitle>Sipariş formu</SectionTitle>
@@ -102,7 +97,7 @@ function OrderForm() {
       ) : null}
       {signedIn === 'demo' ? (
         <FormLines
-          data={root}
+          store={store}
           allForms={ALL_FORMS}
           onChange={onChange}
           onFormChange={onFormChange}
