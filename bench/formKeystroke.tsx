@@ -3,7 +3,7 @@ import { Profiler, useMemo, useState, type ProfilerOnRenderCallback } from 'reac
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/app/store';
-import { createFormStore } from '@/ui/formkit/formStore';
+import { createFormStore } from '@/ui/views/formStore';
 
 import { FormLines, registerFieldKind, storeWrites } from '@/ordering/fields';
 import { FIELD_KINDS } from '@/ordering/fields/kinds';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FormLines, storeWrites, type FormRoot } from '@/ordering/fields';
-import { createFormStore, useFormSelector } from '@/ui/formkit/formStore';
+import { createFormStore, useFormSelector } from '@/ui/views/formStore';
 import type { FilledForm, SellingForm } from '@/ordering/records';
 import { Button } from '@/ui/formkit';
 import { Colors } from '@/ui/theme';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { Button, DatePicker, KeyboardAvoidingView, TextInput } from '@/ui/formkit';
-import { createFormStore, useFormSelector, type FormStore } from '@/ui/formkit/formStore';
+import { createFormStore, useFormSelector, type FormStore } from '@/ui/views/formStore';
 import { t } from '@/ui/i18n';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import { LoadingOverlay, SectionTitle } from '@/ui/views';

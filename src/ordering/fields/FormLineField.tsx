@@ -1,6 +1,6 @@
 import { memo, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 
-import { useFormSelector } from '@/ui/formkit/formStore';
+import { useFormSelector } from '@/ui/views/formStore';
 import { getLanguage, onLanguageChange, translate } from '@/ui/i18n';
 
 import { fieldLabel } from '../labels';

@@ -1,7 +1,7 @@
 import { memo, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createFormStore, useFormSelector } from '@/ui/formkit/formStore';
+import { createFormStore, useFormSelector } from '@/ui/views/formStore';
 import { Colors } from '@/ui/theme';
 
 import type { FormPath, SellingForm } from '../records';

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { createFormStore, sameEntries, type FormStore } from '@/ui/formkit/formStore';
+import { createFormStore, sameEntries, type FormStore } from '@/ui/views/formStore';
 import { isRecord } from '@/ui/records';
 
 import { lineKind, linesOf } from '../lineWalk';

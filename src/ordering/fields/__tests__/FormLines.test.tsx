@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { installWheelPickerDouble, type WheelPickerDouble } from '@/platform/wheelPicker.testing';
-import { createFormStore } from '@/ui/formkit/formStore';
+import { createFormStore } from '@/ui/views/formStore';
 import { setLanguage } from '@/ui/i18n';
 
 import { FormLines, storeWrites } from '..';
