@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, createStore } from 'redux';
 
+import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { reducer as config } from '@/core/config/slice';
 import { reducer as help } from '@/core/help/slice';
 import { reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/slice';
@@ -38,7 +36,6 @@ function renderHome(options: {
     claims: options.claims ?? { role: 'customer' },
     contracts: { data: options.contracts ?? [] },
   } as CorporationProfile;
-  const actions: { type: string; [key: string]: unknown }[] = [];
   const store = createStore(combineReducers({ login, order, startup, data, config, help }), {
     login: {
       ...loginInitial,
@@ -60,26 +57,13 @@ function renderHome(options: {
       },
     },
   } as never);
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const actions = recordDispatch(store);
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="HomepageScreen" component={HomepageScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame store={store}>
+      <Stack.Navigator>
+        <Stack.Screen name="HomepageScreen" component={HomepageScreen} />
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   return { store, actions };
 }

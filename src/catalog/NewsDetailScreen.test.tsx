@@ -1,10 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { installHtmlPageDouble } from '@/platform/webView.testing';
 import { setLanguage } from '@/ui/i18n';
 
@@ -23,31 +22,17 @@ function open(
   params: Record<string, unknown>,
   cache: Record<string, NewsItem> = {},
 ) {
-  const actions: { type: string }[] = [];
   const store = createStore(combineReducers({ news }), {
     news: { ...INITIAL_STATE, currentNews: cache },
   });
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    actions.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  const actions = recordDispatch(store);
   const Screen = route === 'NewsDetailScreen' ? NewsDetailScreen : ArticleDetailScreen;
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator>
-            <Stack.Screen name={route} component={Screen} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame store={store} navRef={navRef}>
+      <Stack.Navigator>
+        <Stack.Screen name={route} component={Screen} initialParams={params} />
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   return {
     store,

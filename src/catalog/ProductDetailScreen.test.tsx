@@ -1,11 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, createStore } from 'redux';
 
+import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { reducer as config, INITIAL_STATE as configInitial } from '@/core/config/slice';
 import { reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/slice';
 import { reducer as startup } from '@/core/startup/slice';
@@ -19,8 +18,6 @@ import type { ProductRecord } from './records';
 
 const Stack = createStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-type Action = { type: string; [key: string]: unknown };
 
 const PRODUCT = {
   id: 7,
@@ -63,7 +60,6 @@ function renderDetail(
   companyId: number | null = null,
   options: { forms?: unknown[]; portrait?: boolean } = {},
 ) {
-  const actions: Action[] = [];
   const store = createStore(combineReducers({ login, order, startup, data, config }), {
     login: {
       ...loginInitial,
@@ -88,31 +84,18 @@ function renderDetail(
           }
         : configInitial,
   } as never);
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    actions.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  const actions = recordDispatch(store);
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="ProductDetailScreen"
-              component={ProductDetailScreen as never}
-              initialParams={{ id: ['STR-01'], title: 'From the banner' }}
-            />
-            <Stack.Screen name="BasketAddLine" component={AddLine as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame store={store} navRef={navRef}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="ProductDetailScreen"
+          component={ProductDetailScreen as never}
+          initialParams={{ id: ['STR-01'], title: 'From the banner' }}
+        />
+        <Stack.Screen name="BasketAddLine" component={AddLine as never} />
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   const sent = (type: string) => actions.filter((a) => a.type === type);
   /** Answers the screen's read with the product, under the read's own ticket. */

@@ -1,11 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
+import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import * as login from '@/core/signin/slice';
 import * as startup from '@/core/startup/slice';
 import type { CorporationProfile } from '@/core/types';
@@ -27,7 +26,6 @@ function Other() {
 }
 
 function open(first: string, params?: object, profile: CorporationProfile = staff) {
-  const actions: { type: string; [field: string]: unknown }[] = [];
   const store = createStore(
     combineReducers({ invoice, login: login.reducer, startup: startup.reducer }),
     {
@@ -36,30 +34,17 @@ function open(first: string, params?: object, profile: CorporationProfile = staf
       login: { ...login.INITIAL_STATE, corporation: 'demo', corporationProfile: profile },
     },
   );
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    actions.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  const actions = recordDispatch(store);
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator initialRouteName="Other">
-            <Stack.Screen name="Other" component={Other} />
-            <Stack.Screen name="InvoicesScreen" component={InvoicesScreen as never} />
-            <Stack.Screen name="InvoiceDetailScreen" component={InvoiceDetailScreen as never} />
-            <Stack.Screen name="InvoiceFilterScreen" component={InvoiceFilterScreen as never} />
-            <Stack.Screen name="OrderDetailScreen" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame store={store} navRef={navRef}>
+      <Stack.Navigator initialRouteName="Other">
+        <Stack.Screen name="Other" component={Other} />
+        <Stack.Screen name="InvoicesScreen" component={InvoicesScreen as never} />
+        <Stack.Screen name="InvoiceDetailScreen" component={InvoiceDetailScreen as never} />
+        <Stack.Screen name="InvoiceFilterScreen" component={InvoiceFilterScreen as never} />
+        <Stack.Screen name="OrderDetailScreen" component={Other} />
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   act(() => navRef.navigate(first, params));
   const put = (action: { type: string }) => act(() => void store.dispatch(action as never));

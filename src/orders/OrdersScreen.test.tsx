@@ -1,12 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import { ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { testStore } from '@/core/screens/guest/harness.testing';
 import { installStoreRatingDouble } from '@/platform/rating.testing';
-import { PhoneFrame } from '@/ui/phoneFrame.testing';
 
 import { OrdersScreen } from './OrdersScreen';
 import { StoreTypes } from './storeSlice';
@@ -59,16 +58,12 @@ function open(store: Partial<{ count: number; date: number | null; succeed: bool
     store,
   });
   render(
-    <PhoneFrame>
-      <Provider store={harness.store}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="OrdersScreen" component={OrdersScreen as never} />
-            <Stack.Screen name="OrderDetailScreen" component={Detail as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </PhoneFrame>,
+    <ScreenFrame store={harness.store} navRef={navRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="OrdersScreen" component={OrdersScreen as never} />
+        <Stack.Screen name="OrderDetailScreen" component={Detail as never} />
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   return { ...harness, postSelection };
 }

@@ -1,11 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
+import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { create, type ApiResponse } from '@/core/api';
 import { reducer as config, INITIAL_STATE as configInitial } from '@/core/config/slice';
 import { reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/slice';
@@ -67,12 +66,7 @@ function setUp(
     config: configInitial,
     startup: { started: true, api },
   } as never);
-  const actions: Action[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    actions.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  const actions = recordDispatch(store);
   const deletes: { id: unknown; baseURL?: string }[] = [];
   let answer: (r: Partial<ApiResponse>) => void = () => undefined;
   jest.spyOn(api, 'deleteCompanyFiches').mockImplementation((id) => {
@@ -83,34 +77,22 @@ function setUp(
     });
   });
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator initialRouteName="Home">
-            <Stack.Screen name="Home" component={Stub as never} />
-            <Stack.Screen
-              name="CompanyMovementsScreen"
-              component={CompanyMovementsScreen as never}
-            />
-            <Stack.Screen
-              name="CompanyMovementDetailScreen"
-              component={CompanyMovementDetailScreen as never}
-            />
-            <Stack.Screen
-              name="CompanyChequeDetailScreen"
-              component={CompanyChequeDetailScreen as never}
-            />
-            <Stack.Screen name="InvoiceDetailScreen" component={Stub as never} />
-            <Stack.Screen name="PaymentScreen" component={Stub as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame store={store} navRef={navRef}>
+      <Stack.Navigator initialRouteName="Home">
+        <Stack.Screen name="Home" component={Stub as never} />
+        <Stack.Screen name="CompanyMovementsScreen" component={CompanyMovementsScreen as never} />
+        <Stack.Screen
+          name="CompanyMovementDetailScreen"
+          component={CompanyMovementDetailScreen as never}
+        />
+        <Stack.Screen
+          name="CompanyChequeDetailScreen"
+          component={CompanyChequeDetailScreen as never}
+        />
+        <Stack.Screen name="InvoiceDetailScreen" component={Stub as never} />
+        <Stack.Screen name="PaymentScreen" component={Stub as never} />
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   act(() => navRef.navigate(route.name, route.params));
   const put = (fields: object) => act(() => void store.dispatch({ type: SET, fields } as never));

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import type { ApiClient } from '@/core/api/client';
 import type { ApiResponse } from '@/core/api/types';
 import { DataCreators } from '@/catalog';
@@ -76,20 +74,11 @@ function show(
     ...state,
   } as never);
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={harness.store}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={name}>
-            <Stack.Screen name={name} component={Screen as ComponentType} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame store={harness.store}>
+      <Stack.Navigator initialRouteName={name}>
+        <Stack.Screen name={name} component={Screen as ComponentType} initialParams={params} />
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   return { ...harness, api };
 }

@@ -1,12 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
+import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { CompanyMovementsScreen } from '@/accounts/screens';
 import { CompanyScreen, UserListScreen } from '@/admin/screens';
 import { UserCreators } from '@/admin/userSlice';
@@ -113,31 +112,17 @@ function open(entry: (typeof SCREENS)[number]) {
     },
     startup: { ...initial.startup, started: true, api: create('www') },
   } as never);
-  const asked: Action[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Action) => {
-    asked.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  const asked = recordDispatch(store);
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator>
-            <Stack.Screen
-              name={entry.name}
-              component={entry.component as never}
-              initialParams={entry.params}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame store={store} navRef={navRef}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name={entry.name}
+          component={entry.component as never}
+          initialParams={entry.params}
+        />
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   const put = (action: Action) => act(() => void store.dispatch(action as never));
   const spinner = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing === true;

@@ -1,11 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { companyScreens } from '@/core/app/companyScreens';
 import { ROUTE_CHECKS, mayOpen, type CheckedRoute } from '@/core/claims/routes';
 import { testStore } from '@/core/screens/guest/harness.testing';
@@ -73,27 +72,18 @@ function mount(p: CorporationProfile) {
   } as never);
   const ref = createNavigationContainerRef<Record<string, undefined>>();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={harness.store}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName="HomepageScreen" screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="HomepageScreen" component={Home} />
-            {ROUTES.map((route) => (
-              <Stack.Screen
-                key={route}
-                name={route}
-                getComponent={companyScreens[route] as () => ComponentType}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame store={harness.store} navRef={ref}>
+      <Stack.Navigator initialRouteName="HomepageScreen" screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="HomepageScreen" component={Home} />
+        {ROUTES.map((route) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            getComponent={companyScreens[route] as () => ComponentType}
+          />
+        ))}
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   return { ...harness, calls, ref };
 }

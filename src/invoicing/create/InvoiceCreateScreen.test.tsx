@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { createAppStore } from '@/core/app/store';
 import type { ApiClient } from '@/core/api/client';
 import { LoginCreators } from '@/core/signin/slice';
@@ -81,12 +79,7 @@ function host(children: React.ReactNode) {
   // The store follows its own language setting; these tests read the English texts.
   setLanguage('en');
   const { api, bodies } = fakeApi();
-  const seen: { type: string; [field: string]: unknown }[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    seen.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  const seen = recordDispatch(store);
   store.dispatch(StartupCreators.setApi(api));
   store.dispatch(
     LoginCreators.loginWithCorporationSuccess(
@@ -99,20 +92,11 @@ function host(children: React.ReactNode) {
   );
   const Stack = createStackNavigator();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="InvoiceCreateScreen">{() => children}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame store={store}>
+      <Stack.Navigator>
+        <Stack.Screen name="InvoiceCreateScreen">{() => children}</Stack.Screen>
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   return { bodies, store, seen };
 }

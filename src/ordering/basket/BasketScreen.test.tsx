@@ -1,10 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { combineReducers, createStore } from 'redux';
 
+import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { create, type ApiResponse } from '@/core/api';
 import { reducer as config, INITIAL_STATE as configInitial } from '@/core/config/slice';
 import { reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/slice';
@@ -57,12 +56,7 @@ function setUp(basket: BasketDocument, reply: Partial<ApiResponse> = { ok: true,
     config: configInitial,
     startup: { started: true, api },
   } as never);
-  const actions: { type: string; [field: string]: unknown }[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    actions.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  const actions = recordDispatch(store);
   // What the basket held, and where the request went, when each deletion left.
   const deletions: { photos: unknown; lines: number; baseURL?: string; auth?: unknown }[] = [];
   jest.spyOn(api, 'postDeletePhoto').mockImplementation((query) => {
@@ -75,21 +69,12 @@ function setUp(basket: BasketDocument, reply: Partial<ApiResponse> = { ok: true,
     return Promise.resolve({ config: { baseURL: api.api.getBaseURL() }, ...reply } as ApiResponse);
   });
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="BasketScreen" component={BasketScreen as never} />
-            <Stack.Screen name="BasketAddLine" component={BasketAddLine as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame store={store} navRef={navRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="BasketScreen" component={BasketScreen as never} />
+        <Stack.Screen name="BasketAddLine" component={BasketAddLine as never} />
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   return { store, deletions, actions };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
+import { recordDispatch } from '@/core/app/testing/screenFrame.testing';
 import { create, type ApiResponse } from '@/core/api';
 import { reducer as config, INITIAL_STATE as configInitial } from '@/core/config/slice';
 import { LoginTypes, reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/slice';
@@ -39,7 +40,6 @@ function setUp(
     });
     return Promise.resolve({ config: { baseURL: api.api.getBaseURL() }, ...reply } as ApiResponse);
   });
-  const actions: { type: string }[] = [];
   const store = createStore(combineReducers({ login, config, startup, toast }), {
     login: {
       ...loginInitial,
@@ -54,11 +54,7 @@ function setUp(
     },
     startup: { started: true, api },
   });
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    actions.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  const actions = recordDispatch(store);
   const onChange = jest.fn();
   const show = (value: string, siblings: FormLine[]) => (
     <Provider store={store}>

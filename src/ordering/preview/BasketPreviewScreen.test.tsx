@@ -1,11 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
+import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import * as login from '@/core/signin/slice';
 import { installAlertDouble, type AlertDouble } from '@/platform/alert.testing';
 import { setLanguage } from '@/ui/i18n';
@@ -64,33 +63,19 @@ function Basket() {
 }
 
 function open(basket: BasketDocument = BASKET) {
-  const actions: { type: string; [field: string]: unknown }[] = [];
   const store = createStore(combineReducers({ order, login: login.reducer }), {
     order: { ...INITIAL_STATE, basket },
     login: { ...login.INITIAL_STATE, corporation: 'demo' },
   });
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    actions.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  const actions = recordDispatch(store);
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={navRef}>
-          <Stack.Navigator initialRouteName="BasketScreen">
-            <Stack.Screen name="BasketScreen" component={Basket} />
-            <Stack.Screen name="BasketPreviewScreen" component={BasketPreviewScreen as never} />
-            <Stack.Screen name="OrdersScreen" component={Basket} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame store={store} navRef={navRef}>
+      <Stack.Navigator initialRouteName="BasketScreen">
+        <Stack.Screen name="BasketScreen" component={Basket} />
+        <Stack.Screen name="BasketPreviewScreen" component={BasketPreviewScreen as never} />
+        <Stack.Screen name="OrdersScreen" component={Basket} />
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
   act(() => navRef.navigate('BasketPreviewScreen'));
   const put = (action: { type: string }) => act(() => void store.dispatch(action as never));

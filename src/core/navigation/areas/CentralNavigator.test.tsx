@@ -1,8 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { ConfigCreators } from '@/core/config/slice';
 import { testStore } from '@/core/screens/guest/harness.testing';
 import { setLanguage } from '@/ui/i18n';
@@ -19,18 +18,9 @@ function renderArea() {
   const { store } = testStore({ help: noTours, config: { locale: 'en' } });
   const ref = createNavigationContainerRef();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <NavigationContainer ref={ref}>
-          <CentralNavigator />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame store={store} navRef={ref}>
+      <CentralNavigator />
+    </ScreenFrame>,
   );
   return { store, ref };
 }

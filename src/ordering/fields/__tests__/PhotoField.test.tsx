@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
+import { recordDispatch } from '@/core/app/testing/screenFrame.testing';
 import { create, type ApiResponse } from '@/core/api';
 import { UNEXPECTED_ERROR_TEXT } from '@/core/api/errorText';
 import { reducer as config, INITIAL_STATE as configInitial } from '@/core/config/slice';
@@ -36,12 +37,7 @@ function setUp(reply: Partial<ApiResponse>, value: FormLineValue = '') {
     config: configInitial,
     startup: { started: true, api },
   } as never);
-  const actions: { type: string; [field: string]: unknown }[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    actions.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  const actions = recordDispatch(store);
   const sent: { baseURL?: string; auth?: unknown }[] = [];
   const answer = (() => {
     sent.push({ baseURL: api.api.getBaseURL(), auth: api.api.headers.Authorization });
