@@ -1,23 +1,11 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { reducers } from '@/core/app/slices';
-import {
-  create,
-  INVALID_ID_MESSAGE,
-  type ApiClient,
-  type CorporationLoginReply,
-} from '@/core/api/client';
+import { standInForTests } from '@/core/app/testing/servers.testing';
+import { standInSignIn, taskStore } from '@/core/app/testing/tasks.testing';
+import { create, INVALID_ID_MESSAGE, type ApiClient } from '@/core/api/client';
 import { localLookup } from '@/core/api/echoServer.testing';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
-import { runTaskTable } from '@/core/sagas/taskTable';
-import { buildSettings } from '@/core/settings';
-import { LoginCreators } from '@/core/signin/slice';
 import { ToastTypes } from '@/core/toast/slice';
 import { translate } from '@/ui/i18n';
 
-import { startDevService, type DevService } from '../../devservice/src/server';
-import { call } from '../../devservice/src/testkit';
 import { emptyInvoiceForm } from './create/form';
 import type { InvoiceForm, InvoiceLine } from './records';
 import { InvoiceCreators, InvoiceTypes } from './slice';
@@ -26,17 +14,11 @@ import { invoicingTaskRows } from './taskRows';
 jest.mock('@/core/settings', () => require('@/core/api/settings.testing').mockSettingsModule());
 
 // The invoice tasks against the stand-in service, over real HTTP, signed in as staff of "demo".
-let service: DevService;
+const service = standInForTests();
 let back: jest.SpyInstance;
 let route: { name: string | null; params?: Record<string, unknown> };
 
-beforeAll(async () => {
-  service = await startDevService({ port: 0 });
-  buildSettings.serviceDomain = `localhost:${service.port}`;
-});
-afterAll(() => service.close());
 beforeEach(() => {
-  service.reset();
   route = { name: 'InvoiceDetailScreen', params: { id: 1 } };
   back = jest.spyOn(TopNavigator, 'back').mockImplementation(() => undefined);
   jest.spyOn(TopNavigator, 'currentRouteName').mockImplementation(() => route.name);
@@ -44,34 +26,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Seen = { type: string; [field: string]: unknown };
-
 async function signedIn(adjust: (api: ApiClient) => void = () => undefined) {
-  const res = await call(service.port, {
-    path: '/api/auth/login-with-corporate-credentials',
-    body: { code: 'demo', email: 'staff@demo.test', password: 'demo1234' },
-  });
-  const data = res.body.data as CorporationLoginReply;
-  const seen: Seen[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Seen);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = createStore(reducers, applyMiddleware(recorder, saga));
-  store.dispatch(
-    LoginCreators.loginWithCorporationSuccess(
-      data.www_token ?? null,
-      data.www_user ?? {},
-      res.body.token ?? data.token ?? '',
-      data.www_corporation ?? {},
-      'demo',
-    ),
-  );
+  const { success } = await standInSignIn(service.port);
   const api = create('www', { httpConfig: { lookup: localLookup } });
   adjust(api);
-  saga.run(runTaskTable, api, invoicingTaskRows, () => undefined);
-  const of = (type: string) => seen.filter((a) => a.type === type);
+  const { store, seen, of } = taskStore(success, api, invoicingTaskRows);
   const toasts = () => of(ToastTypes.ADD).map((a) => a.text);
   const idle = () => !store.getState().invoice.fetching;
   return { store, seen, of, toasts, idle, invoice: () => store.getState().invoice };

@@ -1,18 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
+import { echoServerForTests } from '@/core/app/testing/servers.testing';
+import { taskStore } from '@/core/app/testing/tasks.testing';
 import { create } from '@/core/api/client';
-import {
-  localLookup,
-  startEchoServer,
-  type EchoServer,
-  type Reply,
-} from '@/core/api/echoServer.testing';
+import { localLookup, type Reply } from '@/core/api/echoServer.testing';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
-import { runTaskTable } from '@/core/sagas/taskTable';
-import { buildSettings } from '@/core/settings';
 import { LoginCreators } from '@/core/signin/slice';
-import { reducers } from '@/core/app/slices';
 import type { CorporationProfile } from '@/core/types';
 import { installAnalyticsDouble, type AnalyticsDouble } from '@/platform/analytics.testing';
 import { translate } from '@/ui/i18n';
@@ -24,18 +15,11 @@ import { submitTarget } from './tasks';
 
 jest.mock('@/core/settings', () => require('@/core/api/settings.testing').mockSettingsModule());
 
-type Seen = { type: string; [field: string]: unknown };
-
-let server: EchoServer;
+const server = echoServerForTests();
 let navigate: jest.SpyInstance;
 let back: jest.SpyInstance;
 let analytics: AnalyticsDouble;
 
-beforeAll(async () => {
-  server = await startEchoServer();
-  buildSettings.serviceDomain = server.domain;
-});
-afterAll(() => server.close());
 beforeEach(() => {
   server.seen.length = 0;
   navigate = jest.spyOn(TopNavigator, 'navigate').mockImplementation(() => undefined);
@@ -51,18 +35,11 @@ const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.strin
 
 /** A store signed in to company "demo", with the order tasks running. */
 function harness(profile: CorporationProfile = {}) {
-  const seen: Seen[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Seen);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = createStore(reducers, applyMiddleware(recorder, saga));
-  store.dispatch(
+  const { store, seen } = taskStore(
     LoginCreators.loginWithCorporationSuccess(null, {}, 'company-token', profile, 'demo'),
+    create('www', { httpConfig: { lookup: localLookup } }),
+    orderingTaskRows,
   );
-  const api = create('www', { httpConfig: { lookup: localLookup } });
-  saga.run(runTaskTable, api, orderingTaskRows, () => undefined);
   return { store, seen, types: () => seen.map((a) => a.type) };
 }
 

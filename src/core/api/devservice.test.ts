@@ -1,9 +1,8 @@
 import { runSaga } from 'redux-saga';
 
 import { LoginCreators } from '@/core/signin/slice';
-import { buildSettings } from '@/core/settings';
 import { reducers, type AppState } from '@/core/app/slices';
-import { startDevService, type DevService } from '../../../devservice/src/server';
+import { standInForTests } from '@/core/app/testing/servers.testing';
 
 import { create, type ApiClient, type CorporationLoginReply } from './client';
 import { localLookup } from './echoServer.testing';
@@ -13,18 +12,12 @@ import type { ApiResponse } from './types';
 jest.mock('@/core/settings', () => require('./settings.testing').mockSettingsModule());
 
 // The client and its steps against the stand-in service, over real HTTP and tenant hosts.
-let service: DevService;
+const service = standInForTests();
 let api: ApiClient;
 let state: AppState;
 const dispatched: { type: string }[] = [];
 
-beforeAll(async () => {
-  service = await startDevService({ port: 0 });
-  buildSettings.serviceDomain = `localhost:${service.port}`;
-});
-afterAll(() => service.close());
 beforeEach(() => {
-  service.reset();
   api = create('www', { httpConfig: { lookup: localLookup } });
   state = reducers(undefined, { type: '@@test/INIT' });
   dispatched.length = 0;
@@ -43,10 +36,18 @@ function request<R extends ApiResponse>(operation: (c: ApiClient) => Promise<R>,
 }
 
 async function signInToDemo() {
-  const reply = await request((c) => c.postLoginWithCorporation('admin@demo.test', 'demo1234', 'demo'));
+  const reply = await request((c) =>
+    c.postLoginWithCorporation('admin@demo.test', 'demo1234', 'demo'),
+  );
   const data = reply.data as CorporationLoginReply;
   io.dispatch(
-    LoginCreators.loginWithCorporationSuccess(data.www_token ?? null, data.www_user ?? {}, data.token ?? '', data.www_corporation ?? {}, 'demo'),
+    LoginCreators.loginWithCorporationSuccess(
+      data.www_token ?? null,
+      data.www_user ?? {},
+      data.token ?? '',
+      data.www_corporation ?? {},
+      'demo',
+    ),
   );
   return reply;
 }

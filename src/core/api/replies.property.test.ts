@@ -8,42 +8,24 @@ import {
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 
 import { reducers, type AppState } from '@/core/app/slices';
+import { deviceDoublesForTests, echoServerForTests } from '@/core/app/testing/servers.testing';
 import { taskRows } from '@/core/app/taskRows';
 import { runTaskTable } from '@/core/sagas/taskTable';
-import { buildSettings } from '@/core/settings';
 import { LoginCreators } from '@/core/signin/slice';
 import { StartupCreators } from '@/core/startup/slice';
 import { ToastCreators } from '@/core/toast/slice';
-import { installAlertDouble, type AlertDouble } from '@/platform/alert.testing';
-import { installPushDouble, type PushClientDouble } from '@/platform/push.testing';
-import { installSecureStorage } from '@/platform/secureStorage';
-import { createTestSecureStorage } from '@/platform/secureStorage.testing';
 
 import { create } from './client';
 import { normalizeCompanyCode } from './companyHost';
-import { localLookup, startEchoServer, type EchoServer, type Reply } from './echoServer.testing';
+import { localLookup, type Reply } from './echoServer.testing';
 import { ISSUED, actionOf, reply } from './replyArbitraries.testing';
 import { replyError } from './replies';
 import { responseMiddleware } from './steps';
 
 jest.mock('@/core/settings', () => require('./settings.testing').mockSettingsModule());
 
-let server: EchoServer;
-let push: PushClientDouble;
-let alerts: AlertDouble;
-beforeAll(async () => {
-  server = await startEchoServer();
-  buildSettings.serviceDomain = server.domain;
-  installSecureStorage(createTestSecureStorage());
-  push = installPushDouble();
-  alerts = installAlertDouble();
-});
-afterAll(async () => {
-  alerts.uninstall();
-  push.uninstall();
-  installSecureStorage(null);
-  await server.close();
-});
+const server = echoServerForTests();
+deviceDoublesForTests();
 
 const rowTypes = [...new Set(taskRows.map((row) => row.type))];
 type Step = {

@@ -3,19 +3,15 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import createSagaMiddleware from 'redux-saga';
 
 import { create } from '@/core/api/client';
-import { localLookup, startEchoServer, type EchoServer, type Reply } from '@/core/api/echoServer.testing';
+import { localLookup, type Reply } from '@/core/api/echoServer.testing';
 import { actionOf, reply } from '@/core/api/replyArbitraries.testing';
 import { runTaskTable } from '@/core/sagas/taskTable';
-import { buildSettings } from '@/core/settings';
 import { LoginCreators } from '@/core/signin/slice';
-import { installAlertDouble, type AlertDouble } from '@/platform/alert.testing';
-import { installPushDouble, type PushClientDouble } from '@/platform/push.testing';
-import { installSecureStorage } from '@/platform/secureStorage';
-import { createTestSecureStorage } from '@/platform/secureStorage.testing';
 
 import { fuzzPlan, writeFuzzSummary } from './fuzzPlan.testing';
 import { reducers, type AppState } from './slices';
 import { taskRows } from './taskRows';
+import { deviceDoublesForTests, echoServerForTests } from './testing/servers.testing';
 
 jest.mock('@/core/settings', () => require('@/core/api/settings.testing').mockSettingsModule());
 
@@ -25,22 +21,8 @@ jest.mock('@/core/settings', () => require('@/core/api/settings.testing').mockSe
 const rowTypes = [...new Set(taskRows.map((row) => row.type))];
 const plan = fuzzPlan('taskTable', rowTypes.length, 6);
 
-let server: EchoServer;
-let push: PushClientDouble;
-let alerts: AlertDouble;
-beforeAll(async () => {
-  server = await startEchoServer();
-  buildSettings.serviceDomain = server.domain;
-  installSecureStorage(createTestSecureStorage());
-  push = installPushDouble();
-  alerts = installAlertDouble();
-});
-afterAll(async () => {
-  alerts.uninstall();
-  push.uninstall();
-  installSecureStorage(null);
-  await server.close();
-});
+const server = echoServerForTests();
+deviceDoublesForTests();
 
 const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -49,7 +31,10 @@ function busyFlags(state: AppState): string[] {
   return Object.entries(state).flatMap(([slice, value]) =>
     value && typeof value === 'object'
       ? Object.entries(value as Record<string, unknown>)
-          .filter(([field, flag]) => /^(fetching|submitting|loading|sending)/.test(field) && flag === true)
+          .filter(
+            ([field, flag]) =>
+              /^(fetching|submitting|loading|sending)/.test(field) && flag === true,
+          )
           .map(([field]) => `${slice}.${field}`)
       : [],
   );
@@ -77,7 +62,9 @@ async function runOne(
   const store = createStore(reducers, applyMiddleware(recorder, saga));
   const api = create('www', { timeout: 60, httpConfig: { lookup: localLookup } });
   const task = saga.run(runTaskTable, api, taskRows, (type: string, error: unknown) =>
-    crashes.push(`${type}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`),
+    crashes.push(
+      `${type}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    ),
   );
   const settle = async () => {
     for (let quiet = 0, count = seen.length, i = 0; i < 200 && quiet < 3; i++) {
@@ -86,7 +73,8 @@ async function runOne(
       count = seen.length;
     }
   };
-  if (start === 'company') store.dispatch(LoginCreators.setJwt('central-token', 'demo-token', 'demo'));
+  if (start === 'company')
+    store.dispatch(LoginCreators.setJwt('central-token', 'demo-token', 'demo'));
   else store.dispatch(LoginCreators.setJwt('central-token', null as unknown as string, 'www'));
   store.dispatch(action);
   // A burst of two taps, as a double press gives.
@@ -114,31 +102,38 @@ afterAll(() => {
   writeFuzzSummary({ file: 'taskTable', seed: plan.seed, asked: plan.asked, ...totals });
 });
 
-describe.each(rowTypes.map((type, index) => [type, plan.cases[index]] as const))('%s against random replies', (type, runs) => {
-  test('no crash, no busy flag left on, the watchers still answer', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    try {
-      await fc.assert(
-        fc.asyncProperty(
-          fc.constantFrom<Start>('company', 'central'),
-          actionOf(type),
-          fc.array(reply, { minLength: 1, maxLength: 3 }),
-          fc.boolean(),
-          async (start, action, replies, repeat) => {
-            const outcome = await runOne(start, action, replies, repeat);
-            totals.cases += 1;
-            totals.crashes += outcome.crashes.length;
-            totals.busyLeftOn += outcome.busy.length;
-            totals.dead += outcome.alive ? 0 : 1;
-            expect(outcome).toEqual({ crashes: [], busy: [], alive: true });
-          },
-        ),
-        { numRuns: runs, seed: plan.seed, endOnFailure: true },
-      );
-    } finally {
-      warn.mockRestore();
-      error.mockRestore();
-    }
-  }, 10000 + runs * 2000);
-});
+describe.each(rowTypes.map((type, index) => [type, plan.cases[index]] as const))(
+  '%s against random replies',
+  (type, runs) => {
+    test(
+      'no crash, no busy flag left on, the watchers still answer',
+      async () => {
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+        const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+        try {
+          await fc.assert(
+            fc.asyncProperty(
+              fc.constantFrom<Start>('company', 'central'),
+              actionOf(type),
+              fc.array(reply, { minLength: 1, maxLength: 3 }),
+              fc.boolean(),
+              async (start, action, replies, repeat) => {
+                const outcome = await runOne(start, action, replies, repeat);
+                totals.cases += 1;
+                totals.crashes += outcome.crashes.length;
+                totals.busyLeftOn += outcome.busy.length;
+                totals.dead += outcome.alive ? 0 : 1;
+                expect(outcome).toEqual({ crashes: [], busy: [], alive: true });
+              },
+            ),
+            { numRuns: runs, seed: plan.seed, endOnFailure: true },
+          );
+        } finally {
+          warn.mockRestore();
+          error.mockRestore();
+        }
+      },
+      10000 + runs * 2000,
+    );
+  },
+);

@@ -1,15 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { reducers } from '@/core/app/slices';
-import { create, type ApiClient, type CorporationLoginReply } from '@/core/api/client';
+import { standInForTests } from '@/core/app/testing/servers.testing';
+import { standInSignIn, taskStore } from '@/core/app/testing/tasks.testing';
+import { create, type ApiClient } from '@/core/api/client';
 import { localLookup } from '@/core/api/echoServer.testing';
-import { runTaskTable } from '@/core/sagas/taskTable';
-import { buildSettings } from '@/core/settings';
-import { LoginCreators } from '@/core/signin/slice';
 import { ToastTypes } from '@/core/toast/slice';
 
-import { startDevService, type DevService } from '../../../devservice/src/server';
 import { call } from '../../../devservice/src/testkit';
 import type { InvoiceForm, InvoiceLine } from '../records';
 import { InvoiceCreators } from '../slice';
@@ -21,17 +15,9 @@ jest.mock('@/core/settings', () => require('@/core/api/settings.testing').mockSe
 
 // Sending a new invoice from the creation form against the stand-in, signed in as staff of "demo":
 // whatever was refused or changed in between, each press leaves the stored invoice as the form.
-let service: DevService;
+const service = standInForTests();
 let token: string;
 
-beforeAll(async () => {
-  service = await startDevService({ port: 0 });
-  buildSettings.serviceDomain = `localhost:${service.port}`;
-});
-afterAll(() => service.close());
-beforeEach(() => service.reset());
-
-type Seen = { type: string; [field: string]: unknown };
 const OPERATIONS = [
   ['postInvoiceSubmit', 'header'],
   ['postInvoiceLineSubmit', 'submit'],
@@ -40,28 +26,8 @@ const OPERATIONS = [
 ] as const;
 
 async function signedIn() {
-  const res = await call(service.port, {
-    path: '/api/auth/login-with-corporate-credentials',
-    body: { code: 'demo', email: 'staff@demo.test', password: 'demo1234' },
-  });
-  const data = res.body.data as CorporationLoginReply;
-  token = res.body.token ?? data.token ?? '';
-  const seen: Seen[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as Seen);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = createStore(reducers, applyMiddleware(recorder, saga));
-  store.dispatch(
-    LoginCreators.loginWithCorporationSuccess(
-      data.www_token ?? null,
-      data.www_user ?? {},
-      token,
-      data.www_corporation ?? {},
-      'demo',
-    ),
-  );
+  const signIn = await standInSignIn(service.port);
+  token = signIn.token;
   // The requests as they leave for the service, in order.
   const requests: string[] = [];
   const api = create('www', { httpConfig: { lookup: localLookup } });
@@ -72,7 +38,7 @@ async function signedIn() {
       return operation(...args);
     };
   }
-  saga.run(runTaskTable, api as ApiClient, invoicingTaskRows, () => undefined);
+  const { store, seen } = taskStore(signIn.success, api as ApiClient, invoicingTaskRows);
   const submission = () => store.getState().invoice.submission;
   const toasts = () => seen.filter((a) => a.type === ToastTypes.ADD);
   return { store, requests, submission, toasts };
