@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
+import { watchDispatch } from '@/core/app/testing/screenFrame.testing';
 import { reducer as config, INITIAL_STATE as CONFIG } from '@/core/config/slice';
 import { reducer as login, INITIAL_STATE as LOGIN } from '@/core/signin/slice';
 import { reducer as startup } from '@/core/startup/slice';
@@ -26,11 +27,9 @@ export function renderFicheSheet(
     startup: { started: true, api: client },
   } as never);
   const events: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; text?: string; format?: string }) => {
+  watchDispatch(store, (action) => {
     if (action.type === 'ADD') events.push(`${action.format}: ${action.text}`);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  });
   render(
     <Provider store={store}>
       <CompanyFicheForm
