@@ -36,18 +36,10 @@ function request<R extends ApiResponse>(operation: (c: ApiClient) => Promise<R>,
 }
 
 async function signInToDemo() {
-  const reply = await request((c) =>
-    c.postLoginWithCorporation('admin@demo.test', 'demo1234', 'demo'),
-  );
+  const reply = await request((c) => c.postLoginWithCorporation('admin@demo.test', 'demo1234', 'demo'));
   const data = reply.data as CorporationLoginReply;
   io.dispatch(
-    LoginCreators.loginWithCorporationSuccess(
-      data.www_token ?? null,
-      data.www_user ?? {},
-      data.token ?? '',
-      data.www_corporation ?? {},
-      'demo',
-    ),
+    LoginCreators.loginWithCorporationSuccess(data.www_token ?? null, data.www_user ?? {}, data.token ?? '', data.www_corporation ?? {}, 'demo'),
   );
   return reply;
 }

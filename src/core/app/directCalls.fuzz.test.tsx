@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ComponentType, ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CompanyFicheForm } from '@/accounts/fiches/CompanyFicheForm';
@@ -11,17 +10,11 @@ import { ContractModal } from '@/admin/contracts/ContractModal';
 import CompanyCreateScreen from '@/admin/customers/CompanyCreateScreen';
 import UserCreateScreen from '@/admin/users/UserCreateScreen';
 import { create, type ApiClient } from '@/core/api/client';
-import {
-  localLookup,
-  startEchoServer,
-  type EchoServer,
-  type Reply,
-  type SeenRequest,
-} from '@/core/api/echoServer.testing';
+import { localLookup, type Reply, type SeenRequest } from '@/core/api/echoServer.testing';
 import { reply } from '@/core/api/replyArbitraries.testing';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
-import { PHONE_METRICS, testStore } from '@/core/screens/guest/harness.testing';
-import { buildSettings } from '@/core/settings';
+import { testStore } from '@/core/screens/guest/harness.testing';
+import { WORLD_CARD_BIN as BIN } from '@/invoicing/payment/bin.testing';
 import PaymentScreen from '@/invoicing/payment/PaymentScreen';
 import { installAnalyticsDouble } from '@/platform/analytics.testing';
 import { installDateDialogDouble, type DateDialogDouble } from '@/platform/dateDialog.testing';
@@ -32,8 +25,10 @@ import {
 } from '@/platform/webView.testing';
 import { installWheelPickerDouble } from '@/platform/wheelPicker.testing';
 import { setLanguage } from '@/ui/i18n';
+import { PhoneFrame } from '@/ui/phoneFrame.testing';
 
 import { fuzzPlan, writeFuzzSummary } from './fuzzPlan.testing';
+import { echoServerForTests } from './testing/servers.testing';
 
 jest.mock('@/core/settings', () => require('@/core/api/settings.testing').mockSettingsModule());
 
@@ -65,17 +60,6 @@ const CURRENCIES = [
   { id: 1, title: 'Dolar', sign: '$', rate: 30 },
 ];
 const json = (data: unknown): Reply => ({ status: 200, body: JSON.stringify({ data }) });
-const BIN = {
-  payment_id: 'P1',
-  payment_method: 'world_pos',
-  card_code: 'WORLD',
-  installments: {
-    data: [
-      { installment: 1, monthly_amount: 101523, total_amount: 101523 },
-      { installment: 3, monthly_amount: 34188, total_amount: 102564 },
-    ],
-  },
-};
 /** What the screens load before their action: the same sound answer to every selection. */
 const SELECTION = json({
   company: {
@@ -139,9 +123,9 @@ function storeFor(client: ApiClient) {
 function mount(client: ApiClient, element: ReactElement) {
   const { store } = storeFor(client);
   render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+    <PhoneFrame>
       <Provider store={store}>{element}</Provider>
-    </SafeAreaProvider>,
+    </PhoneFrame>,
   );
 }
 
@@ -345,15 +329,8 @@ const screens: Screen[] = [
 
 const plan = fuzzPlan('directCalls', screens.length, 5);
 
-let server: EchoServer;
-beforeAll(async () => {
-  server = await startEchoServer();
-  buildSettings.serviceDomain = server.domain;
-  setLanguage('en');
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = echoServerForTests();
+beforeAll(() => setLanguage('en'));
 
 type Outcome = { crashes: string[]; busyLeftOn: string[] };
 

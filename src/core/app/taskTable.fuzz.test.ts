@@ -31,10 +31,7 @@ function busyFlags(state: AppState): string[] {
   return Object.entries(state).flatMap(([slice, value]) =>
     value && typeof value === 'object'
       ? Object.entries(value as Record<string, unknown>)
-          .filter(
-            ([field, flag]) =>
-              /^(fetching|submitting|loading|sending)/.test(field) && flag === true,
-          )
+          .filter(([field, flag]) => /^(fetching|submitting|loading|sending)/.test(field) && flag === true)
           .map(([field]) => `${slice}.${field}`)
       : [],
   );
@@ -62,9 +59,7 @@ async function runOne(
   const store = createStore(reducers, applyMiddleware(recorder, saga));
   const api = create('www', { timeout: 60, httpConfig: { lookup: localLookup } });
   const task = saga.run(runTaskTable, api, taskRows, (type: string, error: unknown) =>
-    crashes.push(
-      `${type}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-    ),
+    crashes.push(`${type}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`),
   );
   const settle = async () => {
     for (let quiet = 0, count = seen.length, i = 0; i < 200 && quiet < 3; i++) {
@@ -73,8 +68,7 @@ async function runOne(
       count = seen.length;
     }
   };
-  if (start === 'company')
-    store.dispatch(LoginCreators.setJwt('central-token', 'demo-token', 'demo'));
+  if (start === 'company') store.dispatch(LoginCreators.setJwt('central-token', 'demo-token', 'demo'));
   else store.dispatch(LoginCreators.setJwt('central-token', null as unknown as string, 'www'));
   store.dispatch(action);
   // A burst of two taps, as a double press gives.
@@ -102,38 +96,31 @@ afterAll(() => {
   writeFuzzSummary({ file: 'taskTable', seed: plan.seed, asked: plan.asked, ...totals });
 });
 
-describe.each(rowTypes.map((type, index) => [type, plan.cases[index]] as const))(
-  '%s against random replies',
-  (type, runs) => {
-    test(
-      'no crash, no busy flag left on, the watchers still answer',
-      async () => {
-        const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-        const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-        try {
-          await fc.assert(
-            fc.asyncProperty(
-              fc.constantFrom<Start>('company', 'central'),
-              actionOf(type),
-              fc.array(reply, { minLength: 1, maxLength: 3 }),
-              fc.boolean(),
-              async (start, action, replies, repeat) => {
-                const outcome = await runOne(start, action, replies, repeat);
-                totals.cases += 1;
-                totals.crashes += outcome.crashes.length;
-                totals.busyLeftOn += outcome.busy.length;
-                totals.dead += outcome.alive ? 0 : 1;
-                expect(outcome).toEqual({ crashes: [], busy: [], alive: true });
-              },
-            ),
-            { numRuns: runs, seed: plan.seed, endOnFailure: true },
-          );
-        } finally {
-          warn.mockRestore();
-          error.mockRestore();
-        }
-      },
-      10000 + runs * 2000,
-    );
-  },
-);
+describe.each(rowTypes.map((type, index) => [type, plan.cases[index]] as const))('%s against random replies', (type, runs) => {
+  test('no crash, no busy flag left on, the watchers still answer', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.constantFrom<Start>('company', 'central'),
+          actionOf(type),
+          fc.array(reply, { minLength: 1, maxLength: 3 }),
+          fc.boolean(),
+          async (start, action, replies, repeat) => {
+            const outcome = await runOne(start, action, replies, repeat);
+            totals.cases += 1;
+            totals.crashes += outcome.crashes.length;
+            totals.busyLeftOn += outcome.busy.length;
+            totals.dead += outcome.alive ? 0 : 1;
+            expect(outcome).toEqual({ crashes: [], busy: [], alive: true });
+          },
+        ),
+        { numRuns: runs, seed: plan.seed, endOnFailure: true },
+      );
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
+  }, 10000 + runs * 2000);
+});

@@ -13,6 +13,7 @@ import { installKeyboardDouble } from '@/platform/keyboard.testing';
 import { installWebPageDouble, type WebPageDouble } from '@/platform/webView.testing';
 import { setLanguage } from '@/ui/i18n';
 
+import { WORLD_CARD_BIN as BIN } from './bin.testing';
 import PaymentScreen from './PaymentScreen';
 
 const HOST = 'http://demo.localhost:4010';
@@ -53,17 +54,6 @@ const POS = {
   pos: {
     default_ratio: 1.5,
     ratios: [{ installment: 3, ratio: 3.2, card_code: 'WORLD' }],
-  },
-};
-const BIN = {
-  payment_id: 'P1',
-  payment_method: 'world_pos',
-  card_code: 'WORLD',
-  installments: {
-    data: [
-      { installment: 1, monthly_amount: 101523, total_amount: 101523 },
-      { installment: 3, monthly_amount: 34188, total_amount: 102564 },
-    ],
   },
 };
 
