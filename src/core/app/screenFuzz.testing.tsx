@@ -4,7 +4,6 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -38,7 +37,6 @@ import {
   CorporationLoginScreen,
 } from '@/core/screens/guest';
 import { runTaskTable } from '@/core/sagas/taskTable';
-import { PHONE_METRICS } from '@/core/screens/guest/harness.testing';
 import { buildSettings } from '@/core/settings';
 import { OrderCreators } from '@/ordering';
 import { LoginCreators } from '@/core/signin/slice';
@@ -55,6 +53,7 @@ import { createTestSecureStorage } from '@/platform/secureStorage.testing';
 import { installHtmlPageDouble, installWebPageDouble } from '@/platform/webView.testing';
 import { installWheelPickerDouble } from '@/platform/wheelPicker.testing';
 import { setLanguage } from '@/ui/i18n';
+import { PhoneFrame } from '@/ui/phoneFrame.testing';
 
 import { centralScreens } from './centralScreens';
 import { cameraScreen, companyScreens } from './companyScreens';
@@ -512,7 +511,7 @@ async function drawOne(subject: ScreenSubject, c: Case, run: Run): Promise<Outco
   const errorsBefore = run.events().length;
   try {
     render(
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <PhoneFrame>
         <Provider store={store}>
           {tree(subject, plain(c.params) as object | undefined)}
           {/* What the area draws beside the screen: the drawer's menu and the toast banner. */}
@@ -523,7 +522,7 @@ async function drawOne(subject: ScreenSubject, c: Case, run: Run): Promise<Outco
           ) : null}
           <ToastBanner />
         </Provider>
-      </SafeAreaProvider>,
+      </PhoneFrame>,
     );
   } catch (error) {
     crashes.push(

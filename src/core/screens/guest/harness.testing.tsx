@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import {
   applyMiddleware,
   combineReducers,
@@ -13,14 +10,9 @@ import {
 } from 'redux';
 
 import type { AppState } from '@/core/app/slices';
+import { ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { followLocale } from '@/core/config/followLocale';
 import { sliceRegistry } from '@/core/app/slices';
-
-/** A phone's frame with no insets, for the safe area of a drawn screen. */
-export const PHONE_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> : T[K] };
 export type SeenAction = { type: string; [field: string]: unknown };
@@ -77,17 +69,13 @@ export function renderScreen(
   otherRoutes: string[] = [],
 ) {
   return render(
-    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={name}>
-            <Stack.Screen name={name} component={Screen} />
-            {otherRoutes.map((route) => (
-              <Stack.Screen key={route} name={route} component={routeStub(route)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+    <ScreenFrame store={store}>
+      <Stack.Navigator initialRouteName={name}>
+        <Stack.Screen name={name} component={Screen} />
+        {otherRoutes.map((route) => (
+          <Stack.Screen key={route} name={route} component={routeStub(route)} />
+        ))}
+      </Stack.Navigator>
+    </ScreenFrame>,
   );
 }
