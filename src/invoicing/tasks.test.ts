@@ -1,7 +1,7 @@
-import { standInForTests } from '@/core/app/testing/servers.testing';
-import { standInSignIn, taskStore } from '@/core/app/testing/tasks.testing';
 import { create, INVALID_ID_MESSAGE, type ApiClient } from '@/core/api/client';
 import { localLookup } from '@/core/api/echoServer.testing';
+import { standInForTests } from '@/core/app/testing/servers.testing';
+import { standInSignIn, taskStore } from '@/core/app/testing/tasks.testing';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { ToastTypes } from '@/core/toast/slice';
 import { translate } from '@/ui/i18n';

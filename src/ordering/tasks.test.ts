@@ -1,7 +1,7 @@
-import { echoServerForTests } from '@/core/app/testing/servers.testing';
-import { taskStore } from '@/core/app/testing/tasks.testing';
 import { create } from '@/core/api/client';
 import { localLookup, type Reply } from '@/core/api/echoServer.testing';
+import { echoServerForTests } from '@/core/app/testing/servers.testing';
+import { taskStore } from '@/core/app/testing/tasks.testing';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { LoginCreators } from '@/core/signin/slice';
 import type { CorporationProfile } from '@/core/types';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal, Text } from 'react-native';
 import { combineReducers, createStore } from 'redux';
 
-import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { create, type ApiResponse } from '@/core/api';
+import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { reducer as config, INITIAL_STATE as configInitial } from '@/core/config/slice';
 import { reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/slice';
 import { reducer as startup } from '@/core/startup/slice';

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
-import { ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import type { ApiClient } from '@/core/api/client';
 import type { ApiResponse } from '@/core/api/types';
 import { DataCreators } from '@/catalog';
+import { ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { TopNavigator } from '@/core/navigation/TopNavigator';
 import { testStore } from '@/core/screens/guest/harness.testing';
 import type { CorporationProfile } from '@/core/types';

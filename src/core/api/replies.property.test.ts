@@ -8,8 +8,8 @@ import {
 import createSagaMiddleware, { runSaga } from 'redux-saga';
 
 import { reducers, type AppState } from '@/core/app/slices';
-import { deviceDoublesForTests, echoServerForTests } from '@/core/app/testing/servers.testing';
 import { taskRows } from '@/core/app/taskRows';
+import { deviceDoublesForTests, echoServerForTests } from '@/core/app/testing/servers.testing';
 import { runTaskTable } from '@/core/sagas/taskTable';
 import { LoginCreators } from '@/core/signin/slice';
 import { StartupCreators } from '@/core/startup/slice';

@@ -5,13 +5,13 @@ import type { ComponentType } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { createStore } from 'redux';
 
-import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { CompanyMovementsScreen } from '@/accounts/screens';
 import { CompanyScreen, UserListScreen } from '@/admin/screens';
 import { UserCreators } from '@/admin/userSlice';
 import { ProductsScreen } from '@/catalog/screens';
 import { DataCreators } from '@/catalog/dataSlice';
 import { create } from '@/core/api';
+import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { InvoicesScreen } from '@/invoicing/screens';
 import { InvoiceCreators } from '@/invoicing/slice';
 import { OrderCreators } from '@/ordering/slice';

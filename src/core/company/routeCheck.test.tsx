@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { companyScreens } from '@/core/app/companyScreens';
+import { ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { ROUTE_CHECKS, mayOpen, type CheckedRoute } from '@/core/claims/routes';
 import { testStore } from '@/core/screens/guest/harness.testing';
 import type { CorporationProfile } from '@/core/types';

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { createAppStore } from '@/core/app/store';
 import type { ApiClient } from '@/core/api/client';
+import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { LoginCreators } from '@/core/signin/slice';
 import { StartupCreators } from '@/core/startup/slice';
 import type { CentralProfile, CorporationProfile } from '@/core/types';

@@ -1,7 +1,7 @@
-import { standInForTests } from '@/core/app/testing/servers.testing';
-import { standInSignIn, taskStore } from '@/core/app/testing/tasks.testing';
 import { create, type ApiClient } from '@/core/api/client';
 import { localLookup } from '@/core/api/echoServer.testing';
+import { standInForTests } from '@/core/app/testing/servers.testing';
+import { standInSignIn, taskStore } from '@/core/app/testing/tasks.testing';
 import { ToastTypes } from '@/core/toast/slice';
 
 import { call } from '../../../devservice/src/testkit';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
 import type { ApiResponse } from '@/core/api/types';
+import { watchDispatch } from '@/core/app/testing/screenFrame.testing';
 import * as login from '@/core/signin/slice';
 import * as toast from '@/core/toast/slice';
 import * as invoice from '@/invoicing/slice';
@@ -12,6 +12,7 @@ import { installDeviceDouble } from '@/platform/device.testing';
 import { installKeyboardDouble } from '@/platform/keyboard.testing';
 import { installWebPageDouble, type WebPageDouble } from '@/platform/webView.testing';
 import { setLanguage } from '@/ui/i18n';
+import { PhoneFrame } from '@/ui/phoneFrame.testing';
 
 import { WORLD_CARD_BIN as BIN } from './bin.testing';
 import PaymentScreen from './PaymentScreen';
@@ -71,17 +72,15 @@ function open(params: { companyId: number | null; orderId?: number[] } = { compa
     toast: toast.INITIAL_STATE,
   } as never);
   const added: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; text?: string }) => {
+  watchDispatch(store, (action) => {
     if (action.type === toast.ToastTypes.ADD) added.push(String(action.text));
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  });
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <PhoneFrame>
       <Provider store={store}>
         <PaymentScreen route={{ key: 'p', name: 'PaymentScreen', params }} navigation={{} as never} />
       </Provider>
-    </SafeAreaProvider>,
+    </PhoneFrame>,
   );
   const toasts = () => added;
   return { store, toasts };

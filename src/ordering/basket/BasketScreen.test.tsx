@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { combineReducers, createStore } from 'redux';
 
-import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { create, type ApiResponse } from '@/core/api';
+import { recordDispatch, ScreenFrame } from '@/core/app/testing/screenFrame.testing';
 import { reducer as config, INITIAL_STATE as configInitial } from '@/core/config/slice';
 import { reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/slice';
 import { reducer as startup } from '@/core/startup/slice';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
-import { recordDispatch } from '@/core/app/testing/screenFrame.testing';
 import { create, type ApiResponse } from '@/core/api';
+import { recordDispatch } from '@/core/app/testing/screenFrame.testing';
 import { reducer as config, INITIAL_STATE as configInitial } from '@/core/config/slice';
 import { LoginTypes, reducer as login, INITIAL_STATE as loginInitial } from '@/core/signin/slice';
 import { reducer as startup } from '@/core/startup/slice';
