@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatMoney, relativeTime, type CurrencyEntry } from '@/ui/format';
-import { Icon } from '@/ui/icons';
 import { shownText } from '@/ui/records';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { InitialsBadge } from '@/ui/views';
+import { Colors } from '@/ui/theme';
+import { RecordCard } from '@/ui/views';
 
 import { invoiceRowTexts } from './invoiceList';
 import type { InvoiceRecord } from './records';
@@ -37,93 +36,31 @@ function InvoiceListItemView({
 }: InvoiceListItemProps) {
   const row = invoiceRowTexts(item, { types, states, customerRow });
   return (
-    <Pressable
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
+    <RecordCard
       testID="invoice-item"
-    >
-      <View style={styles.badgeColumn}>
-        <InitialsBadge
-          text={row.badge.label}
-          bg={row.badge.background}
-          color={row.badge.color}
-          vStyle={[styles.badge, row.badge.background === '#ffffff' && styles.blankBadge]}
-        />
-        <Text style={styles.position}>{index}</Text>
-      </View>
-      <View style={styles.middle}>
-        <Text style={styles.number}>#{shownText(item.id)}</Text>
-        {row.title !== '' ? (
-          <Text style={styles.title} numberOfLines={2} testID="invoice-item-title">
-            {row.title}
-          </Text>
-        ) : null}
-        {row.subtitle !== '' ? (
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {row.subtitle}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.right}>
-        <View style={styles.age}>
-          <Text style={styles.ageText} numberOfLines={1}>
-            {relativeTime(typeof item.time === 'string' ? item.time : '')}
-          </Text>
-          <Icon name="chevron-forward" size={16} color={Colors.softText} />
-        </View>
-        <Text style={styles.total} numberOfLines={1} testID="invoice-item-total">
-          {formatMoney(row.total, currency, row.currency)}
-        </Text>
-        {row.oldTotal !== null ? (
-          <Text style={styles.oldTotal} numberOfLines={1} testID="invoice-item-old-total">
-            {formatMoney(row.oldTotal, currency, row.currency)}
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
+      onPress={() => onPress(item)}
+      badge={{
+        text: row.badge.label,
+        background: row.badge.background,
+        color: row.badge.color,
+        style: row.badge.background === '#ffffff' ? styles.blankBadge : undefined,
+      }}
+      position={index}
+      number={shownText(item.id)}
+      title={row.title}
+      subtitle={row.subtitle}
+      age={relativeTime(typeof item.time === 'string' ? item.time : '')}
+      total={formatMoney(row.total, currency, row.currency)}
+      oldTotal={row.oldTotal !== null ? formatMoney(row.oldTotal, currency, row.currency) : null}
+      asideWidth="45%"
+    />
   );
 }
 
 export const InvoiceListItem = memo(InvoiceListItemView);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    paddingVertical: Metrics.baseMargin,
-    paddingHorizontal: Metrics.baseMargin,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border,
-  },
-  pressed: { backgroundColor: Colors.icebg },
-  badgeColumn: { alignItems: 'center', marginRight: Metrics.baseMargin },
-  badge: { marginRight: 0 },
   blankBadge: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border },
-  position: { marginTop: Metrics.smallMargin, fontSize: Fonts.size.medium, color: Colors.softText },
-  middle: { flex: 1, minWidth: 0 },
-  number: { fontSize: Fonts.size.medium, color: Colors.softText },
-  title: {
-    fontSize: Fonts.size.regular,
-    fontWeight: 'bold',
-    color: Colors.headerText,
-    marginTop: 2,
-  },
-  subtitle: { fontSize: Fonts.size.medium, color: Colors.text, marginTop: 2 },
-  right: { alignItems: 'flex-end', marginLeft: Metrics.baseMargin, maxWidth: '45%' },
-  age: { flexDirection: 'row', alignItems: 'center' },
-  ageText: { fontSize: Fonts.size.small, color: Colors.softText, marginRight: 2 },
-  total: {
-    fontSize: Fonts.size.regular,
-    fontWeight: 'bold',
-    color: Colors.headerText,
-    marginTop: Metrics.smallMargin,
-  },
-  oldTotal: {
-    fontSize: Fonts.size.medium,
-    color: Colors.softText,
-    textDecorationLine: 'line-through',
-  },
 });
 
 export default InvoiceListItem;

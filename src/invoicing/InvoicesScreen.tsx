@@ -1,26 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { AppState } from '@/core/app/slices';
 import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
-import { nextPageNumber, shownQueryPage } from '@/core/selection/paging';
+import { nextPageNumber, pageRequest, shownQueryPage } from '@/core/selection/paging';
 import type { SelectionBranch } from '@/core/selection/types';
 import { type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Colors } from '@/ui/theme';
 import { recordsOf, rowKeys } from '@/ui/records';
-import {
-  HeaderFilterButton,
-  ListEmpty,
-  listEmptyContainer,
-  ListWaitFooter,
-  LoadingOverlay,
-} from '@/ui/views';
+import { HeaderFilterButton, ListEmpty, LoadingOverlay, PagedList, usePageOnce } from '@/ui/views';
 
 import { InvoiceListItem } from './InvoiceListItem';
 import {
@@ -35,7 +29,6 @@ import type { InvoiceRecord } from './records';
 import { InvoiceCreators, invoiceRows } from './slice';
 
 type Props = StackScreenProps<CompanyStackParamList, 'InvoicesScreen'>;
-
 
 /** The company's invoices, newest first, page by page, under the applied filter. */
 export function InvoicesScreen({ navigation, route }: Props) {
@@ -137,12 +130,14 @@ export function InvoicesScreen({ navigation, route }: Props) {
 
   // The next page is that of the rows shown: when a new filter's first page failed, the rows are
   // still the old filter's, and the new one's later pages never join them.
-  const loadMore = () => {
+  const loadMore = usePageOnce(fetching, list, () => {
     const { invoice } = store.getState();
-    if (!wantsNextPage(list, invoice.fetching)) return;
-    const next = shownQueryPage(invoice.listQueries, 'invoice', nextPageNumber(list));
-    if (next) dispatch(InvoiceCreators.fetchInvoicesRequest(next));
-  };
+    if (!wantsNextPage(list, invoice.fetching)) return null;
+    return pageRequest(
+      shownQueryPage(invoice.listQueries, 'invoice', nextPageNumber(list)),
+      (next) => dispatch(InvoiceCreators.fetchInvoicesRequest(next)),
+    );
+  });
 
   const rows = invoiceRows(list);
   const keys = useMemo(() => rowKeys(rows, 'invoice-'), [rows]);
@@ -162,51 +157,36 @@ export function InvoicesScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="InvoicesScreen">
-      {fetching && rows.length === 0 ? (
-        <LoadingOverlay
-          type={0}
-          text={t('invoices_loading')}
-          description={t('aFewTime')}
-          indicatorSize="large"
-        />
-      ) : (
-        <FlatList
-          ref={listRef}
-          data={rows}
-          keyExtractor={(_item, index) => keys[index]}
-          renderItem={renderItem}
-          // Every loaded row stays drawn.
-          removeClippedSubviews={false}
-          windowSize={1000}
-          initialNumToRender={INVOICE_PAGE_SIZE}
-          maxToRenderPerBatch={INVOICE_PAGE_SIZE}
-          onEndReached={loadMore}
-          onEndReachedThreshold={1}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              colors={[Colors.primary]}
-              tintColor={Colors.primary}
-            />
-          }
-          contentContainerStyle={rows.length === 0 ? listEmptyContainer : undefined}
-          ListEmptyComponent={
-            <ListEmpty
-              icon="alert-circle-outline"
-              text={t('no_invoice_items')}
-              testID="invoices-empty"
-            />
-          }
-          ListFooterComponent={
-            <ListWaitFooter
-              waiting={rows.length > 0 && footerWaits(list)}
-              testID="invoices-footer-wait"
-            />
-          }
-          testID="invoices-list"
-        />
-      )}
+      <PagedList
+        listRef={listRef}
+        data={rows}
+        keyExtractor={(_item, index) => keys[index]}
+        renderItem={renderItem}
+        keepDrawn={INVOICE_PAGE_SIZE}
+        onEndReached={loadMore}
+        loading={fetching}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        tintRefresh
+        footer={{ waiting: rows.length > 0 && footerWaits(list), testID: 'invoices-footer-wait' }}
+        place="inList"
+        overlay={
+          <LoadingOverlay
+            type={0}
+            text={t('invoices_loading')}
+            description={t('aFewTime')}
+            indicatorSize="large"
+          />
+        }
+        empty={
+          <ListEmpty
+            icon="alert-circle-outline"
+            text={t('no_invoice_items')}
+            testID="invoices-empty"
+          />
+        }
+        testID="invoices-list"
+      />
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  FlatList,
+  type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -19,6 +18,7 @@ import type { ProfileSetting } from '@/core/types';
 import { Search } from '@/core/search';
 import type { SellingForm } from '@/ordering';
 import { buildSettings } from '@/core/settings';
+import { pageRequest } from '@/core/selection/paging';
 import { isIOS } from '@/platform/os';
 import { type CurrencyEntry } from '@/ui/format';
 import { Button, Modal } from '@/ui/formkit';
@@ -30,9 +30,9 @@ import {
   HeaderFilterButton,
   HeaderIconButton,
   ListEmpty,
-  listEmptyContainer,
-  ListWaitFooter,
   LoadingOverlay,
+  PagedList,
+  usePageOnce,
 } from '@/ui/views';
 
 import { OrderActionButton } from './OrderActionButton';
@@ -190,19 +190,12 @@ export function OrdersScreen({ navigation, route }: Props) {
   const rows = recordsOf<OrderListRow>(isRecord(list) ? list.data : undefined);
   const byEndCustomer = isCustomer || isCondition(query.where.customer_id);
 
-  // The end of the list and the scroll position both ask for the next page, often in one turn,
-  // before the store's busy flag has reached this view: a page is asked for once until it answers.
-  const asked = useRef<number | null>(null);
-  useEffect(() => {
-    if (!fetching) asked.current = null;
-  }, [fetching, list]);
-  const loadMore = () => {
-    if (goingUp.current) return;
-    const page = pageToLoad(list, fetching);
-    if (page === null || page === asked.current) return;
-    asked.current = page;
-    send({ kind: 'nextPage' }, page);
-  };
+  // The end of the list and the scroll position both ask for the next page, often in one turn.
+  const loadMore = usePageOnce(fetching, list, () =>
+    goingUp.current
+      ? null
+      : pageRequest(pageToLoad(list, fetching), (page) => send({ kind: 'nextPage' }, page)),
+  );
   // The list's own end test is passed over while the list slides up, and it would not come again
   // for the same length; the scroll position asks as well.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -233,42 +226,36 @@ export function OrdersScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="OrdersScreen">
-      {fetching && rows.length === 0 ? (
-        <LoadingOverlay
-          type={0}
-          text={t('ordersLoading')}
-          description={t('aFewTime')}
-          indicatorSize="large"
-        />
-      ) : (
-        <FlatList
-          ref={listRef}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          // Every loaded row stays drawn.
-          removeClippedSubviews={false}
-          windowSize={1000}
-          initialNumToRender={ORDER_PAGE_SIZE}
-          maxToRenderPerBatch={ORDER_PAGE_SIZE}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          onEndReached={loadMore}
-          onEndReachedThreshold={END_THRESHOLD}
-          refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
-          contentContainerStyle={rows.length === 0 ? listEmptyContainer : undefined}
-          ListEmptyComponent={
-            <ListEmpty icon="cart" text={t('noOrderItems')} testID="orders-empty">
-              <Button onPress={newOrder} style={styles.emptyButton} testID="orders-empty-new">
-                {t('new_order')}
-              </Button>
-            </ListEmpty>
-          }
-          ListFooterComponent={
-            <ListWaitFooter waiting={footerWaits(list)} testID="orders-footer-wait" />
-          }
-        />
-      )}
+      <PagedList
+        listRef={listRef}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keepDrawn={ORDER_PAGE_SIZE}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        onEndReached={loadMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        loading={fetching}
+        onRefresh={refresh}
+        footer={{ waiting: footerWaits(list), testID: 'orders-footer-wait' }}
+        place="inList"
+        overlay={
+          <LoadingOverlay
+            type={0}
+            text={t('ordersLoading')}
+            description={t('aFewTime')}
+            indicatorSize="large"
+          />
+        }
+        empty={
+          <ListEmpty icon="cart" text={t('noOrderItems')} testID="orders-empty">
+            <Button onPress={newOrder} style={styles.emptyButton} testID="orders-empty-new">
+              {t('new_order')}
+            </Button>
+          </ListEmpty>
+        }
+      />
       <OrderActionButton onNewOrder={newOrder} onBasket={basket} />
       <Modal
         visible={showFilter}
@@ -296,12 +283,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   headerButtons: { flexDirection: 'row', alignItems: 'center' },
   searchRow: { padding: Metrics.baseMargin, fontSize: Fonts.size.input, color: Colors.text },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-  },
   emptyButton: { paddingHorizontal: Metrics.doubleBaseMargin },
 });
 

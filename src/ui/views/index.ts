@@ -55,3 +55,5 @@ export { FilterGroup, FilterPage, modalFilterActions, ReportDates, useFilterForm
 export type { FilterPageProps } from './FilterPage';
 export { IconTile } from './IconTile';
 export type { IconTileProps } from './IconTile';
+export { RecordCard } from './RecordCard';
+export type { RecordCardProps } from './RecordCard';
