@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { formatMoney, relativeTime, type CurrencyEntry } from '@/ui/format';
-import { shownText } from '@/ui/records';
+import type { CurrencyEntry } from '@/ui/format';
 import { Colors } from '@/ui/theme';
 import { RecordCard } from '@/ui/views';
 
@@ -46,12 +45,12 @@ function InvoiceListItemView({
         style: row.badge.background === '#ffffff' ? styles.blankBadge : undefined,
       }}
       position={index}
-      number={shownText(item.id)}
+      id={item.id}
       title={row.title}
       subtitle={row.subtitle}
-      age={relativeTime(typeof item.time === 'string' ? item.time : '')}
-      total={formatMoney(row.total, currency, row.currency)}
-      oldTotal={row.oldTotal !== null ? formatMoney(row.oldTotal, currency, row.currency) : null}
+      time={item.time}
+      amounts={row}
+      currency={currency}
       asideWidth="45%"
     />
   );

@@ -14,7 +14,7 @@ import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Colors } from '@/ui/theme';
 import { recordsOf, rowKeys } from '@/ui/records';
-import { HeaderFilterButton, ListEmpty, LoadingOverlay, PagedList, usePageOnce } from '@/ui/views';
+import { HeaderFilterButton, ListEmpty, PagedList, usePageOnce } from '@/ui/views';
 
 import { InvoiceListItem } from './InvoiceListItem';
 import {
@@ -170,14 +170,8 @@ export function InvoicesScreen({ navigation, route }: Props) {
         tintRefresh
         footer={{ waiting: rows.length > 0 && footerWaits(list), testID: 'invoices-footer-wait' }}
         place="inList"
-        overlay={
-          <LoadingOverlay
-            type={0}
-            text={t('invoices_loading')}
-            description={t('aFewTime')}
-            indicatorSize="large"
-          />
-        }
+        overlay={t('invoices_loading')}
+        overlayInline
         empty={
           <ListEmpty
             icon="alert-circle-outline"

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileSetting } from '@/core/types';
 import type { SellingForm } from '@/ordering';
-import { formatMoney, relativeTime, type CurrencyEntry } from '@/ui/format';
+import type { CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
-import { shownText } from '@/ui/records';
 import { Colors, flatLayer, Fonts, Metrics } from '@/ui/theme';
 import { RecordCard } from '@/ui/views';
 
@@ -57,12 +56,12 @@ function OrderItemView({
         color: row.statusColor ?? Colors.text,
       }}
       position={index}
-      number={shownText(item.id)}
+      id={item.id}
       title={row.title}
       subtitle={row.subtitle}
-      age={relativeTime(typeof item.created_at === 'string' ? item.created_at : '')}
-      total={formatMoney(row.total, currency, row.currency)}
-      oldTotal={row.oldTotal !== null ? formatMoney(row.oldTotal, currency, row.currency) : null}
+      time={item.created_at}
+      amounts={row}
+      currency={currency}
       asideWidth="40%"
     >
       <View style={styles.tags}>

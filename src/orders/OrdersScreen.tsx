@@ -30,7 +30,6 @@ import {
   HeaderFilterButton,
   HeaderIconButton,
   ListEmpty,
-  LoadingOverlay,
   PagedList,
   usePageOnce,
 } from '@/ui/views';
@@ -240,14 +239,8 @@ export function OrdersScreen({ navigation, route }: Props) {
         onRefresh={refresh}
         footer={{ waiting: footerWaits(list), testID: 'orders-footer-wait' }}
         place="inList"
-        overlay={
-          <LoadingOverlay
-            type={0}
-            text={t('ordersLoading')}
-            description={t('aFewTime')}
-            indicatorSize="large"
-          />
-        }
+        overlay={t('ordersLoading')}
+        overlayInline
         empty={
           <ListEmpty icon="cart" text={t('noOrderItems')} testID="orders-empty">
             <Button onPress={newOrder} style={styles.emptyButton} testID="orders-empty-new">

@@ -36,6 +36,26 @@ describe('PagedList', () => {
       expect(screen.queryByTestId(id) !== null).toBe((shown as readonly string[]).includes(id));
     }
   });
+
+  test.each([
+    [false, 'loading-cover'],
+    [true, 'loading-inline'],
+  ])('a text overlay, inline %p, is the common %s with its text', (inline, shown) => {
+    render(
+      <PagedList
+        data={[]}
+        renderItem={() => null}
+        loading
+        onRefresh={() => undefined}
+        overlay="Yükleniyor"
+        overlayInline={inline}
+        empty={null}
+        place="instead"
+      />,
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByText('Yükleniyor')).toBeTruthy();
+  });
 });
 
 describe('usePageOnce', () => {

@@ -62,6 +62,8 @@ export type PagedListProps<T> = Omit<
   footer?: PagedListFooter | null;
   /** Shown while the first page loads: a text is the common overlay's, with "a few seconds". */
   overlay: ReactNode | string;
+  /** The common overlay is the inline busy note, a spinner over its texts, not the light cover. */
+  overlayInline?: boolean;
   /** Shown when the list has nothing to show. */
   empty: ReactNode;
   /** Nothing to show; no rows when not given. */
@@ -86,6 +88,7 @@ export function PagedList<T>({
   keepDrawn,
   footer,
   overlay,
+  overlayInline = false,
   empty,
   blank = data.length === 0,
   place,
@@ -94,7 +97,7 @@ export function PagedList<T>({
   const firstLoad = blank && loading;
   const cover =
     typeof overlay === 'string' ? (
-      <LoadingOverlay type={2} text={overlay} description={t('aFewTime')} />
+      <LoadingOverlay type={overlayInline ? 0 : 2} text={overlay} description={t('aFewTime')} />
     ) : (
       overlay
     );

@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { formatMoney, relativeTime, type CurrencyEntry } from '@/ui/format';
 import { Icon } from '@/ui/icons';
+import { shownText } from '@/ui/records';
 import { Colors, flatLayer, Fonts, Metrics } from '@/ui/theme';
 
 import { InitialsBadge } from './InitialsBadge';
@@ -23,17 +25,18 @@ export type RecordCardProps = {
   /** The position in the list, shown under the badge. */
   position: number;
   /** The record's number, shown after "#". */
-  number: string;
+  id: unknown;
   /** The bold line and the one under it; "" is not shown. */
   title: string;
   subtitle: string;
   /** Shown under the two lines. */
   children?: ReactNode;
-  /** The record's age, beside the forward arrow. */
-  age: string;
-  total: string;
-  /** Struck through under the total; null is not shown. */
-  oldTotal: string | null;
+  /** When the record was made ("YYYY-MM-DD HH:mm:ss"): its age stands beside the forward arrow. */
+  time: unknown;
+  /** The total, and under it the old total struck through unless null, in the record's currency. */
+  amounts: { total: number; oldTotal: number | null; currency: number | string };
+  /** The company's currencies, for the sign. */
+  currency: readonly CurrencyEntry[];
   /** How wide the age and the amounts may grow. */
   asideWidth: DimensionValue;
 };
@@ -50,13 +53,13 @@ export function RecordCard({
   onPress,
   badge,
   position,
-  number,
+  id,
   title,
   subtitle,
   children,
-  age,
-  total,
-  oldTotal,
+  time,
+  amounts,
+  currency,
   asideWidth,
 }: RecordCardProps) {
   return (
@@ -77,7 +80,7 @@ export function RecordCard({
         <Text style={styles.position}>{position}</Text>
       </View>
       <View style={styles.middle}>
-        <Text style={styles.number}>#{number}</Text>
+        <Text style={styles.number}>#{shownText(id)}</Text>
         {title !== '' ? (
           <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
             {title}
@@ -93,16 +96,16 @@ export function RecordCard({
       <View style={[styles.right, { maxWidth: asideWidth }]}>
         <View style={styles.age}>
           <Text style={styles.ageText} numberOfLines={1}>
-            {age}
+            {relativeTime(typeof time === 'string' ? time : '')}
           </Text>
           <Icon name="chevron-forward" size={16} color={Colors.softText} style={flatLayer} />
         </View>
         <Text style={styles.total} numberOfLines={1} testID={`${testID}-total`}>
-          {total}
+          {formatMoney(amounts.total, currency, amounts.currency)}
         </Text>
-        {oldTotal !== null ? (
+        {amounts.oldTotal !== null ? (
           <Text style={styles.oldTotal} numberOfLines={1} testID={`${testID}-old-total`}>
-            {oldTotal}
+            {formatMoney(amounts.oldTotal, currency, amounts.currency)}
           </Text>
         ) : null}
       </View>
