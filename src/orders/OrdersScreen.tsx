@@ -28,7 +28,7 @@ import { isRecord, recordsOf, shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 import {
   HeaderFilterButton,
-  HeaderIconButton,
+  headerSearchLabel,
   ListEmpty,
   PagedList,
   usePageOnce,
@@ -81,14 +81,7 @@ function HeaderButtons({
         renderItem={(item) => (
           <Text style={styles.searchRow}>#{shownText(item.text ?? item.id)}</Text>
         )}
-        renderLabel={(_label, _selected, open) => (
-          <HeaderIconButton
-            icon="search"
-            label={t('search')}
-            onPress={open}
-            testID="orders-search"
-          />
-        )}
+        renderLabel={headerSearchLabel('orders-search')}
         onChange={(item) => onSearch(item.value)}
       />
       <HeaderFilterButton count={filterCount} onPress={onFilter} testID="orders-filter" />

@@ -59,6 +59,24 @@ export function HeaderIconButton({
   );
 }
 
+/**
+ * The look of a search picker that sits in the header (its `renderLabel`): the search icon alone,
+ * which opens the picker.
+ */
+export function headerSearchLabel(testID: string, iconSize?: number) {
+  return function HeaderSearchLabel(_label: string, _selected: unknown, open: () => void) {
+    return (
+      <HeaderIconButton
+        icon="search"
+        label={t('search')}
+        onPress={open}
+        testID={testID}
+        iconSize={iconSize}
+      />
+    );
+  };
+}
+
 /** The header's filter button; its badge (`<testID>-badge`) shows a count above 0. */
 export function HeaderFilterButton({
   count,

@@ -38,6 +38,7 @@ export {
 } from './swipe';
 export type { IconRange, SnapPoints } from './swipe';
 export { HeaderFilterButton, HeaderIconButton, ListEmpty, ListWaitFooter, listEmptyContainer } from './ListParts';
+export { headerSearchLabel } from './ListParts';
 export { ListOverlayEmpty } from './ListOverlayEmpty';
 export { ListSearchBar } from './ListSearchBar';
 export { LIST_ROW_HEIGHT, listRowHeight } from './listRow';
