@@ -2,10 +2,10 @@ import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
 import { t } from '@/ui/i18n';
-import { Colors } from '@/ui/theme';
 
 import { listEmptyContainer, ListWaitFooter } from './ListParts';
 import { LoadingOverlay } from './LoadingOverlay';
+import { tintedRefresh } from './tintedRefresh';
 
 /** The page after the rows shown: what tells it apart from another, and how it is asked for. */
 export type PageRequest = { key: string | number; send: () => void };
@@ -124,11 +124,11 @@ export function PagedList<T>({
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing ?? loading}
-            onRefresh={onRefresh}
-            {...(tintRefresh ? { colors: [Colors.primary], tintColor: Colors.primary } : {})}
-          />
+          tintRefresh ? (
+            tintedRefresh(onRefresh, refreshing ?? loading)
+          ) : (
+            <RefreshControl refreshing={refreshing ?? loading} onRefresh={onRefresh} />
+          )
         }
         contentContainerStyle={
           inList && data.length === 0 ? listEmptyContainer : rest.contentContainerStyle
