@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatMoney, type CurrencyEntry } from '@/ui/format';
 import { t, type TextKey } from '@/ui/i18n';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { IconTile } from '@/ui/views';
+import { IconTile } from '@/ui/views/IconTile';
 
 import type { BannerCards } from './balance';
 import type { CompanyBalance } from './records';

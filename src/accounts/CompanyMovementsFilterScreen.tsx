@@ -3,11 +3,11 @@ import { useLayoutEffect, useMemo } from 'react';
 
 import { useAppSelector } from '@/core/app/hooks';
 import type { CompanyStackParamList } from '@/core/company/routes';
-import { CompanyFilterField } from '@/core/search';
+import { CompanyFilterField } from '@/core/search/CompanyFilterField';
 import { Selection, type CheckBoxItem } from '@/ui/formkit';
 import { t, type TextKey } from '@/ui/i18n';
 import { isRecord, shownText } from '@/ui/records';
-import { FilterPage, modalFilterActions, ReportDates, useFilterForm } from '@/ui/views';
+import { FilterPage, modalFilterActions, ReportDates, useFilterForm } from '@/ui/views/FilterPage';
 
 import { emptyFilter } from './movementQuery';
 import type { CompanyMovementsFilter } from './records';

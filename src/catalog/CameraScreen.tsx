@@ -16,7 +16,7 @@ import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
 import { isRecord } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { IconMessage } from '@/ui/views';
+import { IconMessage } from '@/ui/views/IconMessage';
 
 import { CameraCropper } from './CameraCropper';
 import {

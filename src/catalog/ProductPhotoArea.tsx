@@ -5,7 +5,7 @@ import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { IconMessage } from '@/ui/views';
+import { IconMessage } from '@/ui/views/IconMessage';
 
 import { PhotoSlider } from './PhotoSlider';
 import { DEFAULT_PRODUCT_PHOTO_NAME } from './photoUpload';

@@ -33,7 +33,8 @@ import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { isRecord, recordsOf, rowKeys } from '@/ui/records';
 import { Colors, Metrics } from '@/ui/theme';
-import { HeaderIconButton, IconMessage, LoadingOverlay, tintedRefresh } from '@/ui/views';
+import { HeaderIconButton, LoadingOverlay, tintedRefresh } from '@/ui/views';
+import { IconMessage } from '@/ui/views/IconMessage';
 
 import { DataCreators } from './dataSlice';
 import ProductFilterScreen from './ProductFilterScreen';

@@ -3,12 +3,12 @@ import { useLayoutEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { CompanyStackParamList } from '@/core/company/routes';
-import { CompanyFilterField } from '@/core/search';
+import { CompanyFilterField } from '@/core/search/CompanyFilterField';
 import { Selection, type CheckBoxItem } from '@/ui/formkit';
 import { t, type TextKey } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { isRecord } from '@/ui/records';
-import { FilterGroup, FilterPage, ReportDates, useFilterForm } from '@/ui/views';
+import { FilterGroup, FilterPage, ReportDates, useFilterForm } from '@/ui/views/FilterPage';
 
 import type { RecordId } from './records';
 import { InvoiceCreators } from './slice';

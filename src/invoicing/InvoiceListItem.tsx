@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CurrencyEntry } from '@/ui/format';
 import { Colors } from '@/ui/theme';
-import { RecordCard } from '@/ui/views';
+import { RecordCard } from '@/ui/views/RecordCard';
 
 import { invoiceRowTexts } from './invoiceList';
 import type { InvoiceRecord } from './records';

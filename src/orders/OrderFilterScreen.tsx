@@ -6,7 +6,8 @@ import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
 import { cleanFilter } from '@/core/store/sliceHelpers';
 import type { ProfileSetting } from '@/core/types';
-import { CompanyFilterField, Search } from '@/core/search';
+import { Search } from '@/core/search';
+import { CompanyFilterField } from '@/core/search/CompanyFilterField';
 import type { SellingForm } from '@/ordering';
 import { Selection, type CheckBoxItem } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
@@ -18,7 +19,7 @@ import {
   modalFilterActions,
   ReportDates,
   useFilterForm,
-} from '@/ui/views';
+} from '@/ui/views/FilterPage';
 
 import {
   customerRefQuery,

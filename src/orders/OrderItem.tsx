@@ -6,7 +6,7 @@ import type { SellingForm } from '@/ordering';
 import type { CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { Colors, flatLayer, Fonts, Metrics } from '@/ui/theme';
-import { RecordCard } from '@/ui/views';
+import { RecordCard } from '@/ui/views/RecordCard';
 
 import { orderRowTexts, type OrderListRow } from './orderList';
 

@@ -7,7 +7,7 @@ import { t } from '@/ui/i18n';
 import { Icon } from '@/ui/icons';
 import { shownText } from '@/ui/records';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { IconTile } from '@/ui/views';
+import { IconTile } from '@/ui/views/IconTile';
 import { vGet } from '@/ui/validation';
 
 import {

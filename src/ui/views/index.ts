@@ -37,7 +37,13 @@ export {
   TOSS_FACTOR,
 } from './swipe';
 export type { IconRange, SnapPoints } from './swipe';
-export { HeaderFilterButton, HeaderIconButton, ListEmpty, ListWaitFooter, listEmptyContainer } from './ListParts';
+export {
+  HeaderFilterButton,
+  HeaderIconButton,
+  ListEmpty,
+  ListWaitFooter,
+  listEmptyContainer,
+} from './ListParts';
 export { headerSearchLabel } from './ListParts';
 export { ListOverlayEmpty } from './ListOverlayEmpty';
 export { ListSearchBar } from './ListSearchBar';
@@ -47,14 +53,9 @@ export type { PageRequest, PagedListFooter, PagedListProps } from './PagedList';
 export { PersonCard, personCardAside } from './PersonCard';
 export type { PersonCardProps } from './PersonCard';
 export { FilterActions } from './FilterActions';
-export { IconMessage } from './IconMessage';
 export { tintedRefresh } from './tintedRefresh';
 export { FormNote, FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
 export { useFormFields } from './useFormFields';
-export { FilterGroup, FilterPage, modalFilterActions, ReportDates, useFilterForm } from './FilterPage';
-export type { FilterPageProps } from './FilterPage';
-export { IconTile } from './IconTile';
-export type { IconTileProps } from './IconTile';
-export { RecordCard } from './RecordCard';
-export type { RecordCardProps } from './RecordCard';
+// Kits only screens outside the start use: imported by their own path, so that the start bundle,
+// which takes this index, does not carry them: FilterPage, IconMessage, IconTile, RecordCard.
