@@ -1,9 +1,9 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RecordId } from '@/core/company/routes';
 import { t } from '@/ui/i18n';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { InitialsBadge, LoadingOverlay } from '@/ui/views';
+import { DetailBody, InitialsBadge, LoadingOverlay } from '@/ui/views';
 
 import type { DetailHead, DetailRow } from './detailRows';
 
@@ -26,17 +26,19 @@ export function MovementDetailPage({
   onRefresh,
   testID,
 }: MovementDetailPageProps) {
-  if (loading) {
-    return (
-      <LoadingOverlay type={1} text={t('movement_detail_loading')} description={t('aFewTime')} />
-    );
-  }
   return (
-    <ScrollView
+    <DetailBody
+      cover={
+        loading ? (
+          <LoadingOverlay
+            type={1}
+            text={t('movement_detail_loading')}
+            description={t('aFewTime')}
+          />
+        ) : null
+      }
+      onRefresh={onRefresh}
       style={styles.page}
-      contentContainerStyle={styles.content}
-      // The cover shows a running load; the pull only starts one.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       testID={testID}
     >
       <View style={styles.head}>
@@ -67,13 +69,12 @@ export function MovementDetailPage({
           </View>
         ))}
       </View>
-    </ScrollView>
+    </DetailBody>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  content: { paddingBottom: Metrics.scrollPaddingBottom },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

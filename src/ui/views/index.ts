@@ -55,3 +55,8 @@ export { FilterGroup, FilterPage, modalFilterActions, ReportDates, useFilterForm
 export type { FilterPageProps } from './FilterPage';
 export { IconTile } from './IconTile';
 export type { IconTileProps } from './IconTile';
+export { DetailBody, DetailHeader } from './DetailPage';
+export type { DetailBodyProps, DetailHeaderProps } from './DetailPage';
+export { PhotoThumb, PhotoViewer, usePhotoViewer } from './PhotoViewer';
+export type { PhotoThumbProps, PhotoViewerProps } from './PhotoViewer';
+export { SwitchTitle } from './SwitchTitle';

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/ui/theme';
+
+import { InitialsBadge } from './InitialsBadge';
+
+export type DetailBodyProps = {
+  /** What stands in the page's place while its record loads; the page shows when there is none. */
+  cover?: ReactNode;
+  /** A pull asks for the record again. */
+  onRefresh: () => void;
+  /** The pull indicator's colour; the platform's own when not given. */
+  tint?: string;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+};
+
+/**
+ * The body of a page that shows one record: its loading cover, or the record in a scroll view
+ * with pull-to-refresh. The pull indicator never spins: a running read shows as the cover or
+ * not at all.
+ */
+export function DetailBody({ cover, onRefresh, tint, style, testID, children }: DetailBodyProps) {
+  if (cover !== undefined && cover !== null && cover !== false) return <>{cover}</>;
+  return (
+    <ScrollView
+      style={style}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        tint === undefined ? (
+          <RefreshControl refreshing={false} onRefresh={onRefresh} />
+        ) : (
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[tint]}
+            tintColor={tint}
+          />
+        )
+      }
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export type DetailHeaderProps = {
+  /** The badge's word (its initials show) and colours. */
+  badge: { text: string; background: string; color: string };
+  title: string;
+  subtitle: string;
+  titleTestID?: string;
+  subtitleTestID?: string;
+  /** Drawn at the right end of the row. */
+  aside?: ReactNode;
+  testID: string;
+};
+
+/** The head row of a record's page: a large badge, and beside it the number in bold over a soft line. */
+export function DetailHeader({
+  badge,
+  title,
+  subtitle,
+  titleTestID,
+  subtitleTestID,
+  aside,
+  testID,
+}: DetailHeaderProps) {
+  return (
+    <View style={styles.header} testID={testID}>
+      <InitialsBadge
+        text={badge.text}
+        bg={badge.background}
+        color={badge.color}
+        vStyle={styles.badge}
+        style={styles.badgeText}
+      />
+      <View style={styles.texts}>
+        <Text style={styles.title} testID={titleTestID}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle} testID={subtitleTestID}>
+          {subtitle}
+        </Text>
+      </View>
+      {aside}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: Metrics.scrollPaddingBottom },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.baseMargin,
+    paddingTop: Metrics.doubleBaseMargin,
+    paddingBottom: Metrics.baseMargin,
+  },
+  badge: { width: 50, height: 50, borderRadius: 25, marginRight: Metrics.baseMargin },
+  badgeText: { fontSize: Fonts.size.h6 },
+  texts: { flex: 1, minWidth: 0 },
+  title: { fontWeight: 'bold', fontSize: Fonts.size.input, color: Colors.headerText },
+  subtitle: { fontSize: Fonts.size.medium, color: Colors.softText, marginTop: 2 },
+});
