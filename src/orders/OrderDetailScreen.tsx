@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
 import type { CompanyStackParamList } from '@/core/company/routes';
@@ -27,6 +27,7 @@ import {
   ButtonModalItem,
   DetailBody,
   DetailHeader,
+  HeaderIconButton,
   LoadingOverlay,
   PhotoViewer,
   usePhotoViewer,
@@ -49,17 +50,13 @@ type Props = StackScreenProps<CompanyStackParamList, 'OrderDetailScreen'>;
 
 function MoreButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
   return (
-    <Pressable
+    <HeaderIconButton
+      icon="ellipsis-vertical"
+      label={t('change_statue')}
       onPress={onPress}
       disabled={disabled}
-      style={[styles.headerButton, disabled ? styles.headerButtonIdle : null]}
-      accessibilityRole="button"
-      accessibilityLabel={t('change_statue')}
-      accessibilityState={{ disabled }}
       testID="order-detail-more"
-    >
-      <Icon name="ellipsis-vertical" size={Metrics.icons.header} color={Colors.headerColor} />
-    </Pressable>
+    />
   );
 }
 
@@ -247,13 +244,6 @@ export function OrderDetailScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  headerButton: {
-    minWidth: Metrics.touchTarget,
-    height: Metrics.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerButtonIdle: { opacity: 0.5 },
   payRow: { marginHorizontal: Metrics.baseMargin, marginTop: Metrics.baseMargin },
 });
 

@@ -62,9 +62,13 @@ export type DetailHeaderProps = {
   subtitle: string;
   titleTestID?: string;
   subtitleTestID?: string;
+  /** The soft line cut after this many lines; whole when not given. */
+  subtitleLines?: number;
   /** Drawn at the right end of the row. */
   aside?: ReactNode;
-  testID: string;
+  /** A white band with a larger badge and number, as the read-only movement pages have. */
+  banded?: boolean;
+  testID?: string;
 };
 
 /** The head row of a record's page: a large badge, and beside it the number in bold over a soft line. */
@@ -74,23 +78,26 @@ export function DetailHeader({
   subtitle,
   titleTestID,
   subtitleTestID,
+  subtitleLines,
   aside,
+  banded = false,
   testID,
 }: DetailHeaderProps) {
+  const look = banded ? banding : styles;
   return (
-    <View style={styles.header} testID={testID}>
+    <View style={look.header} testID={testID}>
       <InitialsBadge
         text={badge.text}
         bg={badge.background}
         color={badge.color}
-        vStyle={styles.badge}
-        style={styles.badgeText}
+        vStyle={look.badge}
+        style={look.badgeText}
       />
-      <View style={styles.texts}>
-        <Text style={styles.title} testID={titleTestID}>
+      <View style={look.texts}>
+        <Text style={look.title} testID={titleTestID}>
           {title}
         </Text>
-        <Text style={styles.subtitle} testID={subtitleTestID}>
+        <Text style={look.subtitle} numberOfLines={subtitleLines} testID={subtitleTestID}>
           {subtitle}
         </Text>
       </View>
@@ -113,4 +120,18 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
   title: { fontWeight: 'bold', fontSize: Fonts.size.input, color: Colors.headerText },
   subtitle: { fontSize: Fonts.size.medium, color: Colors.softText, marginTop: 2 },
+});
+
+const banding = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Metrics.doubleBaseMargin,
+    backgroundColor: Colors.white,
+  },
+  badge: { width: 60, height: 60, borderRadius: 30 },
+  badgeText: { fontSize: Fonts.size.h5 },
+  texts: { flex: 1 },
+  title: { fontSize: Fonts.size.h5, fontWeight: 'bold', color: Colors.text },
+  subtitle: { marginTop: 2, fontSize: Fonts.size.regular, color: Colors.softText },
 });
