@@ -164,7 +164,7 @@ export function InvoiceDetailScreen({ navigation, route }: Props) {
           ) : null
         }
         onRefresh={read}
-        tint={Colors.primary}
+        tinted
         testID="invoice-detail-scroll"
       >
         <DetailHeader

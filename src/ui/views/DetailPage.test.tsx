@@ -1,6 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Colors } from '@/ui/theme';
+
 import { DetailBody } from './DetailPage';
 import { PhotoThumb, usePhotoViewer } from './PhotoViewer';
 
@@ -24,13 +26,13 @@ describe('DetailBody', () => {
   test('a pull asks for the record again and the indicator never spins', () => {
     const pulled: number[] = [];
     render(
-      <DetailBody onRefresh={() => pulled.push(1)} tint="#123456" testID="page">
+      <DetailBody onRefresh={() => pulled.push(1)} tinted testID="page">
         <Text>#8</Text>
       </DetailBody>,
     );
     const refresh = screen.getByTestId('page').props.refreshControl;
     expect(refresh.props.refreshing).toBe(false);
-    expect(refresh.props.tintColor).toBe('#123456');
+    expect(refresh.props.tintColor).toBe(Colors.primary);
     act(() => refresh.props.onRefresh());
     expect(pulled).toEqual([1]);
   });

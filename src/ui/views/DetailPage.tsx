@@ -12,14 +12,15 @@ import {
 import { Colors, Fonts, Metrics } from '@/ui/theme';
 
 import { InitialsBadge } from './InitialsBadge';
+import { tintedRefresh } from './tintedRefresh';
 
 export type DetailBodyProps = {
   /** What stands in the page's place while its record loads; the page shows when there is none. */
   cover?: ReactNode;
   /** A pull asks for the record again. */
   onRefresh: () => void;
-  /** The pull indicator's colour; the platform's own when not given. */
-  tint?: string;
+  /** The pull indicator in the app's colour; the platform's own when not set. */
+  tinted?: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;
@@ -30,22 +31,24 @@ export type DetailBodyProps = {
  * with pull-to-refresh. The pull indicator never spins: a running read shows as the cover or
  * not at all.
  */
-export function DetailBody({ cover, onRefresh, tint, style, testID, children }: DetailBodyProps) {
+export function DetailBody({
+  cover,
+  onRefresh,
+  tinted = false,
+  style,
+  testID,
+  children,
+}: DetailBodyProps) {
   if (cover !== undefined && cover !== null && cover !== false) return <>{cover}</>;
   return (
     <ScrollView
       style={style}
       contentContainerStyle={styles.content}
       refreshControl={
-        tint === undefined ? (
-          <RefreshControl refreshing={false} onRefresh={onRefresh} />
+        tinted ? (
+          tintedRefresh(onRefresh)
         ) : (
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[tint]}
-            tintColor={tint}
-          />
+          <RefreshControl refreshing={false} onRefresh={onRefresh} />
         )
       }
       testID={testID}
