@@ -1,9 +1,9 @@
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RecordId } from '@/core/company/routes';
 import { t } from '@/ui/i18n';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { InitialsBadge, LoadingOverlay } from '@/ui/views';
+import { DetailBody, DetailHeader, LoadingOverlay } from '@/ui/views';
 
 import type { DetailHead, DetailRow } from './detailRows';
 
@@ -26,37 +26,30 @@ export function MovementDetailPage({
   onRefresh,
   testID,
 }: MovementDetailPageProps) {
-  if (loading) {
-    return (
-      <LoadingOverlay type={1} text={t('movement_detail_loading')} description={t('aFewTime')} />
-    );
-  }
   return (
-    <ScrollView
+    <DetailBody
+      cover={
+        loading ? (
+          <LoadingOverlay
+            type={1}
+            text={t('movement_detail_loading')}
+            description={t('aFewTime')}
+          />
+        ) : null
+      }
+      onRefresh={onRefresh}
       style={styles.page}
-      contentContainerStyle={styles.content}
-      // The cover shows a running load; the pull only starts one.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       testID={testID}
     >
-      <View style={styles.head}>
-        <InitialsBadge
-          text={head.name}
-          bg={head.background}
-          color={head.color}
-          vStyle={styles.badge}
-          style={styles.badgeText}
-        />
-        <View style={styles.headTexts}>
-          <Text
-            style={styles.number}
-            testID="movement-detail-number"
-          >{`#${String(id ?? '')}`}</Text>
-          <Text style={styles.typeName} numberOfLines={2} testID="movement-detail-type">
-            {head.name}
-          </Text>
-        </View>
-      </View>
+      <DetailHeader
+        badge={{ text: head.name, background: head.background, color: head.color }}
+        title={`#${String(id ?? '')}`}
+        titleTestID="movement-detail-number"
+        subtitle={head.name}
+        subtitleTestID="movement-detail-type"
+        subtitleLines={2}
+        banded
+      />
       <View style={styles.rows}>
         {rows.map((row) => (
           <View key={row.key} style={styles.row} testID={`detail-row-${row.key}`}>
@@ -67,24 +60,12 @@ export function MovementDetailPage({
           </View>
         ))}
       </View>
-    </ScrollView>
+    </DetailBody>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  content: { paddingBottom: Metrics.scrollPaddingBottom },
-  head: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Metrics.doubleBaseMargin,
-    backgroundColor: Colors.white,
-  },
-  badge: { width: 60, height: 60, borderRadius: 30 },
-  badgeText: { fontSize: Fonts.size.h5 },
-  headTexts: { flex: 1 },
-  number: { fontSize: Fonts.size.h5, fontWeight: 'bold', color: Colors.text },
-  typeName: { marginTop: 2, fontSize: Fonts.size.regular, color: Colors.softText },
   rows: { marginTop: Metrics.baseMargin, backgroundColor: Colors.white },
   row: {
     flexDirection: 'row',

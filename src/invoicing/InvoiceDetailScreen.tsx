@@ -1,24 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-
-import { INVALID_ID_MESSAGE } from '@/core/api/client';
-import { useStore } from 'react-redux';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
-import type { AppState } from '@/core/app/slices';
 import { isRole } from '@/core/claims';
 import type { CompanyStackParamList } from '@/core/company/routes';
-import { useOnReturn } from '@/core/navigation/useOnReturn';
+import { sameRecordId, useDetailRead } from '@/core/navigation/useDetailRead';
 import { ToastCreators } from '@/core/toast/slice';
-import { SwitchTitle } from '@/ordering/views';
 import {
   CompanyInfoCard,
   StatusChangeModal,
@@ -30,7 +18,14 @@ import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { ButtonModal, ButtonModalItem, HeaderIconButton, InitialsBadge } from '@/ui/views';
+import {
+  ButtonModal,
+  ButtonModalItem,
+  DetailBody,
+  DetailHeader,
+  HeaderIconButton,
+  SwitchTitle,
+} from '@/ui/views';
 import { recordsOf } from '@/ui/records';
 
 import {
@@ -49,9 +44,6 @@ import { InvoiceCreators } from './slice';
 type Props = StackScreenProps<CompanyStackParamList, 'InvoiceDetailScreen'>;
 
 const EMPTY: InvoiceRecord = {};
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -80,7 +72,6 @@ function InfoRow({ label, value, testID }: { label: string; value: string; testI
 export function InvoiceDetailScreen({ navigation, route }: Props) {
   const lang = useLanguage();
   const dispatch = useAppDispatch();
-  const store = useStore<AppState>();
   // The id is read once; a movement row or a conversion may hand over anything.
   const [id] = useState(() => routeInvoiceId(route.params?.id));
   const held = useAppSelector((state) => state.invoice.detail);
@@ -104,29 +95,16 @@ export function InvoiceDetailScreen({ navigation, route }: Props) {
   // The slice holds one invoice for every open detail screen: this screen shows its own invoice
   // only, and keeps its last copy on screen while it is read again.
   const [own, setOwn] = useState<InvoiceRecord | null>(null);
-  if (held && held !== own && sameId(held.id, id)) setOwn(held);
+  if (held && held !== own && sameRecordId(held.id, id)) setOwn(held);
   const detail = own ?? EMPTY;
 
   const read = useCallback(() => {
     if (id !== null) dispatch(InvoiceCreators.fetchInvoiceDetailRequest(id));
   }, [dispatch, id]);
 
-  useEffect(() => {
-    if (id === null) {
-      dispatch(ToastCreators.add(INVALID_ID_MESSAGE, 'error'));
-      if (navigation.canGoBack()) navigation.goBack();
-      return;
-    }
-    read();
-    // Read once when the screen opens; pull-to-refresh and coming back ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Coming back from an invoice opened above this one: the slice holds that one, so this
-  // invoice is read again (its cached copy shows at once).
-  useOnReturn(navigation, () => {
-    if (id !== null && !sameId(store.getState().invoice.detail.id, id)) read();
-  });
+  // Coming back from an invoice opened above this one, this one is read again (its cached copy
+  // shows at once).
+  useDetailRead(navigation, id, read, (state) => state.invoice.detail.id);
 
   useEffect(() => {
     if (!fetching) sending.current = false;
@@ -175,39 +153,30 @@ export function InvoiceDetailScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="InvoiceDetailScreen">
-      {loading ? (
-        <View style={styles.loading} testID="invoice-detail-loading">
-          <ActivityIndicator size="large" color={Colors.primary} />
-          <Text style={styles.loadingText}>Fatura bilgisi yüklenirken lütfen bekleyin</Text>
-          <Text style={styles.loadingHint}>Bu işlem internet hızınıza göre zaman alabilir</Text>
-        </View>
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={read}
-              colors={[Colors.primary]}
-              tintColor={Colors.primary}
-            />
-          }
-          testID="invoice-detail-scroll"
-        >
-          <View style={styles.status} testID="invoice-status-row">
-            <InitialsBadge
-              text={header.badge.label}
-              bg={header.badge.background}
-              color={header.badge.color}
-              vStyle={styles.badge}
-              style={styles.badgeText}
-            />
-            <View style={styles.statusTexts}>
-              <Text style={styles.number}>#{text(detail.id ?? id)}</Text>
-              <Text style={styles.statusText} testID="invoice-status-text">
-                {header.statusText}
-              </Text>
+      <DetailBody
+        cover={
+          loading ? (
+            <View style={styles.loading} testID="invoice-detail-loading">
+              <ActivityIndicator size="large" color={Colors.primary} />
+              <Text style={styles.loadingText}>Fatura bilgisi yüklenirken lütfen bekleyin</Text>
+              <Text style={styles.loadingHint}>Bu işlem internet hızınıza göre zaman alabilir</Text>
             </View>
+          ) : null
+        }
+        onRefresh={read}
+        tinted
+        testID="invoice-detail-scroll"
+      >
+        <DetailHeader
+          badge={{
+            text: header.badge.label,
+            background: header.badge.background,
+            color: header.badge.color,
+          }}
+          title={`#${text(detail.id ?? id)}`}
+          subtitle={header.statusText}
+          subtitleTestID="invoice-status-text"
+          aside={
             <View style={styles.totals}>
               {totals.oldTotal !== null ? (
                 <Text style={styles.oldTotal} testID="invoice-old-total">
@@ -218,25 +187,26 @@ export function InvoiceDetailScreen({ navigation, route }: Props) {
                 {formatMoney(totals.total, currency, totals.currency)}
               </Text>
             </View>
+          }
+          testID="invoice-status-row"
+        />
+        <CompanyInfoCard company={invoiceCompany(detail)} navigation={cardNavigation} />
+        {tax || series !== '' || time !== '' ? (
+          <View style={styles.info}>
+            {tax ? <InfoRow label={tax.label} value={tax.value} testID="invoice-tax" /> : null}
+            {series !== '' ? <InfoRow label={t('belge_no')} value={series} /> : null}
+            {time !== '' ? <InfoRow label={t('date')} value={formatDate(time)} /> : null}
           </View>
-          <CompanyInfoCard company={invoiceCompany(detail)} navigation={cardNavigation} />
-          {tax || series !== '' || time !== '' ? (
-            <View style={styles.info}>
-              {tax ? <InfoRow label={tax.label} value={tax.value} testID="invoice-tax" /> : null}
-              {series !== '' ? <InfoRow label={t('belge_no')} value={series} /> : null}
-              {time !== '' ? <InfoRow label={t('date')} value={formatDate(time)} /> : null}
-            </View>
-          ) : null}
-          <SwitchTitle
-            title={t('lines_info')}
-            value={showTable}
-            onChange={changeDisplay}
-            testID="invoice-lines-switch"
-          />
-          <InvoiceLinesView detail={detail} showTable={showTable} currency={currency} />
-          <View style={styles.bottom} />
-        </ScrollView>
-      )}
+        ) : null}
+        <SwitchTitle
+          title={t('lines_info')}
+          value={showTable}
+          onChange={changeDisplay}
+          testID="invoice-lines-switch"
+        />
+        <InvoiceLinesView detail={detail} showTable={showTable} currency={currency} />
+        <View style={styles.bottom} />
+      </DetailBody>
       <ButtonModal show={showMoreModal} close={closeMenu}>
         {!customer ? (
           <ButtonModalItem
@@ -272,7 +242,6 @@ export function InvoiceDetailScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  content: { paddingBottom: Metrics.scrollPaddingBottom },
   loading: {
     flex: 1,
     alignItems: 'center',
@@ -292,18 +261,6 @@ const styles = StyleSheet.create({
     color: Colors.softText,
     textAlign: 'center',
   },
-  status: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.baseMargin,
-    paddingTop: Metrics.doubleBaseMargin,
-    paddingBottom: Metrics.baseMargin,
-  },
-  badge: { width: 50, height: 50, borderRadius: 25, marginRight: Metrics.baseMargin },
-  badgeText: { fontSize: Fonts.size.h6 },
-  statusTexts: { flex: 1, minWidth: 0 },
-  number: { fontWeight: 'bold', fontSize: Fonts.size.input, color: Colors.headerText },
-  statusText: { fontSize: Fonts.size.medium, color: Colors.softText, marginTop: 2 },
   totals: { alignItems: 'flex-end', marginLeft: Metrics.baseMargin },
   oldTotal: {
     fontSize: Fonts.size.medium,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BorderedTable } from '@/ordering/views';
+import { BorderedTable } from '@/ordering';
 import { formatMoney, formatQuantity, type CurrencyEntry } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { Colors, Fonts, Metrics } from '@/ui/theme';

@@ -1,5 +1,5 @@
-// What the other subsystems use of order entry: its records, the walks over them, the labels and
-// the order slice. The views it lends are in `views/`.
+// What the other subsystems use of order entry: its records, the walks over them, the labels, the
+// order slice and the views it lends (an order's content, its tables and cards).
 export * from './records';
 export {
   basketPhotoIds,
@@ -27,3 +27,22 @@ export {
   type OrderState,
   type OrderStatusQuery,
 } from './slice';
+export {
+  BorderedTable,
+  CardGrid,
+  CELL_HEIGHT,
+  ContentCard,
+  ContentCardRow,
+  ContentValue,
+  OrderLinesSection,
+  OrderProductsSummary,
+  OrderTopInfo,
+  photoAddress,
+  ValueText,
+  type BorderedTableProps,
+  type ContentValueProps,
+  type OrderLinesSectionProps,
+  type OrderProductsSummaryProps,
+  type OrderTopInfoProps,
+  type ProductNavigation,
+} from './views';

@@ -1,17 +1,22 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { OrderDetail, SellingForm } from '@/ordering';
-import { BorderedTable, CardGrid, CELL_HEIGHT, SwitchTitle, ValueText } from '@/ordering/views';
+import {
+  BorderedTable,
+  CardGrid,
+  ContentCard,
+  ContentCardRow,
+  ContentValue,
+  type OrderDetail,
+  type SellingForm,
+} from '@/ordering';
 import { formatDate, textTransform } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { ImageGallery, SectionTitle } from '@/ui/views';
+import { PhotoViewer, SectionTitle, SwitchTitle, usePhotoViewer } from '@/ui/views';
 
 import { legacyCards, legacyTables, legacyTopRows, type LegacyCell } from './legacyContent';
 
-const CARD_PHOTO = 150;
 const RULE_COLOR = '#dddddd';
 
 export type LegacyOrderTopInfoProps = {
@@ -54,26 +59,26 @@ export type LegacyOrderLinesSectionProps = {
   corporationProfile?: { cdn?: string } | null;
 };
 
-function Photo({
-  uri,
-  size,
+/** A value of an older order's content; its photos are scaled to fit. */
+function CellValue({
+  cell,
+  table = false,
   onOpen,
 }: {
-  uri: string;
-  size: number;
+  cell: LegacyCell;
+  table?: boolean;
   onOpen: (uri: string) => void;
 }) {
-  if (!uri) return null;
   return (
-    <Pressable onPress={() => onOpen(uri)} accessibilityRole="imagebutton" testID="legacy-photo">
-      <Image source={{ uri }} style={{ width: size, height: size }} resizeMode="contain" />
-    </Pressable>
+    <ContentValue
+      value={cell.value}
+      photo={cell.photo}
+      cell={table}
+      onOpen={onOpen}
+      photoTestID="legacy-photo"
+      resizeMode="contain"
+    />
   );
-}
-
-function TableCell({ cell, onOpen }: { cell: LegacyCell; onOpen: (uri: string) => void }) {
-  if (cell.photo !== null) return <Photo uri={cell.photo} size={CELL_HEIGHT} onOpen={onOpen} />;
-  return <ValueText value={cell.value} style={styles.cellText} numberOfLines={2} />;
 }
 
 /** An older order's lines by form, as cards or as tables; photos open full screen. */
@@ -85,7 +90,7 @@ export function LegacyOrderLinesSection({
   corporationProfile,
 }: LegacyOrderLinesSectionProps) {
   const lang = useLanguage();
-  const [uri, setUri] = useState<string | null>(null);
+  const photo = usePhotoViewer();
   const cdn = corporationProfile?.cdn;
   return (
     <View testID="legacy-lines">
@@ -103,7 +108,9 @@ export function LegacyOrderLinesSection({
             <BorderedTable
               headers={table.headers}
               rows={table.rows.map((row) =>
-                row.map((cell) => <TableCell key={cell.position} cell={cell} onOpen={setUri} />),
+                row.map((cell) => (
+                  <CellValue key={cell.position} cell={cell} table onOpen={photo.open} />
+                )),
               )}
             />
           </View>
@@ -111,34 +118,21 @@ export function LegacyOrderLinesSection({
       ) : (
         <CardGrid>
           {legacyCards(order, forms, lang, cdn).map((card, i) => (
-            <View key={i} style={styles.card} testID="legacy-card">
-              <Text style={styles.cardTitle}>{card.title}</Text>
+            <ContentCard key={i} title={card.title} testID="legacy-card">
               {card.cells.map((cell) => (
-                <View
+                <ContentCardRow
                   key={cell.position}
-                  style={[styles.cardRow, cell.position >= 2 && styles.cardRule]}
+                  label={cell.label}
+                  rule={cell.position >= 2 && styles.cardRule}
                 >
-                  <Text style={styles.label}>{cell.label}</Text>
-                  <View style={styles.cardValue}>
-                    {cell.photo !== null ? (
-                      <Photo uri={cell.photo} size={CARD_PHOTO} onOpen={setUri} />
-                    ) : (
-                      <ValueText value={cell.value} style={styles.valueRight} />
-                    )}
-                  </View>
-                </View>
+                  <CellValue cell={cell} onOpen={photo.open} />
+                </ContentCardRow>
               ))}
-            </View>
+            </ContentCard>
           ))}
         </CardGrid>
       )}
-      <ImageGallery
-        visible={uri !== null}
-        images={uri ? [{ uri }] : []}
-        onClose={() => setUri(null)}
-        ignoreBack
-        testID="legacy-photo-viewer"
-      />
+      <PhotoViewer uri={photo.uri} onClose={photo.close} testID="legacy-photo-viewer" />
     </View>
   );
 }
@@ -167,18 +161,5 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.baseMargin,
     marginBottom: Metrics.smallMargin,
   },
-  cellText: { fontSize: Fonts.size.medium, color: Colors.headerText },
-  card: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    padding: Metrics.baseMargin,
-    borderRadius: Metrics.buttonRadius,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.border,
-  },
-  cardTitle: { fontWeight: 'bold', color: Colors.headerText, marginBottom: Metrics.smallMargin },
-  cardRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.smallMargin },
   cardRule: { borderTopWidth: 0.5, borderTopColor: RULE_COLOR },
-  cardValue: { flex: 2, alignItems: 'flex-end' },
-  valueRight: { color: Colors.headerText, fontSize: Fonts.size.regular, textAlign: 'right' },
 });

@@ -1,34 +1,36 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
-import { INVALID_ID_MESSAGE } from '@/core/api/client';
 import { useAppDispatch, useAppSelector } from '@/core/app/hooks';
-import type { AppState } from '@/core/app/slices';
 import type { CompanyStackParamList } from '@/core/company/routes';
-import { useOnReturn } from '@/core/navigation/useOnReturn';
+import { useDetailRead } from '@/core/navigation/useDetailRead';
 import { ToastCreators } from '@/core/toast/slice';
-import { OrderCreators, orderRecord, type SellingForm } from '@/ordering';
 import {
+  OrderCreators,
   OrderLinesSection,
   OrderProductsSummary,
+  orderRecord,
   OrderTopInfo,
   type ProductNavigation,
-} from '@/ordering/views';
+  type SellingForm,
+} from '@/ordering';
 import { formatDate, type CurrencyEntry } from '@/ui/format';
 import { Button } from '@/ui/formkit';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Icon } from '@/ui/icons';
 import { recordsOf, shownText } from '@/ui/records';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
+import { Colors, Metrics } from '@/ui/theme';
 import {
   ButtonModal,
   ButtonModalItem,
-  ImageGallery,
-  InitialsBadge,
+  DetailBody,
+  DetailHeader,
+  HeaderIconButton,
   LoadingOverlay,
+  PhotoViewer,
+  usePhotoViewer,
 } from '@/ui/views';
 
 import { CompanyInfoCard, type CompanyCardNavigation } from './CompanyInfoCard';
@@ -46,22 +48,15 @@ import { StatusChangeModal, type StatusChangeForm } from './StatusChangeModal';
 
 type Props = StackScreenProps<CompanyStackParamList, 'OrderDetailScreen'>;
 
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);
-
 function MoreButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
   return (
-    <Pressable
+    <HeaderIconButton
+      icon="ellipsis-vertical"
+      label={t('change_statue')}
       onPress={onPress}
       disabled={disabled}
-      style={[styles.headerButton, disabled ? styles.headerButtonIdle : null]}
-      accessibilityRole="button"
-      accessibilityLabel={t('change_statue')}
-      accessibilityState={{ disabled }}
       testID="order-detail-more"
-    >
-      <Icon name="ellipsis-vertical" size={Metrics.icons.header} color={Colors.headerColor} />
-    </Pressable>
+    />
   );
 }
 
@@ -69,7 +64,6 @@ function MoreButton({ onPress, disabled }: { onPress: () => void; disabled: bool
 export function OrderDetailScreen({ navigation, route }: Props) {
   const lang = useLanguage();
   const dispatch = useAppDispatch();
-  const store = useStore<AppState>();
   // The id is read once; a notification may hand over anything, so it is checked first.
   const [id] = useState(() => routeOrderId(route.params?.id));
   // The slice holds one open detail for every screen; this one shows its own order, from the
@@ -85,7 +79,7 @@ export function OrderDetailScreen({ navigation, route }: Props) {
 
   const [showMoreModal, setShowMoreModal] = useState(false);
   const [showChangeStatue, setShowChangeStatue] = useState(false);
-  const [uri, setUri] = useState<string | null>(null);
+  const photo = usePhotoViewer();
   const [showCurrency, setShowCurrency] = useState(true);
   // One status change at a time: a second apply while one runs sends nothing.
   const sending = useRef(false);
@@ -99,23 +93,9 @@ export function OrderDetailScreen({ navigation, route }: Props) {
     if (id !== null) dispatch(OrderCreators.fetchDetailRequest(id));
   }, [dispatch, id]);
 
-  useEffect(() => {
-    if (id === null) {
-      dispatch(ToastCreators.add(INVALID_ID_MESSAGE, 'error'));
-      if (navigation.canGoBack()) navigation.goBack();
-      return;
-    }
-    refresh();
-    // Read once when the screen opens; pull-to-refresh asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Back from an order opened above this one: the slice's open detail is that order, so this one
-  // is read again (its cached copy shows at once), and what this screen does acts on its own.
-  useOnReturn(navigation, () => {
-    const open = store.getState().order.orderDetail;
-    if (id !== null && !sameId(open?.id, id)) refresh();
-  });
+  // Back from an order opened above this one, it is read again (its cached copy shows at once),
+  // so what this screen does acts on its own order.
+  useDetailRead(navigation, id, refresh, (state) => state.order.orderDetail?.id);
 
   useEffect(() => {
     if (!fetching) sending.current = false;
@@ -140,9 +120,10 @@ export function OrderDetailScreen({ navigation, route }: Props) {
     (value: boolean) => dispatch(OrderCreators.changeDisplay(value)),
     [dispatch],
   );
+  const { open: openPhoto, close: closePhoto } = photo;
   const showPhoto = useCallback(
-    (show: boolean, address: string) => setUri(show && address ? address : null),
-    [],
+    (show: boolean, address: string) => (show ? openPhoto(address) : closePhoto()),
+    [openPhoto, closePhoto],
   );
 
   const onChangeStatue = (form: StatusChangeForm) => {
@@ -168,90 +149,73 @@ export function OrderDetailScreen({ navigation, route }: Props) {
   const header = statusHeader(detail, route.params?.statue, states, lang);
   const structured = isStructuredOrder(detail);
   const company = detail.company?.data ?? {};
+  // Both formats' line sections take the same; the older one shows its field titles as stored.
+  const lines = { order: detail, forms, showTable, changeDisplay, corporationProfile: profile };
 
   return (
     <View style={styles.page} testID="OrderDetailScreen">
-      {fetching ? (
-        <LoadingOverlay
-          type={0}
-          text={t('orderDetailLoading')}
-          description={t('aFewTime')}
-          indicatorSize="large"
+      <DetailBody
+        cover={
+          fetching ? (
+            <LoadingOverlay
+              type={0}
+              text={t('orderDetailLoading')}
+              description={t('aFewTime')}
+              indicatorSize="large"
+            />
+          ) : null
+        }
+        onRefresh={refresh}
+        testID="order-detail-scroll"
+      >
+        <DetailHeader
+          badge={{
+            text: header.name,
+            background: header.background ?? Colors.transparent,
+            color: header.color ?? Colors.text,
+          }}
+          title={`#${shownText(detail.id ?? id)} - ${header.name}`}
+          titleTestID="order-status-title"
+          subtitle={formatDate(typeof detail.created_at === 'string' ? detail.created_at : '')}
+          testID="order-status-header"
         />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-          testID="order-detail-scroll"
-        >
-          <View style={styles.header} testID="order-status-header">
-            <InitialsBadge
-              text={header.name}
-              bg={header.background ?? Colors.transparent}
-              color={header.color ?? Colors.text}
-              vStyle={styles.badge}
-              style={styles.badgeText}
-            />
-            <View style={styles.headerTexts}>
-              <Text style={styles.headerTitle} testID="order-status-title">
-                {`#${shownText(detail.id ?? id)} - ${header.name}`}
-              </Text>
-              <Text style={styles.headerDate}>
-                {formatDate(typeof detail.created_at === 'string' ? detail.created_at : '')}
-              </Text>
-            </View>
+        <CompanyInfoCard
+          company={company}
+          detail={detail}
+          corporationProfile={profile}
+          navigation={cardNavigation}
+        />
+        {structured ? (
+          <OrderTopInfo order={detail} forms={forms} langIndex={langIndex} cdn={profile?.cdn} />
+        ) : (
+          <LegacyOrderTopInfo order={detail} forms={forms} />
+        )}
+        {showsPayRow(profile, detail) ? (
+          <View style={styles.payRow}>
+            <Button onPress={pay} testID="order-pay">
+              {t('pay')}
+            </Button>
           </View>
-          <CompanyInfoCard
-            company={company}
-            detail={detail}
-            corporationProfile={profile}
-            navigation={cardNavigation}
-          />
-          {structured ? (
-            <OrderTopInfo order={detail} forms={forms} langIndex={langIndex} cdn={profile?.cdn} />
-          ) : (
-            <LegacyOrderTopInfo order={detail} forms={forms} />
-          )}
-          {showsPayRow(profile, detail) ? (
-            <View style={styles.payRow}>
-              <Button onPress={pay} testID="order-pay">
-                {t('pay')}
-              </Button>
-            </View>
-          ) : null}
-          {structured ? (
-            <OrderLinesSection
-              order={detail}
-              forms={forms}
-              showTable={showTable}
-              langIndex={langIndex}
-              changeDisplay={changeDisplay}
-              corporationProfile={profile}
-            />
-          ) : (
-            <LegacyOrderLinesSection
-              order={detail}
-              forms={forms}
-              showTable={showTable}
-              changeDisplay={changeDisplay}
-              corporationProfile={profile}
-            />
-          )}
-          <OrderProductsSummary
-            lines={detail.lines ?? { data: [] }}
-            forms={forms}
-            corporationProfile={profile}
-            corporation={corporation}
-            navigation={productNavigation}
-            currency={currency}
-            showCurrency={showCurrency}
-            changeCurrency={setShowCurrency}
-            showPhoto={showPhoto}
-            showTable={showTable}
-          />
-          <OrderTracking order={detail} states={states} />
-        </ScrollView>
-      )}
+        ) : null}
+        {structured ? (
+          <OrderLinesSection {...lines} langIndex={langIndex} />
+        ) : (
+          <LegacyOrderLinesSection {...lines} />
+        )}
+        <OrderProductsSummary
+          lines={detail.lines ?? { data: [] }}
+          forms={forms}
+          corporationProfile={profile}
+          corporation={corporation}
+          navigation={productNavigation}
+          currency={currency}
+          showCurrency={showCurrency}
+          changeCurrency={setShowCurrency}
+          showPhoto={showPhoto}
+          showTable={showTable}
+        />
+        <OrderTracking order={detail} states={states} />
+      </DetailBody>
       <ButtonModal show={showMoreModal} close={() => setShowMoreModal(false)}>
         <ButtonModalItem
           text={t('change_statue')}
@@ -273,39 +237,13 @@ export function OrderDetailScreen({ navigation, route }: Props) {
           onClose={() => setShowChangeStatue(false)}
         />
       ) : null}
-      <ImageGallery
-        visible={uri !== null}
-        images={uri ? [{ uri }] : []}
-        onClose={() => setUri(null)}
-        ignoreBack
-        testID="photo-viewer"
-      />
+      <PhotoViewer uri={photo.uri} onClose={photo.close} testID="photo-viewer" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  content: { paddingBottom: Metrics.scrollPaddingBottom },
-  headerButton: {
-    minWidth: Metrics.touchTarget,
-    height: Metrics.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerButtonIdle: { opacity: 0.5 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.baseMargin,
-    paddingTop: Metrics.doubleBaseMargin,
-    paddingBottom: Metrics.baseMargin,
-  },
-  badge: { width: 50, height: 50, borderRadius: 25, marginRight: Metrics.baseMargin },
-  badgeText: { fontSize: Fonts.size.h6 },
-  headerTexts: { flex: 1, minWidth: 0 },
-  headerTitle: { fontWeight: 'bold', fontSize: Fonts.size.input, color: Colors.headerText },
-  headerDate: { fontSize: Fonts.size.medium, color: Colors.softText, marginTop: 2 },
   payRow: { marginHorizontal: Metrics.baseMargin, marginTop: Metrics.baseMargin },
 });
 

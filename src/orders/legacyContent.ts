@@ -1,4 +1,4 @@
-import { photoAddress } from '@/ordering/views';
+import { photoAddress } from '@/ordering';
 import {
   fieldLabel,
   type FormLine,

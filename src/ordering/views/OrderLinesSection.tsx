@@ -1,17 +1,15 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
-import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { ImageGallery } from '@/ui/views';
+import { Colors, Metrics } from '@/ui/theme';
+import { PhotoViewer, SwitchTitle, usePhotoViewer } from '@/ui/views';
 
 import type { OrderDetail, SellingForm } from '../records';
-import { BorderedTable, CELL_HEIGHT } from './BorderedTable';
+import { BorderedTable } from './BorderedTable';
 import { CardGrid } from './CardGrid';
+import { ContentCard, ContentCardRow, ContentValue } from './ContentCard';
 import { lineGroups, photoAddress, type LineGroup } from './orderContent';
-import { SwitchTitle } from './SwitchTitle';
-import { ValueText } from './ValueText';
 
 export type OrderLinesSectionProps = {
   order: OrderDetail | undefined;
@@ -23,46 +21,26 @@ export type OrderLinesSectionProps = {
   corporationProfile?: { cdn?: string };
 };
 
-const CARD_PHOTO = 150;
-
-function PhotoCell({
-  uri,
-  size,
-  onOpen,
-}: {
-  uri: string;
-  size: number;
-  onOpen: (uri: string) => void;
-}) {
-  if (!uri) return null;
-  return (
-    <Pressable onPress={() => onOpen(uri)} accessibilityRole="imagebutton" testID="line-photo">
-      <Image source={{ uri }} style={{ width: size, height: size }} resizeMode="cover" />
-    </Pressable>
-  );
-}
+type GroupProps = { group: LineGroup; cdn?: string; onOpen: (uri: string) => void };
 
 function groupTitle(group: LineGroup): string {
   return typeof group.form?.title === 'string' ? group.form.title : '';
 }
 
-function GroupTable({
-  group,
-  cdn,
-  onOpen,
-}: {
-  group: LineGroup;
-  cdn?: string;
-  onOpen: (uri: string) => void;
-}) {
+function GroupTable({ group, cdn, onOpen }: GroupProps) {
   const rows = group.data.lines.map((line) =>
     group.data.headers.map((_, column) => {
       const value = line[column]?.value;
-      const photo = photoAddress(value, cdn);
-      if (photo !== null) {
-        return <PhotoCell key={column} uri={photo} size={CELL_HEIGHT} onOpen={onOpen} />;
-      }
-      return <ValueText key={column} value={value} style={styles.cellText} numberOfLines={2} />;
+      return (
+        <ContentValue
+          key={column}
+          value={value}
+          photo={photoAddress(value, cdn)}
+          cell
+          onOpen={onOpen}
+          photoTestID="line-photo"
+        />
+      );
     }),
   );
   return (
@@ -77,37 +55,25 @@ function GroupTable({
   );
 }
 
-function GroupCards({
-  group,
-  cdn,
-  onOpen,
-}: {
-  group: LineGroup;
-  cdn?: string;
-  onOpen: (uri: string) => void;
-}) {
+function GroupCards({ group, cdn, onOpen }: GroupProps) {
   return (
     <CardGrid>
       {group.data.lines.map((line, r) => (
-        <View key={r} style={styles.card} testID="line-card">
-          <Text style={styles.cardTitle}>{groupTitle(group)}</Text>
+        <ContentCard key={r} title={groupTitle(group)} testID="line-card">
           {group.data.headers.map((header, column) => {
             const value = line[column]?.value;
-            const photo = photoAddress(value, cdn);
             return (
-              <View key={column} style={[styles.cardRow, column > 0 && styles.rule]}>
-                <Text style={styles.label}>{header.title}</Text>
-                <View style={styles.cardValue}>
-                  {photo !== null ? (
-                    <PhotoCell uri={photo} size={CARD_PHOTO} onOpen={onOpen} />
-                  ) : (
-                    <ValueText value={value} style={styles.value} />
-                  )}
-                </View>
-              </View>
+              <ContentCardRow key={column} label={header.title} rule={column > 0 && styles.rule}>
+                <ContentValue
+                  value={value}
+                  photo={photoAddress(value, cdn)}
+                  onOpen={onOpen}
+                  photoTestID="line-photo"
+                />
+              </ContentCardRow>
             );
           })}
-        </View>
+        </ContentCard>
       ))}
     </CardGrid>
   );
@@ -123,7 +89,7 @@ export function OrderLinesSection({
   corporationProfile,
 }: OrderLinesSectionProps) {
   useLanguage();
-  const [uri, setUri] = useState<string | null>(null);
+  const photo = usePhotoViewer();
   const groups = lineGroups(order, forms, langIndex);
   const cdn = corporationProfile?.cdn;
   return (
@@ -136,20 +102,14 @@ export function OrderLinesSection({
       />
       {groups.map((group) =>
         showTable ? (
-          <GroupTable key={group.formId} group={group} cdn={cdn} onOpen={setUri} />
+          <GroupTable key={group.formId} group={group} cdn={cdn} onOpen={photo.open} />
         ) : (
           <View key={group.formId} testID={`line-group-${group.formId}`}>
-            <GroupCards group={group} cdn={cdn} onOpen={setUri} />
+            <GroupCards group={group} cdn={cdn} onOpen={photo.open} />
           </View>
         ),
       )}
-      <ImageGallery
-        visible={uri !== null}
-        images={uri ? [{ uri }] : []}
-        onClose={() => setUri(null)}
-        ignoreBack
-        testID="photo-viewer"
-      />
+      <PhotoViewer uri={photo.uri} onClose={photo.close} testID="photo-viewer" />
     </View>
   );
 }
@@ -161,19 +121,5 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.baseMargin,
     marginBottom: Metrics.smallMargin,
   },
-  cellText: { fontSize: Fonts.size.medium, color: Colors.headerText },
-  card: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    padding: Metrics.baseMargin,
-    borderRadius: Metrics.buttonRadius,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.border,
-  },
-  cardTitle: { fontWeight: 'bold', color: Colors.headerText, marginBottom: Metrics.smallMargin },
-  cardRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.smallMargin },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lightBorder },
-  label: { flex: 1, color: Colors.softText, fontSize: Fonts.size.regular },
-  cardValue: { flex: 2, alignItems: 'flex-end' },
-  value: { color: Colors.headerText, fontSize: Fonts.size.regular, textAlign: 'right' },
 });

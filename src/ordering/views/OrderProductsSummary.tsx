@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { CurrencyEntry } from '@/ui/format';
@@ -6,11 +5,12 @@ import { currencySign, formatMoney, formatQuantity } from '@/ui/format';
 import { t } from '@/ui/i18n';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { Colors, Fonts, Metrics } from '@/ui/theme';
-import { ProductImage } from '@/ui/views';
+import { ProductImage, SwitchTitle } from '@/ui/views';
 
 import type { RecordId, SellingForm } from '../records';
 import { BorderedTable, CELL_HEIGHT } from './BorderedTable';
 import { CardGrid } from './CardGrid';
+import { CARD_PHOTO, ContentCard, ContentCardRow } from './ContentCard';
 import {
   exchangeRates,
   productFigures,
@@ -19,7 +19,6 @@ import {
   type ProductEntry,
   type TotalsBlock,
 } from './summary';
-import { SwitchTitle } from './SwitchTitle';
 
 /** The host's navigator, through which a product title opens the product. */
 export type ProductNavigation = {
@@ -43,7 +42,6 @@ export type OrderProductsSummaryProps = {
   showTable: boolean;
 };
 
-const CARD_PHOTO = 150;
 const CARD_COLOR = 50;
 const NO_COLOR = '#ffffff';
 const TOTALS_WIDTH = 480;
@@ -75,17 +73,6 @@ function ProductTitle({
   );
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.cardRow}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.rowValue}>
-        {typeof children === 'string' ? <Text style={styles.value}>{children}</Text> : children}
-      </View>
-    </View>
-  );
-}
-
 function ProductCard({
   product,
   turkish,
@@ -96,28 +83,38 @@ function ProductCard({
 }: Shared & { product: ProductEntry; turkish: boolean }) {
   const figures = productFigures(product, showCurrency);
   return (
-    <View style={styles.card} testID="product-card">
-      <View style={styles.cardHead}>
-        <Text style={styles.category}>{turkish ? product.category_name : t('product')}</Text>
-        <ProductTitle product={product} navigation={navigation} style={styles.cardTitle} />
-      </View>
-      <Row label={t('quantity')}>{formatQuantity(product.qty, product.unit)}</Row>
-      <Row label="Kdv">{`%${product.vat_rate}`}</Row>
-      <Row label={t('price')}>{formatMoney(figures.price, currency, figures.currency)}</Row>
-      <Row label={t('total')}>{formatMoney(figures.total, currency, figures.currency)}</Row>
+    <ContentCard
+      title={
+        <View style={styles.cardHead}>
+          <Text style={styles.category}>{turkish ? product.category_name : t('product')}</Text>
+          <ProductTitle product={product} navigation={navigation} style={styles.cardTitle} />
+        </View>
+      }
+      testID="product-card"
+    >
+      <ContentCardRow label={t('quantity')}>
+        {formatQuantity(product.qty, product.unit)}
+      </ContentCardRow>
+      <ContentCardRow label="Kdv">{`%${product.vat_rate}`}</ContentCardRow>
+      <ContentCardRow label={t('price')}>
+        {formatMoney(figures.price, currency, figures.currency)}
+      </ContentCardRow>
+      <ContentCardRow label={t('total')}>
+        {formatMoney(figures.total, currency, figures.currency)}
+      </ContentCardRow>
       {product.photo !== null ? (
         <Pressable onPress={() => showPhoto(true, product.cover ?? '')} testID="product-photo">
-          <Row label={t('photo')}>
+          <ContentCardRow label={t('photo')}>
             <ProductImage image={product.photo} style={styles.cardPhoto} />
-          </Row>
+          </ContentCardRow>
         </Pressable>
       ) : null}
       {product.color_code ? (
-        <Row label={t('color')}>
+        <ContentCardRow label={t('color')}>
           <View style={[styles.cardColor, { backgroundColor: product.color_code }]} />
-        </Row>
+        </ContentCardRow>
       ) : null}
-    </View>
+    </ContentCard>
   );
 }
 
@@ -298,14 +295,6 @@ export function OrderProductsSummary({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    padding: Metrics.baseMargin,
-    borderRadius: Metrics.buttonRadius,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.border,
-  },
   cardHead: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -318,10 +307,6 @@ const styles = StyleSheet.create({
     marginRight: Metrics.baseMargin,
   },
   cardTitle: { fontWeight: 'bold', color: Colors.primary, fontSize: Fonts.size.regular },
-  cardRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.smallMargin },
-  label: { flex: 1, color: Colors.softText, fontSize: Fonts.size.regular },
-  rowValue: { flex: 2, alignItems: 'flex-end' },
-  value: { color: Colors.headerText, fontSize: Fonts.size.regular, textAlign: 'right' },
   cardPhoto: { width: CARD_PHOTO, height: CARD_PHOTO },
   cardColor: { width: CARD_COLOR, height: CARD_COLOR },
   tableBox: { width: CELL_HEIGHT, height: CELL_HEIGHT },

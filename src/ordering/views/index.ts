@@ -10,6 +10,12 @@ export {
 export { BorderedTable, CELL_HEIGHT, type BorderedTableProps } from './BorderedTable';
 export { summarize, type CalculationRow, type OrderSummary, type ProductEntry } from './summary';
 export { CardGrid } from './CardGrid';
-export { SwitchTitle } from './SwitchTitle';
 export { ValueText } from './ValueText';
 export { photoAddress } from './orderContent';
+export {
+  CARD_PHOTO,
+  ContentCard,
+  ContentCardRow,
+  ContentValue,
+  type ContentValueProps,
+} from './ContentCard';

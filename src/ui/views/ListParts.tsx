@@ -31,6 +31,7 @@ export function HeaderIconButton({
   iconSize = Metrics.icons.header,
   badgeStyle,
   badgeTextStyle,
+  disabled,
 }: {
   icon: ComponentProps<typeof Icon>['name'];
   label: string;
@@ -40,13 +41,17 @@ export function HeaderIconButton({
   iconSize?: number;
   badgeStyle?: StyleProp<ViewStyle>;
   badgeTextStyle?: StyleProp<TextStyle>;
+  /** While true the button is faded and takes no press. */
+  disabled?: boolean;
 }) {
   return (
     <Pressable
       onPress={onPress}
-      style={styles.headerButton}
+      disabled={disabled}
+      style={[styles.headerButton, disabled ? styles.headerButtonIdle : null]}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
       testID={testID}
     >
       <Icon name={icon} size={iconSize} color={Colors.headerColor} />
@@ -157,6 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  headerButtonIdle: { opacity: 0.5 },
   badge: {
     position: 'absolute',
     top: 4,

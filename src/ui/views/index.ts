@@ -57,5 +57,10 @@ export { tintedRefresh } from './tintedRefresh';
 export { FormNote, FormPage } from './FormPage';
 export type { FormPageProps } from './FormPage';
 export { useFormFields } from './useFormFields';
+export { DetailBody, DetailHeader } from './DetailPage';
+export type { DetailBodyProps, DetailHeaderProps } from './DetailPage';
+export { PhotoThumb, PhotoViewer, usePhotoViewer } from './PhotoViewer';
+export type { PhotoThumbProps, PhotoViewerProps } from './PhotoViewer';
+export { SwitchTitle } from './SwitchTitle';
 // Kits only screens outside the start use: imported by their own path, so that the start bundle,
 // which takes this index, does not carry them: FilterPage, IconMessage, IconTile, RecordCard.

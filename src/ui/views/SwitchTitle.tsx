@@ -2,7 +2,8 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { textTransform } from '@/ui/format';
 import { Colors, Metrics } from '@/ui/theme';
-import { SectionTitle } from '@/ui/views';
+
+import { SectionTitle } from './SectionTitle';
 
 const WEB_THUMB = { activeThumbColor: Colors.white } as object;
 
