@@ -26,4 +26,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
+// The text tables of the three languages are written out as they are, in UTF-8 (the page declares
+// it, and Hermes reads UTF-8 source), rather than with every Turkish and Russian letter escaped:
+// escaped, the Russian table alone is several times its size in the start bundle.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
 module.exports = config;

@@ -12,3 +12,4 @@ export { default as CompanyScreen } from './customers/CompanyScreen';
 export { default as CompanyCreateScreen } from './customers/CompanyCreateScreen';
 export { default as UserListScreen } from './users/UserListScreen';
 export { default as UserCreateScreen } from './users/UserCreateScreen';
+export { ContractModal } from './contracts/ContractModal';
