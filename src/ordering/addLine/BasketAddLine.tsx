@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,10 +14,10 @@ import { useLanguage } from '@/ui/i18n/useLanguage';
 import type { SelectedItem } from '@/ui/search';
 import { ApplicationStyles, Colors, Metrics } from '@/ui/theme';
 import { LoadingOverlay, SectionTitle } from '@/ui/views';
+import { createFormStore, useFormSelector } from '@/ui/views/formStore';
 
 import { usePhotoDeletion } from '../basket/usePhotoDeletion';
-import { FormLines, writeSubForm, type FormLineFields, type FormRoot } from '../fields';
-import { setDefaultValues } from '../defaults';
+import { FormLines, type FormLineFields, type FormRoot } from '../fields';
 import { formTitle } from '../labels';
 import type { FilledForm, FormLineValue, FormPath, RecordId, SellingForm } from '../records';
 import { OrderCreators } from '../slice';
@@ -31,74 +31,47 @@ import {
   loadForm,
   screenForms,
   startPlan,
+  writeFormFields,
   writeFormValue,
   type AddLineParams,
 } from './addLine';
 
 type Props = StackScreenProps<CompanyStackParamList, 'BasketAddLine'>;
 
-type State = {
-  /** The company's forms as they stood when the screen was built. */
-  forms: SellingForm[];
-  /** The form being filled; null until one is loaded. */
-  data: FilledForm | null;
+/** What the screen keeps beside the form being filled; none of it is drawn. */
+type Session = {
+  /** Whether a form is loaded into the form store. */
+  loaded: boolean;
   activeIndex: number;
   /** Product-line ids still waiting for the route's code. */
   pending: RecordId[];
 };
 
-type Action =
-  | { type: 'load'; index: number; lineIds: RecordId[]; code?: string }
-  | { type: 'change'; path: FormPath; value: FormLineValue; record: SelectedItem | null }
-  | { type: 'formChange'; path: FormPath; fields: FormLineFields; code?: string }
-  | { type: 'validated'; data: FilledForm };
+type Start = Session & {
+  /** The company's forms as they stood when the screen was built. */
+  forms: SellingForm[];
+  /** The form to fill first; null when there is none. */
+  data: FilledForm | null;
+};
 
-function reducer(state: State, action: Action): State {
-  switch (action.type) {
-    case 'load': {
-      const loaded = loadForm(
-        state.forms,
-        action.index,
-        state.pending,
-        action.code,
-        action.lineIds,
-      );
-      if (!loaded) return state;
-      return { ...state, data: loaded.data, pending: loaded.pending, activeIndex: action.index };
-    }
-    case 'change': {
-      if (!state.data) return state;
-      const data = writeFormValue(state.data, action.path, action.value, action.record);
-      return data ? { ...state, data } : state;
-    }
-    case 'formChange': {
-      if (!state.data) return state;
-      const merged = writeSubForm(state.data, action.path, action.fields);
-      if (merged === state.data) return state;
-      // The new sub-form's quantities start at 1 and its pending product lines take the code.
-      const defaults = setDefaultValues([merged], { ids: state.pending, code: action.code });
-      return { ...state, data: defaults.data[0] as FilledForm, pending: defaults.pending };
-    }
-    case 'validated':
-      return { ...state, data: action.data };
-  }
-}
-
-function initialState(params: AddLineParams, sellingForms: unknown, basket: unknown): State {
+function startOf(params: AddLineParams, sellingForms: unknown, basket: unknown): Start {
   const forms = screenForms(sellingForms);
-  const empty: State = { forms, data: null, activeIndex: 0, pending: [] };
+  const empty: Start = { forms, data: null, loaded: false, activeIndex: 0, pending: [] };
   const plan = startPlan(params, forms, basket);
   if (plan.kind === 'none') return empty;
-  if (plan.kind === 'edit') return { ...empty, data: plan.line, activeIndex: plan.index };
-  return reducer(empty, {
-    type: 'load',
-    index: plan.index,
-    lineIds: plan.lineIds,
-    code: plan.code,
-  });
+  if (plan.kind === 'edit')
+    return { ...empty, data: plan.line, loaded: true, activeIndex: plan.index };
+  const loaded = loadForm(forms, plan.index, [], plan.code, plan.lineIds);
+  if (!loaded) return empty;
+  return { ...empty, ...loaded, loaded: true, activeIndex: plan.index };
 }
 
-/** Fills one order form and adds it to the basket, or writes an edited basket line back. */
+const formIdOf = (root: FormRoot) => root.id;
+
+/**
+ * Fills one order form and adds it to the basket, or writes an edited basket line back. The form
+ * is held in a form store: a keystroke draws its field, not this screen.
+ */
 export default function BasketAddLine({ navigation, route }: Props) {
   const params: AddLineParams = route.params ?? {};
   const recreate = params.recreate === true;
@@ -116,13 +89,19 @@ export default function BasketAddLine({ navigation, route }: Props) {
     return recreate ? order.recreateBasket : order.basket;
   }, [store, recreate]);
 
-  const [state, send] = useReducer(reducer, undefined, () =>
-    initialState(params, store.getState().order.selling_forms, basketNow()),
+  const [start] = useState(() =>
+    startOf(params, store.getState().order.selling_forms, basketNow()),
   );
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  });
+  const { forms } = start;
+  const [form] = useState(() => createFormStore<FormRoot>((start.data ?? {}) as FormRoot));
+  const session = useRef<Session>(start);
+  const [loaded, setLoaded] = useState(start.loaded);
+  const formId = useFormSelector(form, formIdOf);
+  /** The form being filled as it stands now; null until one is loaded. */
+  const dataNow = useCallback(
+    () => (session.current.loaded ? (form.get() as FilledForm) : null),
+    [form],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(editing ? 'update_line' : 'add_basket') });
@@ -131,42 +110,57 @@ export default function BasketAddLine({ navigation, route }: Props) {
   /** Loads the form at `index` afresh; the photos only the abandoned form held are deleted. */
   const changeOrderForm = useCallback(
     (index: number, lineIds: RecordId[] = []) => {
-      if (!latest.current.forms[index]) return;
-      deletePhotos(abandonedPhotos(latest.current.data, basketNow(), editing));
-      send({ type: 'load', index, lineIds, code: params.code });
+      if (!forms[index]) return;
+      deletePhotos(abandonedPhotos(dataNow(), basketNow(), editing));
+      const next = loadForm(forms, index, session.current.pending, params.code, lineIds);
+      if (!next) return;
+      session.current = { loaded: true, activeIndex: index, pending: next.pending };
+      form.set(next.data as FormRoot);
+      setLoaded(true);
     },
-    [basketNow, deletePhotos, editing, params.code],
+    [basketNow, dataNow, deletePhotos, editing, form, forms, params.code],
   );
 
   const onChange = useCallback(
     (value: FormLineValue, path?: FormPath, record?: SelectedItem | null) =>
-      send({ type: 'change', path: path ?? [], value, record: record ?? null }),
-    [],
+      form.update(
+        (root) => writeFormValue(root as FilledForm, path ?? [], value, record ?? null) ?? root,
+      ),
+    [form],
   );
   const onFormChange = useCallback(
-    (fields: FormLineFields, path?: FormPath) =>
-      send({ type: 'formChange', path: path ?? [], fields, code: params.code }),
-    [params.code],
+    (fields: FormLineFields, path?: FormPath) => {
+      const next = writeFormFields(
+        form.get() as FilledForm,
+        path ?? [],
+        fields,
+        session.current.pending,
+        params.code,
+      );
+      if (!next) return;
+      session.current = { ...session.current, pending: next.pending };
+      form.set(next.data as FormRoot);
+    },
+    [form, params.code],
   );
 
   // The picker reports a form id: the form is found by it, whatever the forms around it hold.
   const onPickForm = useCallback(
     (value: unknown) => {
-      const index = formIndexById(latest.current.forms, value);
+      const index = formIndexById(forms, value);
       if (index < 0) return;
-      const loaded = latest.current.data;
-      if (loaded && index === latest.current.activeIndex) return;
+      if (session.current.loaded && index === session.current.activeIndex) return;
       changeOrderForm(index);
     },
-    [changeOrderForm],
+    [changeOrderForm, forms],
   );
 
   const addToBasket = () => {
-    const { data } = latest.current;
+    const data = dataNow();
     if (!data) return;
     const checked = startRecursiveMapForms({ data: [data] });
     const validated = checked.data[0] as FilledForm;
-    send({ type: 'validated', data: validated });
+    form.set(validated as FormRoot);
     if (checked.hasError) return;
     const write = basketWrite(basketNow(), validated, updateIndex);
     if (write.kind === 'none') return;
@@ -202,11 +196,10 @@ export default function BasketAddLine({ navigation, route }: Props) {
   const onPressResetForm = () => {
     systemAlert.alert(t('siparis_form_reset'), '', [
       { text: t('no'), style: 'cancel' },
-      { text: t('yes'), onPress: () => changeOrderForm(latest.current.activeIndex) },
+      { text: t('yes'), onPress: () => changeOrderForm(session.current.activeIndex) },
     ]);
   };
 
-  const { forms, data } = state;
   const offered = forms.filter(isOffered);
   const showPicker = !editing && (params.formid === undefined || params.formid === null);
 
@@ -225,7 +218,7 @@ export default function BasketAddLine({ navigation, route }: Props) {
             <View style={styles.band}>
               <Picker
                 label={t('order_form')}
-                selectedValue={data?.id ?? ''}
+                selectedValue={loaded ? (formId ?? '') : ''}
                 onValueChange={onPickForm}
                 testID="add-line-form-picker"
               >
@@ -241,9 +234,9 @@ export default function BasketAddLine({ navigation, route }: Props) {
             <SectionTitle style={styles.caption}>{textTransform(t('form_lines'))}</SectionTitle>
           </>
         ) : null}
-        {data ? (
+        {loaded ? (
           <FormLines
-            data={data as FormRoot}
+            store={form}
             allForms={forms}
             updateIndex={editing}
             onChange={onChange}
@@ -254,7 +247,7 @@ export default function BasketAddLine({ navigation, route }: Props) {
           <Button
             style={styles.button}
             onPress={addToBasket}
-            disabled={!data}
+            disabled={!loaded}
             testID="add-line-submit"
           >
             {t(editing ? 'update_line' : 'add_basket')}
@@ -263,7 +256,7 @@ export default function BasketAddLine({ navigation, route }: Props) {
             style={[styles.button, styles.reset]}
             textStyle={styles.resetText}
             onPress={onPressResetForm}
-            disabled={!data}
+            disabled={!loaded}
             testID="add-line-reset"
           >
             {t('reset_form')}

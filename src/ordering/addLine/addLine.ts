@@ -6,7 +6,8 @@ import { copyOf, fixedFlag, isFixedForm } from '../basket/document';
 import { setDefaultValues } from '../defaults';
 import { hasValue, sameNumberId } from '../ids';
 import { samePhotoId } from '../fields/photo';
-import { readAt, updateAt, writeLineValue } from '../fields/recordPath';
+import { readAt, updateAt, writeLineValue, writeSubForm } from '../fields/recordPath';
+import type { FormLineFields } from '../fields/types';
 import { basketPhotoIds, lineKind, linesOf, photoIds } from '../lineWalk';
 import type {
   BasketDocument,
@@ -177,6 +178,24 @@ export function writeFormValue(
     validationError: null,
     valueText: asText(value),
   }));
+}
+
+/**
+ * A sub-form chosen in the form being filled, or undefined when it changes nothing: its fields
+ * merged into the line, the new sub-form's quantities at 1 and its pending product lines filled
+ * with the code.
+ */
+export function writeFormFields(
+  data: FilledForm,
+  path: FormPath,
+  fields: FormLineFields,
+  pending: readonly RecordId[],
+  code: string | undefined,
+): LoadedForm | undefined {
+  const merged = writeSubForm(data, path, fields);
+  if (merged === data) return undefined;
+  const defaults = setDefaultValues([merged], { ids: pending, code });
+  return { data: defaults.data[0] as FilledForm, pending: defaults.pending };
 }
 
 /**
