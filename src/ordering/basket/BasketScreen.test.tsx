@@ -179,4 +179,21 @@ describe('BasketScreen', () => {
       .order.basket.lines.map((l: FilledForm) => l.lines?.data?.[0].value);
     expect(stored).toEqual([undefined, 'changed', 'second']);
   });
+
+  test('a keystroke in the order information stores it and draws neither the screen nor a card', async () => {
+    const { store } = setUp({
+      lines: [
+        { ...INFO, lines: { data: [{ ...INFO.lines!.data![0], value: 'r' }] } },
+        blindLine('first'),
+      ],
+    });
+    await screen.findByTestId('basket-line-1');
+    // A view drawn again is handed new props.
+    const views = () => ['BasketScreen', 'basket-line-1'].map((id) => screen.getByTestId(id).props);
+    const before = views();
+    fireEvent.changeText(screen.getByDisplayValue('r'), 'ref 7');
+    expect(screen.getByDisplayValue('ref 7')).toBeTruthy();
+    views().forEach((props, i) => expect(props).toBe(before[i]));
+    expect(store.getState().order.basket.lines[0].lines?.data?.[0].value).toBe('ref 7');
+  });
 });

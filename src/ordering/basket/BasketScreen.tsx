@@ -20,9 +20,10 @@ import { isRecord, recordsOf } from '@/ui/records';
 import { CompanyRow, getBasicCompanyQuery, type SelectedItem } from '@/ui/search';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/ui/theme';
 import { ButtonModal, ButtonModalItem, LoadingOverlay, SectionTitle } from '@/ui/views';
+import { createFormStore, useFormSelector } from '@/ui/views/formStore';
 import { vGet, type FieldErrors } from '@/ui/validation';
 
-import { FormLines, readAt, writeLineValue, type FormRoot } from '../fields';
+import { FormLines, readAt, writeLineValue, type FormRoot, type FormRootStore } from '../fields';
 import { lineKind } from '../lineWalk';
 import type {
   BasketDocument,
@@ -48,6 +49,14 @@ type Props = StackScreenProps<CompanyStackParamList, 'BasketScreen'>;
 
 const INFO_PATH: FormPath = ['lines', 0];
 
+/** The document as it stands now: each event starts from the one the last left. */
+const documentOf = (held: FormRootStore) => held.get() as BasketDocument;
+const mykeyOf = (root: FormRoot) => (root as BasketDocument).mykey;
+const linesOf = (root: FormRoot) => (root as BasketDocument).lines;
+/** The same order lines: a change of the order information (line 0) alone draws no card. */
+const sameOrderLines = (before: BasketDocument['lines'], after: BasketDocument['lines']) =>
+  before.length === after.length && after.every((line, i) => i === 0 || line === before[i]);
+
 /** The basket: the order information, a card per order line, and the way to the preview. */
 export default function BasketScreen({ navigation, route }: Props) {
   const recreate = route.params?.recreate === true;
@@ -70,16 +79,15 @@ export default function BasketScreen({ navigation, route }: Props) {
     });
   }, [store, recreate]);
 
-  const [document, setDocument] = useState<BasketDocument>(normalised);
+  // The document is held in a form store: a keystroke in the order information draws its field,
+  // and the rest of the screen only when the company or the order lines change.
+  const [held] = useState(() => createFormStore<FormRoot>(normalised() as FormRoot));
+  const mykey = useFormSelector(held, mykeyOf);
+  const lines = useFormSelector(held, linesOf, sameOrderLines);
   const [validationErrors, setValidationErrors] = useState<FieldErrors | null>(null);
   const [showMoreModal, setShowMoreModal] = useState(false);
-  // Events come one at a time; each starts from the document the last one left.
-  const latest = useRef(document);
 
-  const show = useCallback((next: BasketDocument) => {
-    latest.current = next;
-    setDocument(next);
-  }, []);
+  const show = useCallback((next: BasketDocument) => held.set(next as FormRoot), [held]);
   const commit = useCallback(
     (next: BasketDocument) => {
       show(next);
@@ -92,7 +100,7 @@ export default function BasketScreen({ navigation, route }: Props) {
 
   // The store's basket begins with the order information from the moment the screen is built.
   useEffect(() => {
-    commit(latest.current);
+    commit(documentOf(held));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when built
   }, []);
 
@@ -106,15 +114,20 @@ export default function BasketScreen({ navigation, route }: Props) {
 
   // A basket changed in the store by anyone but this screen (another tab of the company) shows at
   // once, so the next change here starts from it instead of writing the other's lines away.
-  const stored = useAppSelector((state) =>
-    recreate ? state.order.recreateBasket : state.order.basket,
-  );
-  const seenStored = useRef(stored);
+  // It is watched outside the view, as each keystroke here stores the basket too.
   useEffect(() => {
-    if (seenStored.current === stored) return;
-    seenStored.current = stored;
-    if (stored !== latest.current) show(normalised());
-  }, [stored, normalised, show]);
+    const storedNow = () => {
+      const order = store.getState().order;
+      return recreate ? order.recreateBasket : order.basket;
+    };
+    let seenStored = storedNow();
+    return store.subscribe(() => {
+      const stored = storedNow();
+      if (seenStored === stored) return;
+      seenStored = stored;
+      if (stored !== documentOf(held)) show(normalised());
+    });
+  }, [store, recreate, held, normalised, show]);
 
   // Back from the add-line screen: the stored basket, as that screen left it, without storing.
   useEffect(() => {
@@ -153,28 +166,28 @@ export default function BasketScreen({ navigation, route }: Props) {
   const onChange = useCallback(
     (value: FormLineValue, path?: FormPath, record?: SelectedItem | null) => {
       if (!path) return;
-      const line = readAt(latest.current, path);
+      const line = readAt(documentOf(held), path);
       if (!isRecord(line) || (line as FormLine).value === value) return;
       const product = lineKind((line as FormLine).type) === 'urun' ? record : null;
-      commit(writeLineValue(latest.current, path, value, product));
+      commit(writeLineValue(documentOf(held), path, value, product));
     },
-    [commit],
+    [commit, held],
   );
 
   const onSelectCompany = useCallback(
-    (item: SelectedItem) => commit({ ...latest.current, mykey: (item.value ?? '') as RecordId }),
-    [commit],
+    (item: SelectedItem) => commit({ ...documentOf(held), mykey: (item.value ?? '') as RecordId }),
+    [commit, held],
   );
 
   const onPressAddLine = useCallback(() => {
     setShowMoreModal(false);
-    const last = latest.current.lines[latest.current.lines.length - 1];
+    const last = documentOf(held).lines[documentOf(held).lines.length - 1];
     const selectFormid = isRecord(last) ? (last.formid as RecordId | undefined) : undefined;
     navigation.push('BasketAddLine', {
       ...(recreate ? { recreate } : {}),
       ...(selectFormid !== undefined ? { selectFormid } : {}),
     });
-  }, [navigation, recreate]);
+  }, [held, navigation, recreate]);
 
   // The question opens over the sheet; either answer closes it.
   const onPressEmpty = useCallback(() => {
@@ -183,7 +196,7 @@ export default function BasketScreen({ navigation, route }: Props) {
       {
         text: t('yes'),
         onPress: () => {
-          const emptied = emptyBasket(latest.current, sellingForms, recreate, newUniqueId);
+          const emptied = emptyBasket(documentOf(held), sellingForms, recreate, newUniqueId);
           setShowMoreModal(false);
           commit(emptied.document);
           setValidationErrors(null);
@@ -192,7 +205,7 @@ export default function BasketScreen({ navigation, route }: Props) {
         },
       },
     ]);
-  }, [commit, deletePhotos, recreate, sellingForms]);
+  }, [commit, deletePhotos, held, recreate, sellingForms]);
 
   const onEdit = useCallback(
     (position: number) =>
@@ -204,8 +217,8 @@ export default function BasketScreen({ navigation, route }: Props) {
   );
 
   const onClone = useCallback(
-    (position: number) => commit(cloneLine(latest.current, position, newUniqueId)),
-    [commit],
+    (position: number) => commit(cloneLine(documentOf(held), position, newUniqueId)),
+    [commit, held],
   );
 
   const onDelete = useCallback(
@@ -215,20 +228,20 @@ export default function BasketScreen({ navigation, route }: Props) {
         {
           text: t('yes'),
           onPress: () => {
-            const removal = removeLine(latest.current, position, recreate);
+            const removal = removeLine(documentOf(held), position, recreate);
             commit(removal.document);
             deletePhotos(removal.photos);
           },
         },
       ]),
-    [commit, deletePhotos, recreate],
+    [commit, deletePhotos, held, recreate],
   );
 
   const onNextStep = () => {
-    const checked = validateBasket(latest.current);
+    const checked = validateBasket(documentOf(held));
     setValidationErrors(checked.errors);
     // The messages show under the order information's fields; they are not stored.
-    show({ ...latest.current, lines: checked.lines });
+    show({ ...documentOf(held), lines: checked.lines });
     if (checked.blocked) {
       dispatch(ToastCreators.add(t('basket_error_message'), 'error'));
       return;
@@ -239,7 +252,7 @@ export default function BasketScreen({ navigation, route }: Props) {
   };
 
   const customer = isRole(profile, 'customer');
-  const orderLines = document.lines.length > 1;
+  const orderLines = lines.length > 1;
 
   return (
     <KeyboardAvoidingView style={ApplicationStyles.screen.mainContainer}>
@@ -262,7 +275,7 @@ export default function BasketScreen({ navigation, route }: Props) {
               searchTextKey="_company"
               autoFocus
               query={getBasicCompanyQuery}
-              value={document.mykey}
+              value={mykey}
               label={t('company')}
               errorMessage={vGet('mykey', validationErrors)}
               renderItem={(item) => <CompanyRow item={item} />}
@@ -273,12 +286,12 @@ export default function BasketScreen({ navigation, route }: Props) {
         )}
         <SectionTitle style={styles.caption}>{textTransform(t('order_top_info'))}</SectionTitle>
         <View style={styles.band}>
-          <FormLines data={document as FormRoot} formPath={INFO_PATH} onChange={onChange} />
+          <FormLines store={held} formPath={INFO_PATH} onChange={onChange} />
         </View>
         {orderLines ? (
           <View style={styles.lines}>
             <SectionTitle style={styles.caption}>{t('order_info')}</SectionTitle>
-            {document.lines.map((line, position) =>
+            {lines.map((line, position) =>
               position === 0 || isFixedForm(line) ? null : (
                 <LineCard
                   key={typeof line.uuid === 'string' ? line.uuid : position}
